@@ -1,0 +1,32 @@
+// Unit and screen tests (jest-expo), and request-layer and stand-in tests in plain Node.
+const esmPackages = [
+  '.pnpm', 'react-native', '@react-native', '@react-native-community', 'expo', '@expo', '@expo-google-fonts',
+  'react-navigation', '@react-navigation', 'native-base', 'react-native-svg', 'react-native-qrcode-svg',
+  'react-redux', '@reduxjs/toolkit', 'immer', '@react-native-picker', 'barcode-detector', 'zxing-wasm',
+  'content-disposition',
+].join('|');
+const ignore = [`/node_modules/(?!(${esmPackages}))`, '/node_modules/@react-native/babel-preset/'];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: ['\\.node\\.test\\.ts$'],
+      transformIgnorePatterns: ignore,
+      setupFilesAfterEnv: ['<rootDir>/test-support/setupApp.ts'],
+    },
+    {
+      displayName: 'node',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/server/**/*.test.ts', '<rootDir>/src/**/*.node.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      transformIgnorePatterns: ignore,
+      moduleNameMapper: {
+        '^expo-secure-store$': '<rootDir>/test-support/secureStoreMock.ts',
+        '^@react-native-async-storage/async-storage$': '@react-native-async-storage/async-storage/jest/async-storage-mock',
+      },
+    },
+  ],
+};

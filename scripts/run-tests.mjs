@@ -1,0 +1,49 @@
+// npm test: types, lint, unit and browser tests; ends with one plain count line per suite.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const outDir = path.join(root, '.tmp');
+mkdirSync(outDir, { recursive: true });
+const only = process.argv.slice(2);
+const want = (name) => only.length === 0 || only.includes(name);
+
+let failed = false;
+const lines = [];
+
+function run(label, cmd, args, env = {}) {
+  console.log(`\n=== ${label}: ${cmd} ${args.join(' ')}`);
+  const result = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+  if (result.status !== 0) failed = true;
+  return result.status === 0;
+}
+
+function jestSuite(label, args) {
+  const json = path.join(outDir, `${label}.json`);
+  rmSync(json, { force: true });
+  const ok = run(label, 'npx', ['jest', ...args, '--json', `--outputFile=${json}`]);
+  let passed = 0;
+  let failedCount = 0;
+  if (existsSync(json)) {
+    const report = JSON.parse(readFileSync(json, 'utf8'));
+    passed = report.numPassedTests;
+    failedCount = report.numFailedTests + report.numRuntimeErrorTestSuites;
+  } else if (!ok) {
+    failedCount = 1;
+  }
+  if (!ok && failedCount === 0) failedCount = 1;
+  const extra = path.join(outDir, `${label}-extra.txt`);
+  lines.push(`${label}: ${passed} passed, ${failedCount} failed`);
+  if (existsSync(extra)) lines.push(readFileSync(extra, 'utf8').trim());
+}
+
+if (want('typecheck')) run('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']) && run('typecheck server', 'npx', ['tsc', '--noEmit', '-p', 'server']);
+if (want('lint')) run('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+if (want('unit')) jestSuite('unit', ['--config', 'jest.config.js']);
+if (want('e2e')) jestSuite('e2e', ['--config', 'e2e/jest.config.js']);
+
+console.log('');
+for (const line of lines) console.log(line);
+process.exit(failed ? 1 : 0);

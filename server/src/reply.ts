@@ -1,0 +1,32 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import type { User, World } from './world';
+
+// Every answer is HTTP 200 with the envelope; refusals carry their own statusCode.
+export const ok = <T>(data?: T, message = '操作成功') => ({ statusCode: 200, message, data });
+export const refuse = (message: string, statusCode = 500) => ({ statusCode, message });
+export const SESSION_REFUSED = { statusCode: 401, message: '登录已失效，请重新登录' };
+
+export function tokenOf(request: FastifyRequest): string | undefined {
+  const value = request.headers.authorization;
+  return typeof value === 'string' && value ? value : undefined;
+}
+
+/** The user of the request's token; otherwise answers the refused-session body and gives undefined. */
+export function sessionUser(world: World, request: FastifyRequest, reply: FastifyReply): User | undefined {
+  const user = world.userByToken(tokenOf(request));
+  if (!user) void reply.send(SESSION_REFUSED);
+  return user;
+}
+
+export type Fields = Record<string, unknown>;
+
+export function fieldsOf(request: FastifyRequest): Fields {
+  const body = request.body;
+  if (body && typeof body === 'object' && !Buffer.isBuffer(body)) return body as Fields;
+  return {};
+}
+
+export function queryOf(request: FastifyRequest): Record<string, string> {
+  return (request.query ?? {}) as Record<string, string>;
+}

@@ -1,0 +1,21 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { World } from '../world';
+import accountRoutes from './account';
+import inboundRoutes from './inbound';
+import noticesRoutes from './notices';
+import portalRoutes from './portal';
+import profileRoutes from './profile';
+import recoveryRoutes from './recovery';
+import trialRoutes from './trial';
+
+// One module per endpoint family; all of them share one world.
+export const routeFamilies: ((app: FastifyInstance, world: World) => void)[] = [
+  accountRoutes,
+  portalRoutes,
+  profileRoutes,
+  noticesRoutes,
+  recoveryRoutes,
+  trialRoutes,
+  inboundRoutes,
+];

@@ -1,0 +1,1 @@
+export const AppInfo = { name: 'vektApp', displayName: 'vektApp' } as const;

@@ -1,0 +1,11 @@
+// Shared set-up of the app's screen tests.
+import { installUiGlobals } from '../src/components/UiGlobals';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('expo-secure-store', () => require('./secureStoreMock'));
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+installUiGlobals();
