@@ -1,0 +1,13 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+/**
+ * Goes to `name`: back to it (merging `params` into its own) when it is already in the stack,
+ * else pushes it. Every return to a screen below (one-code scan, menus) goes through here.
+ */
+export function navigateBackTo(
+  navigation: NavigationProp<ParamListBase>,
+  name: string,
+  params?: object,
+): void {
+  navigation.navigate({ name, params, merge: true, pop: true } as never);
+}

@@ -1,0 +1,4 @@
+import type { RouteMap } from '../../navigation/routeMap';
+
+// The routes of this area whose screens exist.
+export const OutboundRoutes: RouteMap = {};
