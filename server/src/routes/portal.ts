@@ -1,5 +1,30 @@
 import type { FastifyInstance } from 'fastify';
 
+import { ok, sessionUser } from '../reply';
+import {
+  FINISHED_PRODUCE_STATUS,
+  OPEN_GOODS_ORDER_STATUS,
+  OPEN_SALE_ORDER_STATUS,
+  portalSeed,
+} from '../seed/portal';
+import { controls } from '../testControls';
 import type { World } from '../world';
 
-export default function portalRoutes(_app: FastifyInstance, _world: World): void {}
+// Home's to-do counters and the app's version check.
+export default function portalRoutes(app: FastifyInstance, world: World): void {
+  app.get('/company/getAppItems', async (request, reply) => {
+    const user = sessionUser(world, request, reply);
+    if (!user) return reply;
+    const seed = world.get(portalSeed);
+    return ok({
+      produceCount: seed.produceTasks.filter((t) => t.status !== FINISHED_PRODUCE_STATUS).length,
+      goodsOrderCount: seed.goodsOrders.filter((o) => o.status === OPEN_GOODS_ORDER_STATUS).length,
+      saleOrderCount: seed.saleOrders.filter((o) => o.status === OPEN_SALE_ORDER_STATUS).length,
+    });
+  });
+
+  app.get('/app/version/check', async () => {
+    const appUrl = controls.versionUrl ?? world.get(portalSeed).newerAppUrl;
+    return appUrl ? ok({ appUrl }, '有新版本') : ok(null, '已是最新版本');
+  });
+}
