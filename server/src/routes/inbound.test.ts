@@ -1,0 +1,185 @@
+import { startStandIn, type StandIn } from '../../../test-support/standIn';
+
+let standIn: StandIn;
+let token: string;
+
+/** Logs zhangwei in over HTTP, captcha and all, and gives the session token. */
+async function logIn(): Promise<string> {
+  const captcha = await fetch(`${standIn.url}/user/getVerifyCode/?t=1`);
+  const cookie = (captcha.headers.get('set-cookie') ?? '').split(';')[0]!;
+  const code = await standIn.captcha();
+  const response = await fetch(`${standIn.url}/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded', cookie },
+    body: new URLSearchParams({ username: 'zhangwei', password: 'demo1234', code, clientType: 'app' }).toString(),
+  });
+  return response.headers.get('authorization') ?? '';
+}
+
+async function call(method: 'GET' | 'POST', url: string, options: { form?: Record<string, string>; json?: unknown; auth?: string | null } = {}) {
+  const headers: Record<string, string> = {};
+  const auth = options.auth === undefined ? token : options.auth;
+  if (auth) headers.authorization = auth;
+  let payload: string | undefined;
+  if (options.form) {
+    headers['content-type'] = 'application/x-www-form-urlencoded';
+    payload = new URLSearchParams(options.form).toString();
+  } else if (options.json !== undefined) {
+    headers['content-type'] = 'application/json';
+    payload = JSON.stringify(options.json);
+  }
+  const response = await fetch(`${standIn.url}${url}`, { method, headers, body: payload });
+  expect(response.status).toBe(200);
+  return (await response.json()) as { statusCode: number; message?: string; data?: any };
+}
+
+async function newRecord(): Promise<string> {
+  return (await call('POST', '/inbound/generateInBoundRecord')).data as string;
+}
+
+const lookup = (inBoundId: string, batchNum: string) =>
+  call('POST', '/inbound/checkBatchInboundExistsForMobile', { form: { inBoundId, batchNum } });
+const check = (inboundId: string, code: string, batchNum = 'PB20270101') =>
+  call('POST', '/inbound/checkBatchInboundCode', { json: { code, inboundId, batchNum } });
+
+function submitBody(inboundId: string, codesByPackage: Record<number, string[]>, extra: Record<string, unknown> = {}) {
+  return {
+    inboundId,
+    detaiList: [
+      { detail: { packageId: 101, productName: '青川山泉水 550ml×24 整箱', amount: 2, unit: '箱' }, codeList: codesByPackage[101] },
+      { detail: { packageId: 102, productName: '青川山泉水 550ml', amount: 3, unit: '瓶' }, codeList: codesByPackage[102] },
+    ],
+    applyName: '李娜',
+    applyNumber: 'A1002',
+    remark: '',
+    warehouseId: 1,
+    inputChannel: 1,
+    inboundType: 1,
+    batchNum: 'PB20270101',
+    ...extra,
+  };
+}
+
+const ALL_CODES = { 101: ['TS27010100001', 'TS27010100002'], 102: ['TS27010100003', 'TS27010100004', 'TS27010100005'] };
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+}, 40000);
+
+afterAll(async () => {
+  await standIn?.close();
+});
+
+beforeEach(async () => {
+  await standIn.reset();
+  token = await logIn();
+});
+
+describe('warehouses', () => {
+  test('lists the warehouses in use; none in the no-warehouses scenario', async () => {
+    const reply = await call('GET', '/warehouse/?pageNum=1&pageSize=10000&status=1');
+    expect(reply.statusCode).toBe(200);
+    expect(reply.data.list.map((w: { name: string }) => w.name)).toEqual(['一号成品仓', '二号成品仓']);
+    await standIn.reset('no-warehouses');
+    token = await logIn();
+    expect((await call('GET', '/warehouse/?pageNum=1&pageSize=10000&status=1')).data.list).toEqual([]);
+  });
+
+  test.each([
+    ['GET', '/warehouse/'],
+    ['POST', '/inbound/generateInBoundRecord'],
+    ['POST', '/inbound/checkBatchInboundCode'],
+    ['POST', '/inbound/inboundSubmit'],
+  ] as const)('%s %s needs a session', async (method, url) => {
+    expect((await call(method, url, { auth: 'not-a-token', json: method === 'POST' ? {} : undefined })).statusCode).toBe(401);
+  });
+});
+
+describe('batch lookup', () => {
+  test('answers the lines and the canonical batch number for a loosely typed one', async () => {
+    const id = await newRecord();
+    const reply = await lookup(id, '  pb20270101 ');
+    expect(reply.statusCode).toBe(200);
+    expect(reply.data.produceBatch).toBe('PB20270101');
+    expect(reply.data.orderDetail.map((l: { packageId: number; amount: number }) => [l.packageId, l.amount])).toEqual([
+      [101, 2],
+      [102, 3],
+    ]);
+  });
+
+  test.each([
+    ['an unknown batch', 'PB19990101', /生产批次不存在/],
+    ['a batch already taken in', 'PB20261230', /已入库/],
+  ])('refuses %s', async (_name, batchNum, message) => {
+    const reply = await lookup(await newRecord(), batchNum);
+    expect(reply.statusCode).not.toBe(200);
+    expect(reply.message).toMatch(message);
+  });
+
+  test('refuses an unknown record', async () => {
+    expect((await lookup('RK-none', 'PB20270101')).statusCode).not.toBe(200);
+  });
+});
+
+describe('code check', () => {
+  test('accepts a code of the batch with its package, again on a repeat, and refuses the rest', async () => {
+    const id = await newRecord();
+    const first = await check(id, 'TS27010100003');
+    expect(first).toMatchObject({ statusCode: 200, data: { packageId: 102, productName: '青川山泉水 550ml', unit: '瓶' } });
+    expect((await check(id, 'TS27010100003')).statusCode).toBe(200);
+    for (const code of ['TS27010200001', 'NOPE', 'TS26123000001']) {
+      const reply = await check(id, code);
+      expect(reply.statusCode).not.toBe(200);
+      expect(reply.message).toMatch(/[\u4e00-\u9fff]/);
+    }
+  });
+});
+
+describe('submission', () => {
+  async function verifiedRun(): Promise<string> {
+    const id = await newRecord();
+    await lookup(id, 'PB20270101');
+    for (const code of [...ALL_CODES[101], ...ALL_CODES[102]]) expect((await check(id, code)).statusCode).toBe(200);
+    return id;
+  }
+
+  test('puts the codes in stock, closes the record and the batch, and keeps a record of it', async () => {
+    const id = await verifiedRun();
+    const reply = await call('POST', '/inbound/inboundSubmit', { json: submitBody(id, ALL_CODES) });
+    expect(reply.statusCode).toBe(200);
+    const again = await call('POST', '/inbound/inboundSubmit', { json: submitBody(id, ALL_CODES) });
+    expect(again.statusCode).not.toBe(200);
+    expect((await lookup(await newRecord(), 'PB20270101')).message).toMatch(/已入库/);
+    expect((await check(await newRecord(), 'TS27010100001')).message).toMatch(/已入库/);
+    const history = await call('GET', '/inbound/getInboundListForMobile?pageNum=1&pageSize=10');
+    expect(history.data.list[0]).toMatchObject({
+      inboundType: 1, batchNum: 'PB20270101', warehouseName: '一号成品仓', totalTypeNum: 2, totalNum: 5, applyName: '李娜',
+    });
+  });
+
+  test.each([
+    ['an unknown warehouse', { warehouseId: 99 }, /仓库/],
+    ['a code never verified on the record', { detaiList: [{ detail: { packageId: 101 }, codeList: ['TS27010200001'] }] }, /未通过校验/],
+    ['lines that are not a list', { detaiList: 'x' }, /入库明细/],
+    ['a code list holding a non-text', { detaiList: [{ detail: { packageId: 101 }, codeList: [1] }] }, /入库明细/],
+  ])('refuses %s and keeps the record open', async (_name, extra, message) => {
+    const id = await verifiedRun();
+    const reply = await call('POST', '/inbound/inboundSubmit', { json: submitBody(id, ALL_CODES, extra) });
+    expect(reply.statusCode).not.toBe(200);
+    expect(reply.message).toMatch(message);
+    expect((await call('POST', '/inbound/inboundSubmit', { json: submitBody(id, ALL_CODES) })).statusCode).toBe(200);
+  });
+
+  test('a line without codes may go without a code list', async () => {
+    const id = await verifiedRun();
+    const body = submitBody(id, { 101: ALL_CODES[101] });
+    delete (body.detaiList[1] as { codeList?: string[] }).codeList;
+    expect((await call('POST', '/inbound/inboundSubmit', { json: body })).statusCode).toBe(200);
+  });
+});
+
+test('the test control lists a batch with its label QR texts', async () => {
+  const body = (await standIn.control('GET', '/__test/batch?batchNum=PB20270102')) as { codes: { code: string; qr: string }[] };
+  expect(body.codes).toHaveLength(12);
+  expect(body.codes[0]).toEqual(expect.objectContaining({ code: 'TS27010200001', qr: 'https://t.example.com/code/TS27010200001?s=1' }));
+});
