@@ -80,6 +80,22 @@ export interface Client {
   put<T = unknown>(path: string, body?: unknown, settings?: RequestSettings): Promise<T>;
 }
 
+/** The body for HTTP 200; the whole response record for any other 2xx. */
+export type PublicReply<T> = T | ResponseRecord<T>;
+
+export interface PublicClientShape {
+  get<T = unknown>(path: string, query?: QueryRecord): Promise<PublicReply<T>>;
+  post<T = unknown>(path: string, body?: unknown, settings?: RequestSettings): Promise<PublicReply<T>>;
+  put<T = unknown>(path: string, body?: unknown, settings?: RequestSettings): Promise<PublicReply<T>>;
+}
+
+/** Tells PublicClient's response record (HTTP 2xx other than 200) from a reply body. */
+export function isResponseRecord<T>(reply: PublicReply<T>): reply is ResponseRecord<T> {
+  return (
+    typeof reply === 'object' && reply !== null && 'status' in reply && 'headers' in reply && 'data' in reply
+  );
+}
+
 function wrap(instance: AxiosInstance, hand: (response: AxiosResponse) => unknown): Client {
   return {
     get: (path, query) => instance.get(path, { params: query }).then(hand) as never,
@@ -140,7 +156,7 @@ initAuthClient();
 
 const publicInstance = makeInstance(API_URL, CLIENT_TIMEOUT_MS);
 
-export const PublicClient: Client = wrap(publicInstance, (response) => {
+export const PublicClient: PublicClientShape = wrap(publicInstance, (response) => {
   parseBody(response);
   return response.status === 200 ? response.data : toRecord(response);
 });
