@@ -1,18 +1,11 @@
-// Placeholder until the alert layer lands: device and web implementations follow.
-export interface AlertButton {
-  text: string;
-  onPress?: () => void;
-  style?: 'default' | 'cancel';
-}
+import { Alert } from 'react-native';
 
-export interface AlertOptions {
-  /** false: only the buttons close it. */
-  cancelable?: boolean;
-}
+import { DEFAULT_ALERT_BUTTON, type AlertButton, type AlertOptions } from './types';
+
+export type { AlertButton, AlertOptions };
 
 export function showAlert(title: string, message: string, buttons: AlertButton[], options: AlertOptions = {}): void {
-  void title;
-  void message;
-  void buttons;
-  void options;
+  Alert.alert(title, message, buttons.length > 0 ? buttons : [DEFAULT_ALERT_BUTTON], {
+    cancelable: options.cancelable ?? true,
+  });
 }

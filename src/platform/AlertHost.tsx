@@ -1,0 +1,56 @@
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { alertQueue, type AlertRequest } from './alertQueue';
+
+/** Draws the alert of the web layer; a tap outside closes it only when it is cancelable. */
+export function AlertHost() {
+  const [alert, setAlert] = useState<AlertRequest | null>(alertQueue.current());
+  useEffect(() => alertQueue.subscribe(setAlert), []);
+  if (!alert) return null;
+  const closeOutside = () => {
+    if (alert.cancelable) alertQueue.close(alert.id);
+  };
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={closeOutside}>
+      <Pressable testID="alert-backdrop" style={styles.backdrop} onPress={closeOutside}>
+        {/* Presses inside the box must not reach the backdrop. */}
+        <Pressable testID="alert" style={styles.box} onPress={() => undefined}>
+          {alert.title ? (
+            <Text testID="alert-title" style={styles.title}>
+              {alert.title}
+            </Text>
+          ) : null}
+          {alert.message ? (
+            <Text testID="alert-message" style={styles.message}>
+              {alert.message}
+            </Text>
+          ) : null}
+          <View style={styles.buttons}>
+            {alert.buttons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text}`}
+                testID={`alert-button-${index}`}
+                accessibilityRole="button"
+                style={styles.button}
+                onPress={() => alertQueue.close(alert.id, button)}
+              >
+                <Text style={styles.buttonText}>{button.text}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
+  box: { width: '80%', maxWidth: 360, backgroundColor: '#ffffff', borderRadius: 4, paddingTop: 20, paddingHorizontal: 20 },
+  title: { fontSize: 18, fontWeight: 'bold', color: '#333333', marginBottom: 12 },
+  message: { fontSize: 15, color: '#555555', marginBottom: 8 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', paddingVertical: 8 },
+  button: { paddingHorizontal: 12, paddingVertical: 10, marginLeft: 8 },
+  buttonText: { fontSize: 15, color: '#0078C8', fontWeight: 'bold' },
+});

@@ -1,0 +1,32 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { toastQueue, type ToastMessage } from './toastQueue';
+
+/** Draws the toast of the web layer: at the top 200 down, or near the bottom. */
+export function ToastHost() {
+  const [toast, setToast] = useState<ToastMessage | null>(toastQueue.current());
+  useEffect(() => toastQueue.subscribe(setToast), []);
+  if (!toast) return null;
+  return (
+    <View pointerEvents="none" style={[styles.layer, toast.kind === 'top' ? styles.top : styles.bottom]}>
+      <View testID="toast" style={styles.box}>
+        <Text style={styles.text}>{toast.text}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 1000 },
+  top: { top: 200 },
+  bottom: { bottom: 64 },
+  box: {
+    maxWidth: '80%',
+    backgroundColor: 'rgba(0,0,0,0.75)',
+    borderRadius: 6,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  text: { color: '#ffffff', fontSize: 14, textAlign: 'center' },
+});

@@ -1,0 +1,8 @@
+// A browser page has no status bar to style.
+export function PlatformStatusBar() {
+  return null;
+}
+
+export function statusBarHeight(): number {
+  return 0;
+}
