@@ -1,6 +1,7 @@
 import { API_URL } from '../config';
 import { apiRequest } from './apiRequest';
 import { encodePairs, pathSegment } from './encoding';
+import { RequestTimeouts } from './timeouts';
 import type { ApiReply, ContentPage, CurrentUser, PageData, QueryRecord } from './types';
 
 type Fields = QueryRecord;
@@ -36,12 +37,16 @@ export const Api = {
       { username: fields.username, password: fields.password, code: fields.code, clientType: 'app' },
       true,
     );
+    // A login that never answers must not keep the button busy for good.
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), RequestTimeouts.apiRequestMs);
     return fetch(url('/login'), {
       method: 'POST',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
       body,
       credentials: 'include',
-    });
+      signal: controller.signal,
+    }).finally(() => clearTimeout(timer));
   },
   Register: (f: { company: string; phone: string; verifyCode: string; password: string }) =>
     sendJson<string>('POST', '/user/register/', f),
@@ -58,9 +63,15 @@ export const Api = {
   getInboundRecord: (f: { pageNum: number; pageSize: number }) => get<PageData<unknown>>('/inbound/getInboundListForMobile', f),
   getOutboundRecord: (f: { pageNum: number; pageSize: number }) => get<PageData<unknown>>('/outbound/getOutboundList', f),
   replaceCode: (f: { oldCode: string; newCode: string; person?: string; reason?: string; repalceType?: string }) =>
-    sendJson('POST', '/code/replaceCode/', { person: '', reason: '', repalceType: '', ...f }),
+    sendJson('POST', '/code/replaceCode/', {
+      oldCode: f.oldCode,
+      newCode: f.newCode,
+      person: f.person ?? '',
+      reason: f.reason ?? '',
+      repalceType: f.repalceType ?? '',
+    }),
   getProduceList: (f: { pageNum: number; pageSize: number; excludeStatus?: number }) =>
-    get<ContentPage<unknown>>('/produce/', { excludeStatus: 3, ...f }),
+    get<ContentPage<unknown>>('/produce/', { ...f, excludeStatus: f.excludeStatus ?? 3 }),
   getProduceDetail: (id: string | number) => get(`/produce/${pathSegment(id)}`),
   getPatchNo: () => get<string>('/produce/getTransactionNo'),
   checkCode: (f: { produceId: unknown; code: string; packageId: unknown; upPackage: unknown }) =>

@@ -1,19 +1,21 @@
 import { TokenStore } from '../platform/tokenStore';
 import { appendQuery, encodePairs } from './encoding';
+import { RequestTimeouts } from './timeouts';
 import type { QueryRecord } from './types';
+
+/** @deprecated read RequestTimeouts.apiRequestMs; kept for existing importers. */
+export const API_REQUEST_TIMEOUT_MS = RequestTimeouts.apiRequestMs;
 
 export interface ApiRequestOptions {
   method?: 'GET' | 'POST' | 'PUT' | 'DELETE';
   body?: string;
 }
 
-// A reply that never comes must not keep a screen busy for good.
-export const API_REQUEST_TIMEOUT_MS = 30000;
-
 /**
  * The request function of the older request object: full address per call, the stored token
  * read for each call, JSON parsed whatever the status. A refused session (body statusCode 401)
- * removes the stored token and gives false.
+ * removes the stored token and gives false. No reply within the time-out fails like a request
+ * that cannot be sent.
  */
 export async function apiRequest<T = unknown>(
   address: string,
@@ -28,24 +30,23 @@ export async function apiRequest<T = unknown>(
   } catch (error) {
     console.log('read token failed', error);
   }
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), API_REQUEST_TIMEOUT_MS);
-  let text: string;
-  try {
-    const response = await fetch(url, {
-      method: options.method ?? 'GET',
-      headers,
-      body: options.body,
-      signal: controller.signal,
-    });
-    text = await response.text();
-  } finally {
-    clearTimeout(timer);
-  }
+  const text = await fetchText(url, { method: options.method ?? 'GET', headers, body: options.body });
   const body = JSON.parse(text) as T & { statusCode?: number };
   if (body && typeof body === 'object' && body.statusCode === 401) {
     TokenStore.removeToken().catch(() => undefined);
     return false;
   }
   return body;
+}
+
+/** fetch and read the body, aborted when no reply has come within the time-out. */
+export async function fetchText(url: string, init: RequestInit): Promise<string> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), RequestTimeouts.apiRequestMs);
+  try {
+    const response = await fetch(url, { ...init, signal: controller.signal });
+    return await response.text();
+  } finally {
+    clearTimeout(timer);
+  }
 }

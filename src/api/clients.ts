@@ -4,9 +4,8 @@ import { API_URL } from '../config';
 import { DeviceEvents } from '../platform/deviceEvents';
 import { TokenStore } from '../platform/tokenStore';
 import { encodePairs } from './encoding';
+import { RequestTimeouts } from './timeouts';
 import type { QueryRecord, ResponseRecord } from './types';
-
-export const CLIENT_TIMEOUT_MS = 10000;
 
 export interface RequestSettings {
   formEncoded?: boolean;
@@ -50,17 +49,19 @@ function toRecord<T>(response: AxiosResponse<T>): ResponseRecord<T> {
   return { status: response.status, headers, data: response.data };
 }
 
-function makeInstance(baseURL: string | undefined, timeout: number): AxiosInstance {
+function makeInstance(baseURL: string | undefined, timed: boolean): AxiosInstance {
   // eslint-disable-next-line import/no-named-as-default-member
   const instance = axios.create({
     baseURL,
-    timeout,
     paramsSerializer: { serialize: serializeQuery },
     // Keep the body as the server sent it; parse JSON ourselves so a bad body fails loudly.
     transformResponse: [(raw) => raw],
     validateStatus: (status) => status >= 200 && status < 300,
   });
-  instance.interceptors.request.use(prepareBody);
+  instance.interceptors.request.use((config) => {
+    config.timeout = timed ? RequestTimeouts.clientMs : 0;
+    return prepareBody(config);
+  });
   return instance;
 }
 
@@ -108,7 +109,7 @@ function wrap(instance: AxiosInstance, hand: (response: AxiosResponse) => unknow
 
 // --- AuthClient -----------------------------------------------------------------------------
 
-const authInstance = makeInstance(API_URL, CLIENT_TIMEOUT_MS);
+const authInstance = makeInstance(API_URL, true);
 let firstTokenRead: Promise<void> | null = null;
 
 /** With a token it becomes the default Authorization header; without one the stored token does. */
@@ -154,7 +155,7 @@ initAuthClient();
 
 // --- PublicClient ---------------------------------------------------------------------------
 
-const publicInstance = makeInstance(API_URL, CLIENT_TIMEOUT_MS);
+const publicInstance = makeInstance(API_URL, true);
 
 export const PublicClient: PublicClientShape = wrap(publicInstance, (response) => {
   parseBody(response);
@@ -163,7 +164,7 @@ export const PublicClient: PublicClientShape = wrap(publicInstance, (response) =
 
 // --- plain request --------------------------------------------------------------------------
 
-const plainInstance = makeInstance(undefined, 0);
+const plainInstance = makeInstance(undefined, false);
 
 export const PlainRequest = {
   get: <T = unknown>(url: string, query?: QueryRecord): Promise<ResponseRecord<T>> =>
