@@ -1,4 +1,7 @@
 import type { RouteMap } from '../../navigation/routeMap';
+import Login from './Login';
 
 // AuthStack's routes whose screens exist, in their order (Login first).
-export const AuthRoutes: RouteMap = {};
+export const AuthRoutes: RouteMap = {
+  Login: { screen: Login, options: { title: '' } },
+};
