@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppText } from '../../../components/AppText';
 
 export interface AuthPageProps {
   title: string;
@@ -11,7 +13,7 @@ export interface AuthPageProps {
 export function AuthPage({ title, children, style }: AuthPageProps) {
   return (
     <View style={[styles.page, style]}>
-      <Text style={styles.title}>{title}</Text>
+      <AppText text={title} fontSize={26} bold style={styles.title} />
       {children}
     </View>
   );
@@ -27,9 +29,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#ffffff',
   },
   title: {
-    fontSize: 26,
-    fontWeight: 'bold',
-    color: '#333333',
     marginBottom: 30,
   },
 });
