@@ -1,4 +1,5 @@
 // Draws the scanning kit's icons as PNG files beside this script: `node draw-icons.mjs`.
+import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';

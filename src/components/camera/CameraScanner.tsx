@@ -1,0 +1,184 @@
+import { useIsFocused } from '@react-navigation/native';
+import {
+  CameraView,
+  useCameraPermissions,
+  type BarcodeScanningResult,
+  type BarcodeSettings,
+  type CameraMountError,
+} from 'expo-camera';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { Image, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+
+import { CameraNotice } from './CameraNotice';
+import { prepareDecoder } from './decoderSetup';
+import { ScanLine } from './ScanLine';
+
+/** What the camera reports for each decoded code; it repeats while the code stays in view. */
+export interface ReadEvent {
+  data: string;
+  type?: string;
+}
+
+export type BarCodeReadHandler = (event: ReadEvent) => void;
+
+export interface CameraScannerProps {
+  /** Absent: nothing is decoded. Screens pause reading by withholding it. */
+  onBarCodeRead?: BarCodeReadHandler;
+  /** Shown in a dark pill above the scan box when not empty. */
+  codeResult?: string;
+  /** The screen's own overlay, under the tip. */
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+// A stable object: the web scanner restarts whenever this identity changes.
+const SCANNER_SETTINGS: BarcodeSettings = {
+  barcodeTypes: ['qr', 'ean13', 'ean8', 'code128', 'code39', 'upc_a', 'upc_e'],
+};
+
+export const SCAN_TIP = '对准条形码/二维码进行识别';
+const SCAN_BOX = require('./img/scan-box.png');
+
+prepareDecoder();
+
+type CameraState = 'waiting' | 'live' | 'refused' | 'blocked' | 'failed';
+
+export function CameraScanner({ onBarCodeRead, codeResult, children, style }: CameraScannerProps) {
+  const isFocused = useIsFocused();
+  const { width } = useWindowDimensions();
+  const [permission, requestPermission] = useCameraPermissions();
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const asked = useRef(false);
+  const mounted = useRef(true);
+
+  // Reads are handed on to the latest handler only: a frame decoded just after the
+  // screen withheld its handler is dropped.
+  const handlerRef = useRef(onBarCodeRead);
+  useLayoutEffect(() => {
+    handlerRef.current = onBarCodeRead;
+  }, [onBarCodeRead]);
+  const onScanned = useCallback((result: BarcodeScanningResult) => {
+    handlerRef.current?.({ data: result.data, type: result.type });
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const ask = useCallback(() => {
+    asked.current = true;
+    setFailed(false);
+    requestPermission().catch(() => {
+      if (mounted.current) setFailed(true);
+    });
+  }, [requestPermission]);
+
+  // Ask once by ourselves, when the screen is in front; later asks come from the notice's button.
+  useEffect(() => {
+    if (!isFocused || !permission || permission.granted || !permission.canAskAgain || asked.current) return;
+    ask();
+  }, [isFocused, permission, ask]);
+
+  const onMountError = useCallback((_error: CameraMountError) => setFailed(true), []);
+  const retry = useCallback(() => {
+    setFailed(false);
+    setAttempt((n) => n + 1);
+    if (!permission?.granted) ask();
+  }, [permission, ask]);
+
+  let state: CameraState;
+  if (failed) state = 'failed';
+  else if (!permission) state = 'waiting';
+  else if (permission.granted) state = 'live';
+  else state = permission.canAskAgain ? 'refused' : 'blocked';
+
+  return (
+    <View style={[styles.frame, { width }, style]} testID="camera-scanner">
+      {isFocused && state === 'live' ? (
+        <CameraView
+          key={attempt}
+          testID="camera-view"
+          style={StyleSheet.absoluteFill}
+          facing="back"
+          barcodeScannerSettings={SCANNER_SETTINGS}
+          onBarcodeScanned={onBarCodeRead ? onScanned : undefined}
+          onMountError={onMountError}
+        />
+      ) : null}
+      {isFocused ? (
+        <View style={styles.overlay} pointerEvents="box-none">
+          <View style={styles.resultArea}>
+            {codeResult ? (
+              <View style={styles.pill}>
+                <Text style={styles.pillText} testID="camera-result" numberOfLines={1}>
+                  {codeResult}
+                </Text>
+              </View>
+            ) : null}
+          </View>
+          <View style={styles.box}>
+            <Image source={SCAN_BOX} style={styles.boxImage} />
+            {state === 'live' ? <ScanLine /> : <Notice state={state} onAsk={ask} onRetry={retry} />}
+          </View>
+          <Text style={styles.tip}>{SCAN_TIP}</Text>
+          {children}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function Notice({ state, onAsk, onRetry }: { state: CameraState; onAsk: () => void; onRetry: () => void }) {
+  switch (state) {
+    case 'waiting':
+      return <CameraNotice message="正在打开摄像头…" />;
+    case 'refused':
+      return (
+        <CameraNotice
+          message="未获得相机权限，无法扫码"
+          actionText="允许使用相机"
+          onAction={onAsk}
+          actionTestID="camera-permission-request"
+        />
+      );
+    case 'blocked':
+      return (
+        <CameraNotice
+          message="相机权限已关闭，请在系统设置中允许使用相机"
+          actionText="重试"
+          onAction={onRetry}
+          actionTestID="camera-retry"
+        />
+      );
+    default:
+      return (
+        <CameraNotice
+          message="无法打开摄像头，请确认设备有可用的摄像头"
+          actionText="重试"
+          onAction={onRetry}
+          actionTestID="camera-retry"
+        />
+      );
+  }
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: '#000000', overflow: 'hidden' },
+  overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center' },
+  resultArea: { height: 80, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 20 },
+  pill: {
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    borderRadius: 16,
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+    maxWidth: '100%',
+  },
+  pillText: { color: '#ffffff', fontSize: 14 },
+  box: { width: 250, height: 250 },
+  boxImage: { position: 'absolute', top: 0, left: 0, width: 250, height: 250 },
+  tip: { color: '#ffffff', fontSize: 14, marginTop: 16, marginBottom: 10 },
+});
