@@ -1,4 +1,6 @@
 // Shared set-up of the app's screen tests.
+import 'react-native-gesture-handler/jestSetup';
+
 import { installUiGlobals } from '../src/components/UiGlobals';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -6,6 +8,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('expo-secure-store', () => require('./secureStoreMock'));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 installUiGlobals();

@@ -5,9 +5,9 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
  * else pushes it. Every return to a screen below (one-code scan, menus) goes through here.
  */
 export function navigateBackTo(
-  navigation: NavigationProp<ParamListBase>,
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>,
   name: string,
   params?: object,
 ): void {
-  navigation.navigate({ name, params, merge: true, pop: true } as never);
+  navigation.navigate(name, params, { merge: true, pop: true });
 }

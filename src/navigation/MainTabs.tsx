@@ -1,0 +1,71 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { getFocusedRouteNameFromRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
+import { Image, StyleSheet } from 'react-native';
+
+import { HomeStack, ProfileStack, ScanStack } from './stacks';
+import { isTabBarVisible } from './tabBar';
+
+const icons = {
+  home: require('../img/home.png'),
+  homeOn: require('../img/home_on.png'),
+  scan: require('../img/scan.png'),
+  my: require('../img/my.png'),
+  myOn: require('../img/my_on.png'),
+};
+
+const Tab = createBottomTabNavigator();
+
+const ACTIVE_TINT = '#333333';
+const INACTIVE_TINT = '#999999';
+
+function tabOptions(route: RouteProp<ParamListBase>): BottomTabNavigationOptions {
+  const visible = isTabBarVisible(route.name, getFocusedRouteNameFromRoute(route));
+  return {
+    headerShown: false,
+    tabBarActiveTintColor: ACTIVE_TINT,
+    tabBarInactiveTintColor: INACTIVE_TINT,
+    tabBarStyle: visible ? styles.bar : styles.hidden,
+  };
+}
+
+export function MainTabs() {
+  return (
+    <Tab.Navigator initialRouteName="HOME_TAB" screenOptions={({ route }) => tabOptions(route)}>
+      <Tab.Screen
+        name="HOME_TAB"
+        component={HomeStack}
+        options={{
+          title: '首页',
+          tabBarButtonTestID: 'tab-home',
+          tabBarIcon: ({ focused }) => <Image source={focused ? icons.homeOn : icons.home} style={styles.icon} />,
+        }}
+      />
+      <Tab.Screen
+        name="SCAN_TAB"
+        component={ScanStack}
+        options={{
+          title: ' ',
+          tabBarLabel: ' ',
+          tabBarButtonTestID: 'tab-scan',
+          tabBarIcon: () => <Image source={icons.scan} style={styles.scanIcon} />,
+        }}
+      />
+      <Tab.Screen
+        name="PROFILE_TAB"
+        component={ProfileStack}
+        options={{
+          title: '我的',
+          tabBarButtonTestID: 'tab-profile',
+          tabBarIcon: ({ focused }) => <Image source={focused ? icons.myOn : icons.my} style={styles.icon} />,
+        }}
+      />
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { borderTopColor: 'rgba(0,0,0, 0.1)', borderTopWidth: StyleSheet.hairlineWidth },
+  hidden: { display: 'none' },
+  icon: { width: 24, height: 24 },
+  scanIcon: { width: 44, height: 44 },
+});

@@ -1,0 +1,41 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { statusBarHeight } from '../platform/statusBar';
+
+const BACK_IMAGE = require('../img/icon-back.png');
+
+export const HEADER_CONTENT_HEIGHT = 44;
+
+function BackImage() {
+  return (
+    <View style={styles.backBox}>
+      <Image source={BACK_IMAGE} style={styles.backImage} />
+    </View>
+  );
+}
+
+function EmptyRight() {
+  return <View />;
+}
+
+/** Header defaults of every stack; the header reaches up under the translucent status bar. */
+export function makeDefaultNavigationOptions(topInset: number = statusBarHeight()): StackNavigationOptions {
+  return {
+    headerTitleAlign: 'center',
+    headerTitleStyle: { fontSize: 18, fontWeight: 'bold' },
+    headerStyle: { height: HEADER_CONTENT_HEIGHT + topInset, elevation: 0, shadowOpacity: 0 },
+    headerStatusBarHeight: topInset,
+    headerShadowVisible: false,
+    headerRight: EmptyRight,
+    headerBackImage: BackImage,
+    headerBackButtonDisplayMode: 'minimal',
+  };
+}
+
+export const defaultNavigationOptions = makeDefaultNavigationOptions();
+
+const styles = StyleSheet.create({
+  backBox: { width: 25, height: 25, marginLeft: 5, alignItems: 'center', justifyContent: 'center' },
+  backImage: { width: 10, height: 18 },
+});

@@ -1,0 +1,26 @@
+import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+
+import type { RouteMap } from './routeMap';
+import { authStackRoutes, HOME_FIRST, homeStackRoutes, PROFILE_FIRST, profileStackRoutes, SCAN_FIRST, scanStackRoutes } from './stackRoutes';
+
+function paths(map: RouteMap): Record<string, string> {
+  return Object.fromEntries(Object.keys(map).map((name) => [name, name]));
+}
+
+/** Every route's address is its name (`/ProduceBatch`), with the stack's first screen below it. */
+export function buildLinking(): LinkingOptions<ParamListBase> {
+  // Nested stacks are typed by their own param lists; this config is built from the maps alone.
+  const config = {
+      screens: {
+        TAB_NAVIGATION: {
+          screens: {
+            HOME_TAB: { initialRouteName: HOME_FIRST, screens: paths(homeStackRoutes()) },
+            SCAN_TAB: { initialRouteName: SCAN_FIRST, screens: paths(scanStackRoutes()) },
+            PROFILE_TAB: { initialRouteName: PROFILE_FIRST, screens: paths(profileStackRoutes()) },
+          },
+        },
+        AUTH_STACK: { screens: paths(authStackRoutes()) },
+      },
+  };
+  return { prefixes: [], config: config as unknown as LinkingOptions<ParamListBase>['config'] };
+}

@@ -1,0 +1,2 @@
+// Devices open screens from no address.
+export const LINKING_ENABLED = false;
