@@ -30,7 +30,8 @@ function prepareBody(config: InternalAxiosRequestConfig): InternalAxiosRequestCo
   }
   config.data = data;
   if (data === undefined || data === null) {
-    config.headers.delete('Content-Type');
+    // false, not delete: axios would otherwise add its form default to a POST or PUT.
+    config.headers.set('Content-Type', false);
   } else if (typeof data === 'string') {
     config.headers.set('Content-Type', 'application/x-www-form-urlencoded');
   } else if (typeof FormData !== 'undefined' && data instanceof FormData) {

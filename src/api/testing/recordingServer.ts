@@ -1,0 +1,117 @@
+// A small HTTP server on 127.0.0.1 for request-layer tests: it records each request as it
+// arrived and answers as the test says, or never (time-outs). No keep-alive, so no socket
+// outlives a test.
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+export interface SeenRequest {
+  method: string;
+  /** The path as sent, still percent-encoded. */
+  path: string;
+  /** Query pairs in arrival order, decoded the way a form-reading server decodes them. */
+  query: [string, string][];
+  headers: http.IncomingHttpHeaders;
+  body: string;
+}
+
+export interface Answer {
+  status?: number;
+  /** A record goes out as JSON; a text goes out as it is. */
+  body?: unknown;
+  headers?: Record<string, string>;
+  /** Never answer. */
+  hang?: boolean;
+}
+
+export type Answerer = (request: SeenRequest) => Answer | Promise<Answer>;
+
+export interface RecordingServer {
+  url: string;
+  seen: SeenRequest[];
+  answerWith: (answerer: Answerer) => void;
+  clear: () => void;
+  close: () => Promise<void>;
+}
+
+export const okBody = { statusCode: 200, message: 'ok', data: null };
+
+export async function startRecordingServer(): Promise<RecordingServer> {
+  const seen: SeenRequest[] = [];
+  let answerer: Answerer = () => ({ body: okBody });
+  const server = http.createServer((req, res) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => {
+      const raw = req.url ?? '/';
+      const q = raw.indexOf('?');
+      const request: SeenRequest = {
+        method: req.method ?? '',
+        path: q === -1 ? raw : raw.slice(0, q),
+        query: q === -1 ? [] : [...new URLSearchParams(raw.slice(q + 1))],
+        headers: req.headers,
+        body: Buffer.concat(chunks).toString('utf8'),
+      };
+      seen.push(request);
+      void Promise.resolve(answerer(request)).then((answer) => {
+        if (answer.hang) return;
+        const text = typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body ?? okBody);
+        res.writeHead(answer.status ?? 200, { 'content-type': 'application/json', connection: 'close', ...answer.headers });
+        res.end(text);
+      });
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    seen,
+    answerWith: (next) => {
+      answerer = next;
+    },
+    clear: () => {
+      seen.length = 0;
+      answerer = () => ({ body: okBody });
+    },
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+/** Loads the request layer afresh against the given back end, with its own token store and event bus. */
+export function loadRequestLayer(
+  apiUrl: string,
+  options: { env?: Record<string, string>; beforeLoad?: (store: typeof import('../../../test-support/secureStoreMock')) => void } = {},
+) {
+  process.env.EXPO_PUBLIC_API_URL = apiUrl;
+  Object.assign(process.env, options.env);
+  let layer!: {
+    secureStore: typeof import('../../../test-support/secureStoreMock');
+    events: typeof import('../../platform/deviceEvents');
+    tokenStore: typeof import('../../platform/tokenStore');
+    clients: typeof import('../clients');
+    apiRequest: typeof import('../apiRequest');
+    Api: typeof import('../Api').Api;
+    services: typeof import('../ServiceCatalogue');
+    timeouts: typeof import('../timeouts');
+  };
+  jest.isolateModules(() => {
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    const secureStore = require('expo-secure-store');
+    options.beforeLoad?.(secureStore);
+    layer = {
+      secureStore,
+      events: require('../../platform/deviceEvents'),
+      tokenStore: require('../../platform/tokenStore'),
+      clients: require('../clients'),
+      apiRequest: require('../apiRequest'),
+      Api: require('../Api').Api,
+      services: require('../ServiceCatalogue'),
+      timeouts: require('../timeouts'),
+    };
+    /* eslint-enable @typescript-eslint/no-require-imports */
+  });
+  return layer;
+}
