@@ -1,0 +1,113 @@
+import { startStandIn, type StandIn } from '../../../test-support/standIn';
+import { QRCODE_VALID_MS, QrcodeBook } from './profile';
+
+let standIn: StandIn;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+}, 30000);
+
+afterAll(async () => {
+  await standIn?.close();
+});
+
+beforeEach(async () => {
+  await standIn.reset();
+});
+
+async function call(method: 'GET' | 'PUT', path: string, token?: string) {
+  const res = await fetch(`${standIn.url}${path}`, { method, headers: token ? { authorization: token } : {} });
+  expect(res.status).toBe(200);
+  return (await res.json()) as { statusCode: number; message?: string; data?: unknown };
+}
+
+// Logs in over HTTP the way the app does; gives undefined when the password is refused.
+async function login(username: string, password: string): Promise<string | undefined> {
+  const image = await fetch(`${standIn.url}/user/getVerifyCode/?t=1`);
+  const cookie = (image.headers.get('set-cookie') ?? '').split(';')[0]!;
+  const code = await standIn.captcha();
+  const res = await fetch(`${standIn.url}/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded', cookie },
+    body: new URLSearchParams({ username, password, code, clientType: 'app' }).toString(),
+  });
+  return res.headers.get('authorization') ?? undefined;
+}
+
+async function tokenFor(username: string, password: string): Promise<string> {
+  const token = await login(username, password);
+  if (!token) throw new Error('login failed');
+  return token;
+}
+
+describe('staff QR code', () => {
+  it('issues a fresh opaque code per request that resolves to its owner', async () => {
+    const zhang = await tokenFor('zhangwei', 'demo1234');
+    const first = await call('GET', '/app/user/getQrcode/', zhang);
+    const second = await call('GET', '/app/user/getQrcode/', zhang);
+    expect(first.statusCode).toBe(200);
+    expect(typeof first.data).toBe('string');
+    expect(first.data).not.toEqual(second.data);
+    expect(String(first.data)).not.toContain('A1001');
+
+    const lina = await tokenFor('lina', 'demo5678');
+    const scanned = await call('GET', `/app/user/getUserInfoByQrcode/?code=${encodeURIComponent(String(first.data))}`, lina);
+    expect(scanned).toMatchObject({ statusCode: 200, data: { nickname: '张伟', workNo: 'A1001' } });
+  });
+
+  it.each([
+    ['a bare work number', 'A1001'],
+    ['an unknown text', 'not-a-code'],
+    ['nothing', ''],
+  ])('refuses %s with a message', async (_label, code) => {
+    const body = await call('GET', `/app/user/getUserInfoByQrcode/?code=${code}`, await tokenFor('lina', 'demo5678'));
+    expect(body.statusCode).not.toBe(200);
+    expect(body.message).toBeTruthy();
+    expect(body.data).toBeUndefined();
+  });
+
+  it.each([
+    ['GET', '/app/user/getQrcode/'],
+    ['GET', '/app/user/getUserInfoByQrcode/?code=x'],
+    ['PUT', '/user/changeCurrentPassword/?oldPassword=demo1234&newPassword=abc123&repeatPassword=abc123'],
+  ] as const)('%s %s needs a session', async (method, path) => {
+    expect((await call(method, path)).statusCode).toBe(401);
+    expect((await call(method, path, 'not-a-token')).statusCode).toBe(401);
+  });
+});
+
+describe('QrcodeBook', () => {
+  it('keeps a code valid past one refresh and forgets it once expired', () => {
+    const book = new QrcodeBook();
+    const code = book.issue(7, 1_000);
+    expect(book.ownerOf(code, 1_000 + 65_000)).toBe(7);
+    expect(book.ownerOf(code, 1_000 + QRCODE_VALID_MS)).toBeUndefined();
+  });
+});
+
+describe('PUT /user/changeCurrentPassword/', () => {
+  const change = async (oldPassword: string, newPassword: string, repeatPassword: string) =>
+    call(
+      'PUT',
+      `/user/changeCurrentPassword/?${new URLSearchParams({ oldPassword, newPassword, repeatPassword }).toString()}`,
+      await tokenFor('zhangwei', 'demo1234'),
+    );
+
+  it.each([
+    ['a wrong old password', 'wrong1', 'abc12345', 'abc12345', '旧密码错误'],
+    ['a new password too short', 'demo1234', 'ab12', 'ab12', '新密码须为6至12位字母或数字'],
+    ['a new password too long', 'demo1234', 'abcdefgh12345', 'abcdefgh12345', '新密码须为6至12位字母或数字'],
+    ['a new password with other signs', 'demo1234', 'abc&12=+', 'abc&12=+', '新密码须为6至12位字母或数字'],
+    ['two new passwords that differ', 'demo1234', 'abc12345', 'abc12346', '两次输入的新密码不一致'],
+    ['an empty field', 'demo1234', '', '', '请完善信息'],
+  ])('refuses %s and keeps the old password', async (_label, oldPw, newPw, repeatPw, message) => {
+    expect(await change(oldPw, newPw, repeatPw)).toMatchObject({ statusCode: 500, message });
+    expect(await login('zhangwei', 'demo1234')).toBeTruthy();
+  });
+
+  it('sets the new password when all checks pass', async () => {
+    expect((await change('demo1234', 'Abc123', 'Abc123')).statusCode).toBe(200);
+    expect(await login('zhangwei', 'demo1234')).toBeUndefined();
+    expect(await login('zhangwei', 'Abc123')).toBeTruthy();
+  });
+});
