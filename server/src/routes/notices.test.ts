@@ -39,7 +39,7 @@ interface NoticePage {
 async function call(method: 'GET' | 'PUT', path: string, token?: string) {
   const res = await fetch(`${standIn.url}${path}`, { method, headers: token ? { authorization: token } : {} });
   expect(res.status).toBe(200);
-  return res.json() as { statusCode: number; message?: string; data?: NoticePage | null };
+  return (await res.json()) as { statusCode: number; message?: string; data?: NoticePage | null };
 }
 
 const page = (token: string, pageNum: number, pageSize = 5) =>
