@@ -1,60 +1,40 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Text, View } from 'react-native';
+import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
-import type { CurrentUser } from './api/types';
-import { DeviceEvents } from './platform/deviceEvents';
-import { TokenStore } from './platform/tokenStore';
-import { SessionContext, type Session } from './session';
-import { fetchUserInfo } from './sessionLogic';
+import { AppNavigator } from './navigation/AppNavigator';
+import { buildLinking } from './navigation/linking';
+import { NavigationService } from './navigation/NavigationService';
+import { LINKING_ENABLED } from './platform/linking';
+import { PlatformHost } from './platform/PlatformHost';
+import { SessionContext } from './session';
+import { useSessionState } from './sessionLogic';
+import { AppStore } from './store/AppStore';
 
 export default function AppRoot() {
-  const [isAuth, setIsAuth] = useState(false);
-  const [userInfo, setUserInfo] = useState<CurrentUser>({});
-
-  const login = useCallback(() => {
-    setIsAuth(true);
-    void fetchUserInfo().then((user) => user && setUserInfo(user));
+  const session = useSessionState();
+  const linking = useMemo(() => (LINKING_ENABLED ? buildLinking() : undefined), []);
+  // Called with the container each time it is attached (and with null when it goes).
+  const attachNavigator = useCallback((navigator: NavigationContainerRef<ParamListBase> | null) => {
+    NavigationService.setTopLevelNavigator(navigator);
   }, []);
-
-  const logout = useCallback(() => {
-    TokenStore.removeToken().catch(() => undefined);
-    setIsAuth(false);
-  }, []);
-
-  useEffect(() => {
-    let cancelled = false;
-    TokenStore.getToken()
-      .then((token) => {
-        if (!cancelled && token) login();
-      })
-      .catch(() => console.log('Read token cache fail!'))
-      .finally(() => {
-        DeviceEvents.addListener('userLogin', () => login());
-        DeviceEvents.addListener('logout', () => logout());
-      });
-    return () => {
-      cancelled = true;
-    };
-  }, [login, logout]);
-
-  const checkNavAuth = useCallback(
-    (routeName: string) => {
-      console.log('check auth: ' + routeName);
-      return routeName;
-    },
-    [],
-  );
-
-  const session: Session = useMemo(
-    () => ({ isAuth, userInfo, login, logout, checkNavAuth }),
-    [isAuth, userInfo, login, logout, checkNavAuth],
-  );
 
   return (
-    <SessionContext.Provider value={session}>
-      <View testID="app-root" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-        <Text>{isAuth ? 'Tessaly' : 'Tessaly'}</Text>
-      </View>
-    </SessionContext.Provider>
+    <Provider store={AppStore}>
+      <SessionContext.Provider value={session}>
+        <SafeAreaProvider>
+          <View testID="app-root" style={styles.root}>
+            <NavigationContainer ref={attachNavigator} linking={linking}>
+              <AppNavigator />
+            </NavigationContainer>
+            <PlatformHost />
+          </View>
+        </SafeAreaProvider>
+      </SessionContext.Provider>
+    </Provider>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

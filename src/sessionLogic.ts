@@ -1,14 +1,24 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
 import { Api } from './api/Api';
 import type { CurrentUser } from './api/types';
+import { guardRoute } from './navigation/LoginRequiredRoutes';
+import { DeviceEvents } from './platform/deviceEvents';
 import { storage } from './platform/storage';
 import { CURRENT_USER } from './platform/storageKeys';
+import { TokenStore } from './platform/tokenStore';
+import type { Session } from './session';
 
-/** Fetches the current user; gives the record, or null when there is none to take. */
+function isRecord(value: unknown): value is CurrentUser {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Fetches the current user; gives the record, or null when the reply has none (refused, false, failed). */
 export async function fetchUserInfo(): Promise<CurrentUser | null> {
   console.log('fetch user info in app');
   try {
     const reply = await Api.getCurrentUser();
-    if (reply && reply.data && typeof reply.data === 'object') {
+    if (reply && isRecord(reply.data)) {
       console.log('load user info in app', reply.data.nickname);
       storage.setItem(CURRENT_USER, JSON.stringify(reply.data)).catch(() => undefined);
       return reply.data;
@@ -17,4 +27,55 @@ export async function fetchUserInfo(): Promise<CurrentUser | null> {
     console.log('fetch user info failed', error);
   }
   return null;
+}
+
+/**
+ * The root's session: optimistic (a stored token counts as a login at once), followed through
+ * the "userLogin" and "logout" events once the stored token has been read.
+ */
+export function useSessionState(): Session {
+  const [isAuth, setIsAuth] = useState(false);
+  const [userInfo, setUserInfo] = useState<CurrentUser>({});
+
+  const login = useCallback(() => {
+    setIsAuth(true);
+    void fetchUserInfo().then((user) => {
+      if (user) setUserInfo(user);
+    });
+  }, []);
+
+  const logout = useCallback(() => {
+    TokenStore.removeToken().catch(() => undefined);
+    setIsAuth(false);
+  }, []);
+
+  useEffect(() => {
+    let mounted = true;
+    const subscriptions: { remove: () => void }[] = [];
+    TokenStore.getToken()
+      .then((token) => {
+        if (mounted && token) login();
+      })
+      .catch(() => console.log('Read token cache fail!'))
+      .finally(() => {
+        if (!mounted) return;
+        subscriptions.push(DeviceEvents.addListener('userLogin', () => login()));
+        subscriptions.push(DeviceEvents.addListener('logout', () => logout()));
+      });
+    // The root lives as long as the app; a remount (development reloads) must not subscribe twice.
+    return () => {
+      mounted = false;
+      subscriptions.forEach((subscription) => subscription.remove());
+    };
+  }, [login, logout]);
+
+  const checkNavAuth = useCallback(
+    (routeName: string) => {
+      console.log('check auth: ' + routeName);
+      return guardRoute(routeName, isAuth);
+    },
+    [isAuth],
+  );
+
+  return useMemo(() => ({ isAuth, userInfo, login, logout, checkNavAuth }), [isAuth, userInfo, login, logout, checkNavAuth]);
 }
