@@ -1,14 +1,16 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
+import { inboundReducer } from '../pages/inbound/inboundSlice';
+import { warehouseReducer } from '../pages/inbound/warehouseSlice';
 import { bookReducer, globalReducer, produceInboundReducer } from './smallSlices';
 
 // One slice per key, in this order; each flow adds its slice in its place.
 export const slices = {
   bookReducer,
   produceInbound: produceInboundReducer,
-  // inbound
+  inbound: inboundReducer,
   // outbound
-  // warehouse
+  warehouse: warehouseReducer,
   // order
   // event
   // active

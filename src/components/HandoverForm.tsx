@@ -1,0 +1,161 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Api } from '../api/Api';
+import type { ApiReply, CurrentUser } from '../api/types';
+import { showPlatformToast } from '../platform/toast';
+import { UiGlobals } from './UiGlobals';
+
+/** The staff QR lookup's data: the applicant's name and work number. */
+export interface StaffUser {
+  nickname?: string;
+  workNo?: string;
+}
+
+export interface Applicant {
+  applyName: string;
+  applyNumber: string;
+  ticked: boolean;
+}
+
+const NETWORK_FAILURE = '网络异常，请稍后重试';
+const SESSION_ENDED = '登录已失效，请重新登录';
+
+/**
+ * The applicant of a handover: filled from a scanned staff QR text (the route's `code`, looked
+ * up on every focus), from the current user by the check box, or typed.
+ */
+export function useHandoverApplicant(scannedCode: string | undefined, userInfo: CurrentUser) {
+  const [applyName, setApplyName] = useState('');
+  const [applyNumber, setApplyNumber] = useState('');
+  const [ticked, setTicked] = useState(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!scannedCode) return;
+      // The QR text goes as read: it is the staff member's own token, not a code to normalise.
+      let reply: Promise<ApiReply<StaffUser> | false>;
+      try {
+        reply = Api.scanUser({ code: scannedCode });
+      } catch {
+        reply = Promise.reject(new Error('not sent'));
+      }
+      reply.then(
+        (body) => {
+          if (!mounted.current) return;
+          if (body === false) showPlatformToast(SESSION_ENDED);
+          else if (body?.statusCode === 200) {
+            setApplyName(body.data?.nickname ?? '');
+            setApplyNumber(body.data?.workNo ?? '');
+          } else showPlatformToast(body?.message ?? NETWORK_FAILURE);
+        },
+        () => {
+          if (mounted.current) showPlatformToast(NETWORK_FAILURE);
+        },
+      );
+    }, [scannedCode]),
+  );
+
+  // Every tap fills both fields from the current user, ticking or unticking alike.
+  const toggle = useCallback(() => {
+    setTicked((t) => !t);
+    setApplyName(userInfo.nickname ?? '');
+    setApplyNumber(userInfo.workNo ?? '');
+  }, [userInfo]);
+
+  const applicant: Applicant = { applyName, applyNumber, ticked };
+  return { applicant, setApplyName, setApplyNumber, toggle };
+}
+
+export interface HandoverFormProps {
+  applicant: Applicant;
+  onChangeName: (text: string) => void;
+  onChangeNumber: (text: string) => void;
+  onToggle: () => void;
+  onScanPress: () => void;
+  numberPlaceholder: string;
+  namePlaceholder: string;
+  tip?: string;
+  checkLabel?: string;
+}
+
+const scanIcon = require('./camera/img/saoma.png');
+
+/** Work number (with a scan icon), name, tip and the "current operator" check box. */
+export function HandoverForm({
+  applicant,
+  onChangeName,
+  onChangeNumber,
+  onToggle,
+  onScanPress,
+  numberPlaceholder,
+  namePlaceholder,
+  tip = '提示：点击右侧扫码按钮，扫交接人二维码确认信息',
+  checkLabel = '当前操作人为申请人，请勾选此项',
+}: HandoverFormProps) {
+  return (
+    <View>
+      <View style={styles.block}>
+        <View style={[styles.row, styles.divided]}>
+          <TextInput
+            testID="handover-number"
+            style={styles.input}
+            placeholder={numberPlaceholder}
+            placeholderTextColor={UiGlobals.placeholderTextColor}
+            value={applicant.applyNumber}
+            onChangeText={onChangeNumber}
+          />
+          <Pressable testID="handover-scan" accessibilityRole="button" onPress={onScanPress} hitSlop={10}>
+            <Image source={scanIcon} style={styles.icon} />
+          </Pressable>
+        </View>
+        <View style={styles.row}>
+          <TextInput
+            testID="handover-name"
+            style={styles.input}
+            placeholder={namePlaceholder}
+            placeholderTextColor={UiGlobals.placeholderTextColor}
+            value={applicant.applyName}
+            onChangeText={onChangeName}
+          />
+        </View>
+      </View>
+      <Text style={styles.tip}>{tip}</Text>
+      <Pressable
+        testID="handover-self-check"
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: applicant.ticked }}
+        style={styles.check}
+        onPress={onToggle}
+      >
+        <View style={[styles.box, applicant.ticked && styles.boxTicked]}>
+          {applicant.ticked ? <Text style={styles.tick}>✓</Text> : null}
+        </View>
+        <Text style={styles.checkLabel}>{checkLabel}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: '#ffffff', paddingHorizontal: 15 },
+  row: { flexDirection: 'row', alignItems: 'center', height: 50 },
+  divided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E1E1E1' },
+  input: { flex: 1, fontSize: 14, color: '#333333', height: 50 },
+  icon: { width: 22, height: 22 },
+  tip: { fontSize: 12, color: '#999999', paddingHorizontal: 15, paddingVertical: 10 },
+  check: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 10 },
+  box: { width: 18, height: 18, borderWidth: 1, borderColor: '#999999', alignItems: 'center', justifyContent: 'center', marginRight: 8 },
+  boxTicked: { backgroundColor: '#0078C8', borderColor: '#0078C8' },
+  tick: { color: '#ffffff', fontSize: 12, lineHeight: 14 },
+  checkLabel: { fontSize: 14, color: '#333333' },
+});

@@ -1,0 +1,64 @@
+import { Picker } from '@react-native-picker/picker';
+import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppText } from '../../../components/AppText';
+import { UiGlobals } from '../../../components/UiGlobals';
+import type { Warehouse } from '../records';
+
+export interface InboundWarehousePickerProps {
+  wareHouseList: Warehouse[];
+  warehouseId?: Warehouse['id'] | null;
+  onChange: (id: Warehouse['id']) => void;
+  remark: string;
+  onChangeRemark: (text: string) => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** Warehouse choice and remark. One entry per warehouse, no empty one: what is shown is what is chosen. */
+export function InboundWarehousePicker({ wareHouseList, warehouseId, onChange, remark, onChangeRemark, style }: InboundWarehousePickerProps) {
+  // Picker values are compared as texts so a numeric id and its text form match.
+  const selected = warehouseId === null || warehouseId === undefined ? undefined : String(warehouseId);
+  return (
+    <View style={[styles.block, style]}>
+      <View style={styles.row}>
+        <AppText style={styles.label} text="入库仓库" />
+        <Picker
+          testID="warehouse-picker"
+          style={styles.picker}
+          selectedValue={selected}
+          enabled={wareHouseList.length > 0}
+          onValueChange={(value) => {
+            const chosen = wareHouseList.find((w) => String(w.id) === String(value));
+            if (chosen) onChange(chosen.id);
+          }}
+        >
+          {wareHouseList.map((w) => (
+            <Picker.Item key={String(w.id)} label={w.name} value={String(w.id)} />
+          ))}
+        </Picker>
+      </View>
+      <TextInput
+        testID="warehouse-remark"
+        style={styles.remark}
+        placeholder="备注"
+        placeholderTextColor={UiGlobals.placeholderTextColor}
+        value={remark}
+        onChangeText={onChangeRemark}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: '#ffffff', paddingHorizontal: 15, marginBottom: 20 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 50,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: UiGlobals.constantStyle?.borderColor ?? '#E1E1E1',
+  },
+  label: { width: 80 },
+  picker: { flex: 1, height: 44 },
+  remark: { height: 50, fontSize: 14, color: '#333333' },
+});

@@ -1,0 +1,45 @@
+import { GlobalService } from '../../api/ServiceCatalogue';
+import type { ApiReply, QueryRecord } from '../../api/types';
+import { ActionTypes } from '../../store/ActionTypes';
+import type { Warehouse } from './records';
+
+export interface WarehouseState {
+  warehouses: Warehouse[];
+  /** The default choice: the first warehouse of the last successful load. */
+  warehouseId: Warehouse['id'] | null;
+}
+
+export const initialWarehouseState: WarehouseState = { warehouses: [], warehouseId: null };
+
+type WarehouseReply = ApiReply<{ list?: Warehouse[] }>;
+
+export function warehouseReducer(
+  state: WarehouseState = initialWarehouseState,
+  action: { type: string; response?: WarehouseReply },
+): WarehouseState {
+  if (action.type !== ActionTypes.FETCH_WAREHOUSE_LIST) return state;
+  const list = action.response?.data?.list ?? [];
+  return { warehouses: list, warehouseId: list[0]?.id ?? null };
+}
+
+type Dispatch = (action: { type: string; [field: string]: unknown }) => unknown;
+
+/** Loads the warehouses; every outcome ends in FETCH_SUCCESS or FETCH_FAIL, nothing is thrown. */
+export const fetchWarehouses = (query?: QueryRecord) => async (dispatch: Dispatch): Promise<void> => {
+  dispatch({ type: ActionTypes.FETCH_START });
+  try {
+    const response = (await GlobalService.getWareHouseList(query)) as WarehouseReply | undefined;
+    if (response?.statusCode !== 200) {
+      dispatch({ type: ActionTypes.FETCH_FAIL, error: response?.message ?? 'warehouse list refused' });
+      return;
+    }
+    if (!Array.isArray(response.data?.list)) {
+      dispatch({ type: ActionTypes.FETCH_FAIL, error: 'warehouse list missing' });
+      return;
+    }
+    dispatch({ type: ActionTypes.FETCH_SUCCESS });
+    dispatch({ type: ActionTypes.FETCH_WAREHOUSE_LIST, response });
+  } catch (error) {
+    dispatch({ type: ActionTypes.FETCH_FAIL, error });
+  }
+};
