@@ -1,0 +1,183 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import type { ApiReply } from '../../api/types';
+import { showPlatformToast } from '../../platform/toast';
+import type { BarCodeReadHandler, ReadEvent } from './CameraScanner';
+import { formatScanCode } from './formatScanCode';
+
+/** What an accept handler returns to turn an accepted reply into a refusal (e.g. "not in this order"). */
+export interface ScanRefusal {
+  refused: string;
+}
+
+export interface ScanCounts {
+  current: number;
+  expected: number;
+}
+
+export interface ScanCompletion {
+  /** Read at the moment of the test, so that it sees the store after the add. */
+  getCounts: () => ScanCounts;
+  /** Called with reading left paused: opens the flow's summary. */
+  onComplete: () => void;
+  /** A run expecting 0 codes counts as complete (order flows); otherwise 0 never completes. */
+  zeroCompletes?: boolean;
+}
+
+export interface ScanCycleConfig<T> {
+  /** The per-code request, given the normalised code. `false` is a refused session. */
+  check: (code: string) => Promise<ApiReply<T> | false>;
+  /** Handles an accepted reply (statusCode 200), e.g. dispatches `addCode`. */
+  accept: (code: string, reply: ApiReply<T>) => void | ScanRefusal;
+  /** Absent: no expected total; every accepted code re-arms at once. */
+  completion?: ScanCompletion;
+  /** A local duplicate test before any request: the message to show, or null to go on. */
+  repeatMessage?: (code: string) => string | null;
+  /** The toast for a refusal; the reply's message by default. */
+  refusedMessage?: (reply: ApiReply<T>) => string;
+  /** Re-arm at once after a refusal instead of after the delay. */
+  rearmAtOnce?: boolean;
+}
+
+export interface ScanCycle {
+  /** For `CameraScanner`; undefined while a read is being judged or the run is complete. */
+  onBarCodeRead: BarCodeReadHandler | undefined;
+  isReading: boolean;
+  reopenScan: () => void;
+  /** Completeness test with the given count (the store's current one by default); true when complete. */
+  checkAllScaned: (current?: number) => boolean;
+}
+
+export const REFUSED_REARM_MS = 2000;
+export const CHECK_FAILED_MESSAGE = '网络异常，请重试';
+export const SESSION_REFUSED_MESSAGE = '登录已失效，请重新登录';
+const NO_MESSAGE = '码检查失败';
+
+/** The read, pause, check, accept-or-refuse, re-arm cycle of every camera scan screen. */
+export function useScanCycle<T>(config: ScanCycleConfig<T>): ScanCycle {
+  const isFocused = useIsFocused();
+  const [isReading, setIsReading] = useState(false);
+  // The flag in state drives the camera; the ref closes the gap before the next render.
+  const paused = useRef(false);
+  const focused = useRef(isFocused);
+  const live = useRef(true);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const configRef = useRef(config);
+
+  useLayoutEffect(() => {
+    configRef.current = config;
+    focused.current = isFocused;
+  });
+
+  const pause = useCallback(() => {
+    paused.current = true;
+    if (live.current) setIsReading(true);
+  }, []);
+
+  const reopenScan = useCallback(() => {
+    if (!live.current) return;
+    paused.current = false;
+    setIsReading(false);
+  }, []);
+
+  const reopenLater = useCallback(
+    (ms: number) => {
+      if (ms <= 0) return reopenScan();
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
+        reopenScan();
+      }, ms);
+      timers.current.add(timer);
+    },
+    [reopenScan],
+  );
+
+  const isComplete = useCallback((current?: number) => {
+    const completion = configRef.current.completion;
+    if (!completion) return false;
+    const counts = completion.getCounts();
+    const count = current ?? counts.current;
+    if (count === 0 && !completion.zeroCompletes) return false;
+    return count === counts.expected;
+  }, []);
+
+  const checkAllScaned = useCallback(
+    (current?: number) => {
+      if (isComplete(current)) {
+        pause();
+        configRef.current.completion?.onComplete();
+        return true;
+      }
+      reopenScan();
+      return false;
+    },
+    [isComplete, pause, reopenScan],
+  );
+
+  const refuse = useCallback(
+    (message: string, delayMs: number) => {
+      showPlatformToast(message);
+      reopenLater(delayMs);
+    },
+    [reopenLater],
+  );
+
+  const handleRead = useCallback(
+    async (event: ReadEvent) => {
+      if (paused.current || !focused.current) return;
+      const current = configRef.current;
+      const code = formatScanCode(event.data);
+      const repeat = current.repeatMessage?.(code);
+      if (repeat) {
+        showPlatformToast(repeat);
+        return;
+      }
+      pause();
+      const refusalDelay = current.rearmAtOnce ? 0 : REFUSED_REARM_MS;
+      let reply: ApiReply<T> | false;
+      try {
+        reply = await current.check(code);
+      } catch {
+        // No reply to judge: say so and read again later, never stay paused.
+        return refuse(CHECK_FAILED_MESSAGE, REFUSED_REARM_MS);
+      }
+      if (reply === false) return refuse(SESSION_REFUSED_MESSAGE, REFUSED_REARM_MS);
+      if (!reply) return refuse(CHECK_FAILED_MESSAGE, REFUSED_REARM_MS);
+      if (reply.statusCode !== 200) {
+        return refuse((current.refusedMessage?.(reply) ?? reply.message) || NO_MESSAGE, refusalDelay);
+      }
+      let outcome: void | ScanRefusal;
+      try {
+        outcome = current.accept(code, reply);
+      } catch {
+        return refuse(NO_MESSAGE, refusalDelay);
+      }
+      if (outcome && 'refused' in outcome) return refuse(outcome.refused, refusalDelay);
+      if (live.current) checkAllScaned();
+    },
+    [pause, refuse, checkAllScaned],
+  );
+
+  // A run that already holds every expected code opens its summary at once.
+  useEffect(() => {
+    live.current = true;
+    const pending = timers.current;
+    if (isComplete()) {
+      pause();
+      configRef.current.completion?.onComplete();
+    }
+    return () => {
+      live.current = false;
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, [isComplete, pause]);
+
+  return {
+    onBarCodeRead: isReading ? undefined : handleRead,
+    isReading,
+    reopenScan,
+    checkAllScaned,
+  };
+}
