@@ -7,6 +7,7 @@ import { CameraScanner } from './CameraScanner';
 import { cameraHandler, fireRead, renderStack } from './testing/scanTestKit';
 import { CHECK_FAILED_MESSAGE, SESSION_REFUSED_MESSAGE, useScanCycle, type ScanCycleConfig } from './useScanCycle';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('expo-camera', () => require('./testing/expoCameraMock'));
 jest.mock('../../platform/toast', () => ({
   showPlatformToast: jest.fn(),
