@@ -6,6 +6,7 @@ import { AppButton } from '../../components/AppButton';
 import { TranslucentStatusBar } from '../../components/TranslucentStatusBar';
 import { UiGlobals } from '../../components/UiGlobals';
 import { API_URL } from '../../config';
+import { navigateIfRegistered } from '../../navigation/navigateIfRegistered';
 import type { AuthStackParamList } from '../../navigation/types';
 import { DeviceEvents } from '../../platform/deviceEvents';
 import { showPlatformToast, showTopToast } from '../../platform/toast';
@@ -53,7 +54,8 @@ export default function Login({ navigation }: Props) {
         return;
       }
       DeviceEvents.emit('userLogin', outcome.token);
-      navigation.navigate('Home' as never);
+      // Home lives in the tabs' branch: getting there closes the auth stack.
+      navigateIfRegistered(navigation, 'Home');
     } finally {
       busy.current = false;
       setIsFetching(false);
