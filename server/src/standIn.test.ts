@@ -1,0 +1,155 @@
+import { startStandIn, type StandIn } from '../../test-support/standIn';
+
+let standIn: StandIn;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+}, 30000);
+
+afterAll(async () => {
+  await standIn?.close();
+});
+
+beforeEach(async () => {
+  await standIn.reset();
+});
+
+type Envelope = { statusCode: number; message?: string; data?: unknown };
+
+/** A fresh captcha: the cookie that pairs it and its text. */
+async function captcha(): Promise<{ cookie: string; code: string }> {
+  const image = await fetch(`${standIn.url}/user/getVerifyCode/?t=${Date.now()}`);
+  expect(image.headers.get('content-type')).toBe('image/png');
+  return { cookie: (image.headers.get('set-cookie') ?? '').split(';')[0]!, code: await standIn.captcha() };
+}
+
+async function login(fields: { username: string; password: string; code: string }, cookie?: string) {
+  const res = await fetch(`${standIn.url}/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded', ...(cookie ? { cookie } : {}) },
+    body: new URLSearchParams({ ...fields, clientType: 'app' }).toString(),
+  });
+  return { status: res.status, token: res.headers.get('authorization'), body: (await res.json()) as Envelope };
+}
+
+async function currentUser(token?: string) {
+  const res = await fetch(`${standIn.url}/app/user/getCurrentUser/`, {
+    headers: token ? { Authorization: token } : {},
+  });
+  return { status: res.status, body: (await res.json()) as Envelope };
+}
+
+async function validToken(): Promise<string> {
+  const { cookie, code } = await captcha();
+  const { token } = await login({ username: 'zhangwei', password: 'demo1234', code }, cookie);
+  expect(token).toBeTruthy();
+  return token!;
+}
+
+const chinese = /[\u4e00-\u9fff]/;
+
+describe('login and captcha', () => {
+  test('a captcha serves one login attempt, and only with its own cookie', async () => {
+    const first = await captcha();
+    const other = await captcha();
+    // The right text under another cookie is refused, and that attempt uses up the other captcha.
+    expect((await login({ username: 'zhangwei', password: 'demo1234', code: first.code }, other.cookie)).token).toBeNull();
+    expect((await login({ username: 'zhangwei', password: 'demo1234', code: first.code })).token).toBeNull();
+    const ok = await login({ username: 'zhangwei', password: 'demo1234', code: first.code }, first.cookie);
+    expect(ok).toMatchObject({ status: 200, body: { statusCode: 200 } });
+    expect(ok.token).toBeTruthy();
+    const again = await login({ username: 'zhangwei', password: 'demo1234', code: first.code }, first.cookie);
+    expect(again).toMatchObject({ status: 200, token: null, body: { statusCode: 500, message: '验证码错误' } });
+  });
+
+  test.each([
+    ['a wrong captcha', { username: 'zhangwei', password: 'demo1234' }, '0000x'],
+    ['a wrong password', { username: 'zhangwei', password: 'demo9999' }, null],
+    ['an unknown user', { username: 'nobody', password: 'demo1234' }, null],
+    ["another staff member's password", { username: 'lina', password: 'demo1234' }, null],
+  ])('%s is refused with HTTP 200, a non-200 statusCode, a Chinese message and no token', async (_label, fields, badCode) => {
+    const { cookie, code } = await captcha();
+    const reply = await login({ ...fields, code: badCode ?? code }, cookie);
+    expect(reply.status).toBe(200);
+    expect(reply.token).toBeNull();
+    expect(reply.body.statusCode).not.toBe(200);
+    expect(reply.body.message).toMatch(chinese);
+  });
+
+  test('the issued token opens the session; an unknown, missing or logged-out token answers body statusCode 401', async () => {
+    const token = await validToken();
+    await expect(currentUser(token)).resolves.toMatchObject({
+      status: 200,
+      body: { statusCode: 200, data: { nickname: '张伟', workNo: 'A1001', phone: '13800000001' } },
+    });
+    for (const bad of ['not-a-token', undefined]) {
+      await expect(currentUser(bad)).resolves.toMatchObject({ status: 200, body: { statusCode: 401 } });
+    }
+    const out = await fetch(`${standIn.url}/user/logout?clientType=app`, { method: 'PUT', headers: { Authorization: token } });
+    expect(((await out.json()) as Envelope).statusCode).toBe(200);
+    await expect(currentUser(token)).resolves.toMatchObject({ body: { statusCode: 401 } });
+  });
+
+  test("the stand-in's output never holds a token or a password", async () => {
+    const token = await validToken();
+    await currentUser(token);
+    await fetch(`${standIn.url}/app/user/getCurrentUser/?token=${encodeURIComponent(token)}`);
+    await fetch(`${standIn.url}/user/logout?clientType=app`, { method: 'PUT', headers: { Authorization: token } });
+    const printed = standIn.output();
+    expect(printed).toContain('stand-in back end on http://127.0.0.1:');
+    expect(printed).not.toContain(token);
+    expect(printed).not.toContain('demo1234');
+  });
+});
+
+describe('test controls', () => {
+  const raw = (path: string, init?: RequestInit) => fetch(`${standIn.url}${path}`, init);
+
+  test('reset ends every session', async () => {
+    const token = await validToken();
+    await standIn.reset();
+    await expect(currentUser(token)).resolves.toMatchObject({ body: { statusCode: 401 } });
+  });
+
+  test('the request log holds what reached the API, and is cleared on demand', async () => {
+    await raw('/app/user/getCurrentUser/?a=1', { headers: { Authorization: 'tok' } });
+    const log = await standIn.requests();
+    expect(log).toEqual([
+      expect.objectContaining({ method: 'GET', path: '/app/user/getCurrentUser/', query: { a: '1' }, headers: expect.objectContaining({ authorization: 'tok' }) }),
+    ]);
+    await standIn.clearRequests();
+    await expect(standIn.requests()).resolves.toEqual([]);
+  });
+
+  test.each([
+    ['http500', {}, async (res: Response) => expect(res.status).toBe(500)],
+    ['notjson', {}, async (res: Response) => expect(await res.text()).toMatch(/^<html>/)],
+    ['status401', {}, async (res: Response) => expect(await res.json()).toMatchObject({ statusCode: 401 })],
+    ['refuse', { message: '库存不足' }, async (res: Response) => expect(await res.json()).toEqual({ statusCode: 500, message: '库存不足' })],
+  ])('fault %s answers in its way', async (kind, extra, check) => {
+    await standIn.fault({ path: '/app/user/getCurrentUser/', kind, ...extra });
+    await check(await raw('/app/user/getCurrentUser/'));
+  });
+
+  test('a fault with times wears off; one for another method leaves a request alone', async () => {
+    const token = await validToken();
+    await standIn.fault({ path: '/app/user/*', method: 'GET', kind: 'status401', times: 1 });
+    await standIn.fault({ path: '/app/user/getCurrentUser/', method: 'POST', kind: 'http500' });
+    await expect(currentUser(token)).resolves.toMatchObject({ status: 200, body: { statusCode: 401 } });
+    await expect(currentUser(token)).resolves.toMatchObject({ status: 200, body: { statusCode: 200 } });
+  });
+
+  test('noreply holds the request open until its ms have passed, then drops the connection', async () => {
+    await standIn.fault({ path: '/app/user/getCurrentUser/', kind: 'noreply', ms: 100 });
+    await expect(raw('/app/user/getCurrentUser/')).rejects.toThrow();
+  });
+
+  test('version sets the offered download; sms gives no code before one was sent', async () => {
+    await standIn.control('POST', '/__test/version', { appUrl: 'http://127.0.0.1/app.apk' });
+    const offer = (await (await raw('/app/version/check?version=1.0.0')).json()) as Envelope;
+    expect(offer.data).toEqual({ appUrl: 'http://127.0.0.1/app.apk' });
+    await standIn.reset();
+    expect(((await (await raw('/app/version/check')).json()) as Envelope).data).toBeNull();
+    await expect(standIn.sms('13800000001')).resolves.toBeNull();
+  });
+});
