@@ -1,0 +1,108 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { RegisterService } from '../../api/ServiceCatalogue';
+import { AppButton } from '../../components/AppButton';
+import { UiGlobals } from '../../components/UiGlobals';
+import { navigateBackTo } from '../../navigation/navigateBack';
+import type { AuthStackParamList } from '../../navigation/types';
+import { storage } from '../../platform/storage';
+import { StorageKeys } from '../../platform/storageKeys';
+import { AuthPage } from './components/AuthPage';
+import { AuthTextField } from './components/AuthTextField';
+import { PhoneCodeButton } from './components/PhoneCodeButton';
+import { INCOMPLETE_MESSAGE, isEmail, isOk, problemText, settle } from './rules';
+
+type Props = StackScreenProps<AuthStackParamList, 'Register'>;
+
+export const SAVE_FAILED_MESSAGE = '数据保存失败，请重试';
+
+/** First step of the trial application: company, contact and phone proven by an SMS code. */
+export default function Register({ navigation }: Props) {
+  const [company, setCompany] = useState('');
+  const [username, setUsername] = useState('');
+  const [phone, setPhone] = useState('');
+  const [verifyCode, setVerifyCode] = useState('');
+  const [email, setEmail] = useState('');
+  const [isFetching, setIsFetching] = useState(false);
+  const busy = useRef(false);
+
+  useEffect(() => {
+    navigation.setParams({ routerEven: () => navigateBackTo(navigation, 'Login') });
+  }, [navigation]);
+
+  // Each step stops the run with its own message; the e-mail is tested only after the server checks.
+  const runChecks = async (): Promise<string | null> => {
+    const checks = [
+      () => RegisterService.checkCompanyName({ companyName: company }),
+      () => RegisterService.checkCompanyMobile({ phone }),
+      () => RegisterService.checkPhoneCode({ phone, verifyCode }),
+    ];
+    for (const check of checks) {
+      const settled = await settle(check());
+      if (!isOk(settled)) return problemText(settled);
+    }
+    if (!isEmail(email)) return '请填写正确的邮箱';
+    try {
+      const record = { company, phone, verifyCode, username, email };
+      await storage.setItem(StorageKeys.registerBasicInfo, JSON.stringify(record));
+    } catch {
+      return SAVE_FAILED_MESSAGE;
+    }
+    return null;
+  };
+
+  const onNext = async () => {
+    if (busy.current) return;
+    if (!company || !phone || !verifyCode) {
+      UiGlobals.showToast(INCOMPLETE_MESSAGE);
+      return;
+    }
+    busy.current = true;
+    setIsFetching(true);
+    try {
+      const problem = await runChecks();
+      if (problem) UiGlobals.showToast(problem);
+      else navigation.navigate('RegisterReason');
+    } finally {
+      busy.current = false;
+      setIsFetching(false);
+    }
+  };
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <AuthPage title="试用申请">
+        <AuthTextField testID="register-company" placeholder="企业名称" value={company} onChangeText={setCompany} />
+        <AuthTextField testID="register-username" placeholder="联系人" value={username} onChangeText={setUsername} />
+        <AuthTextField
+          testID="register-phone"
+          placeholder="手机号"
+          keyboardType="phone-pad"
+          value={phone}
+          onChangeText={setPhone}
+        >
+          <PhoneCodeButton phone={phone} testID="register-code-button" />
+        </AuthTextField>
+        <AuthTextField testID="register-code" placeholder="验证码" value={verifyCode} onChangeText={setVerifyCode} />
+        <AuthTextField
+          testID="register-email"
+          placeholder="邮箱"
+          keyboardType="email-address"
+          value={email}
+          onChangeText={setEmail}
+        />
+        <View style={styles.action}>
+          <AppButton testID="register-next" text="下一步" round isFetching={isFetching} onPress={onNext} />
+        </View>
+      </AuthPage>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  content: { flexGrow: 1 },
+  action: { marginTop: 40 },
+});

@@ -1,0 +1,42 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppButton } from '../../components/AppButton';
+import { UiGlobals } from '../../components/UiGlobals';
+import type { AuthStackParamList } from '../../navigation/types';
+import { AuthPage } from './components/AuthPage';
+
+type Props = StackScreenProps<AuthStackParamList, 'RegisterSuccess'>;
+
+/** Last step of the trial application: the business number to quote when asking about it. */
+export default function RegisterSuccess({ navigation, route }: Props) {
+  const transactionId = route.params?.order?.transactionId ?? '';
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <AuthPage title="提交申请">
+        <View style={styles.body}>
+          <MaterialIcons name="check-circle" size={52} color={UiGlobals.constantStyle.blue} />
+          <Text testID="register-success-number" style={styles.number}>{`业务单号: ${transactionId}`}</Text>
+          <Text style={styles.title}>试用申请提交成功</Text>
+          <Text style={styles.note}>您的申请我们会尽快审核，请保持手机畅通，以接收试用账号及密码</Text>
+        </View>
+        <AppButton
+          testID="register-success-done"
+          text="完成"
+          round
+          onPress={() => navigation.navigate('Home' as never)}
+        />
+      </AuthPage>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  content: { flexGrow: 1 },
+  body: { alignItems: 'center', paddingVertical: 30 },
+  number: { fontSize: 14, color: '#666666', marginTop: 16 },
+  title: { fontSize: 20, fontWeight: 'bold', color: '#333333', marginTop: 16 },
+  note: { fontSize: 14, color: '#999999', textAlign: 'center', lineHeight: 22, marginTop: 12 },
+});

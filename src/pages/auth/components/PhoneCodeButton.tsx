@@ -1,0 +1,98 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { Api } from '../../../api/Api';
+import { UiGlobals } from '../../../components/UiGlobals';
+import { showPlatformToast } from '../../../platform/toast';
+import { isOk, isPhoneNumber, settle } from '../rules';
+
+export const COUNTDOWN_SECONDS = 60;
+const TICK_MS = 1000;
+const COUNTING_COLOR = '#BBBBBB';
+
+export interface PhoneCodeButtonProps {
+  phone: string;
+  testID?: string;
+}
+
+/** Sends the SMS code for `phone`, then counts 60 seconds down before it may send again. */
+export function PhoneCodeButton({ phone, testID = 'phone-code-button' }: PhoneCodeButtonProps) {
+  const [counting, setCounting] = useState(false);
+  const [seconds, setSeconds] = useState(COUNTDOWN_SECONDS);
+  // State lags a render behind; a quick second tap must already see the countdown.
+  const countingRef = useRef(false);
+  const secondsRef = useRef(COUNTDOWN_SECONDS);
+  const tick = useRef<ReturnType<typeof setInterval> | null>(null);
+  const mounted = useRef(true);
+
+  const stopCounting = useCallback(() => {
+    if (tick.current) clearInterval(tick.current);
+    tick.current = null;
+    countingRef.current = false;
+    secondsRef.current = COUNTDOWN_SECONDS;
+    if (mounted.current) {
+      setCounting(false);
+      setSeconds(COUNTDOWN_SECONDS);
+    }
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      if (tick.current) clearInterval(tick.current);
+      tick.current = null;
+    };
+  }, []);
+
+  const sendCode = async () => {
+    if (!isPhoneNumber(phone)) {
+      showPlatformToast('输入有效的手机号');
+      return;
+    }
+    if (countingRef.current) return;
+    countingRef.current = true;
+    setCounting(true);
+    const settled = await settle(Api.sendPhoneCode({ phone }));
+    if (!mounted.current) return;
+    if (!isOk(settled)) {
+      // A refusal frees the button silently; a request that never got a reply says so.
+      if (settled.kind === 'failed') showPlatformToast(settled.message);
+      stopCounting();
+      return;
+    }
+    if (settled.reply.message) showPlatformToast(settled.reply.message);
+    tick.current = setInterval(() => {
+      if (secondsRef.current <= 1) {
+        stopCounting();
+        return;
+      }
+      secondsRef.current -= 1;
+      setSeconds(secondsRef.current);
+    }, TICK_MS);
+  };
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: counting }}
+      disabled={counting}
+      onPress={counting ? undefined : sendCode}
+      style={styles.button}
+    >
+      {counting ? (
+        <Text style={[styles.text, { color: COUNTING_COLOR }]}>{`倒计时${seconds}秒`}</Text>
+      ) : (
+        <Text style={[styles.text, { color: UiGlobals.constantStyle.blue }]}>获取验证码</Text>
+      )}
+    </Pressable>
+  );
+}
+
+export default PhoneCodeButton;
+
+const styles = StyleSheet.create({
+  button: { paddingLeft: 10, paddingVertical: 8 },
+  text: { fontSize: 14 },
+});
