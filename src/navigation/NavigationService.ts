@@ -22,7 +22,7 @@ export const NavigationService = {
     topNavigator = navigator;
   },
   navigate(routeName: string, params?: object): void {
-    topNavigator?.dispatch(CommonActions.navigate({ name: routeName, params }));
+    topNavigator?.dispatch(CommonActions.navigate(routeName, params));
   },
   navigateLogin(params?: object): void {
     NavigationService.navigate(LOGIN_ROUTE, params);
