@@ -44,3 +44,10 @@ export async function fireRead(screen: Queries, data: string): Promise<boolean> 
   });
   return true;
 }
+
+/** Lets the navigator's transition and follow-up renders finish inside act (real timers). */
+export async function settle(ms = 30): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+}

@@ -1,0 +1,112 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { CameraScanner, SCAN_TIP } from './CameraScanner';
+import { BLOCKED, GRANTED, UNDETERMINED, cameraControl } from './testing/expoCameraMock';
+import { renderStack } from './testing/scanTestKit';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('expo-camera', () => require('./testing/expoCameraMock'));
+
+function renderScanner(props: { codeResult?: string; onBarCodeRead?: () => void } = {}) {
+  const Screen = () => (
+    <CameraScanner {...props}>
+      <Text>overlay child</Text>
+    </CameraScanner>
+  );
+  return renderStack([{ name: 'Scan', component: Screen }]);
+}
+
+// The scan line animates for as long as the frame is shown: drive it with fake timers, inside act.
+const settle = () =>
+  act(async () => {
+    jest.advanceTimersByTime(50);
+  });
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  cameraControl.reset();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('CameraScanner', () => {
+  test('shows the result pill only with a text, the tip and the screen overlay', async () => {
+    renderScanner({ codeResult: '生产批次：B-001' });
+    await settle();
+    expect(screen.getByTestId('camera-result')).toHaveTextContent('生产批次：B-001');
+    expect(screen.getByText(SCAN_TIP)).toBeTruthy();
+    expect(screen.getByText('overlay child')).toBeTruthy();
+    screen.unmount();
+    renderScanner({ codeResult: '' });
+    await settle();
+    expect(screen.queryByTestId('camera-result')).toBeNull();
+  });
+
+  test('decodes only while the screen gives a handler', async () => {
+    renderScanner();
+    await settle();
+    expect(screen.getByTestId('camera-view').props.onBarcodeScanned).toBeUndefined();
+    expect(screen.getByTestId('camera-view').props.barcodeScannerSettings.barcodeTypes).toEqual(
+      expect.arrayContaining(['qr', 'ean13', 'ean8', 'code128', 'code39', 'upc_a', 'upc_e']),
+    );
+  });
+
+  test('asks for the camera once by itself; a refusal shows a message and a way to ask again', async () => {
+    cameraControl.initial = UNDETERMINED;
+    cameraControl.answer = { ...UNDETERMINED, status: 'denied' };
+    renderScanner();
+    await settle();
+    expect(cameraControl.requests).toBe(1);
+    expect(screen.queryByTestId('camera-view')).toBeNull();
+    expect(screen.getByText('未获得相机权限，无法扫码')).toBeTruthy();
+    expect(screen.getByText('overlay child')).toBeTruthy();
+
+    cameraControl.answer = GRANTED;
+    fireEvent.press(screen.getByTestId('camera-permission-request'));
+    await settle();
+    expect(cameraControl.requests).toBe(2);
+    expect(screen.getByTestId('camera-view')).toBeTruthy();
+  });
+
+  test('a permission turned off in the settings says where to turn it on, and does not ask by itself', async () => {
+    cameraControl.initial = BLOCKED;
+    cameraControl.answer = BLOCKED;
+    renderScanner();
+    await settle();
+    expect(cameraControl.requests).toBe(0);
+    expect(screen.getByText('相机权限已关闭，请在系统设置中允许使用相机')).toBeTruthy();
+    cameraControl.answer = GRANTED;
+    fireEvent.press(screen.getByTestId('camera-retry'));
+    await settle();
+    expect(screen.getByTestId('camera-view')).toBeTruthy();
+  });
+
+  test('a camera that cannot start shows a message, and retry starts it again', async () => {
+    renderScanner();
+    await settle();
+    await act(async () => {
+      screen.getByTestId('camera-view').props.onMountError({ message: 'NotFoundError' });
+    });
+    expect(screen.queryByTestId('camera-view')).toBeNull();
+    expect(screen.getByText('无法打开摄像头，请确认设备有可用的摄像头')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('camera-retry'));
+    await settle();
+    expect(screen.getByTestId('camera-view')).toBeTruthy();
+  });
+
+  test('the scan line sweeps 0 to 240 in 2468 ms, jumps back and repeats', async () => {
+    renderScanner();
+    const offset = () => {
+      const style = [screen.getByTestId('camera-scan-line').props.style].flat(3);
+      const transform = style.find((s: { transform?: unknown }) => s?.transform)?.transform as { translateY: number }[];
+      return transform[0]!.translateY;
+    };
+    expect(screen.getByTestId('camera-scan-line')).toHaveStyle({ width: 240 });
+    await act(async () => jest.advanceTimersByTime(1234));
+    expect(offset()).toBeGreaterThan(110);
+    expect(offset()).toBeLessThan(130);
+    await act(async () => jest.advanceTimersByTime(1234 + 10 + 617));
+    expect(offset()).toBeGreaterThan(50);
+    expect(offset()).toBeLessThan(70);
+  });
+});

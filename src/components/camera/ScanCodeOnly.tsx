@@ -1,0 +1,78 @@
+import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+
+import type { HomeStackParamList } from '../../navigation/types';
+import { navigateBackTo } from '../../navigation/navigateBack';
+import { showPlatformToast } from '../../platform/toast';
+import { TranslucentStatusBar } from '../TranslucentStatusBar';
+import { CameraScanner, type ReadEvent } from './CameraScanner';
+
+export const READ_OK = '扫码成功';
+const HANDLER_FAILED = '识别失败，请重试';
+const MEMORY_MS = 5000;
+
+interface ScanCodeOnlyProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<HomeStackParamList, 'ScanCodeOnly'>;
+}
+
+/** Reads one code and hands it, as read, back to the route that opened this screen. */
+export function ScanCodeOnly({ navigation, route }: ScanCodeOnlyProps) {
+  const { pageFrom, key, barCodeRead } = route.params;
+  // The camera repeats a code while it stays in view: one read leads back, the rest are dropped.
+  const leaving = useRef(false);
+  const lastText = useRef<string | null>(null);
+  const forget = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const live = useRef(true);
+
+  useFocusEffect(
+    useCallback(() => {
+      leaving.current = false;
+    }, []),
+  );
+
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+      clearTimeout(forget.current);
+    };
+  }, []);
+
+  const remember = (text: string) => {
+    lastText.current = text;
+    clearTimeout(forget.current);
+    forget.current = setTimeout(() => {
+      lastText.current = null;
+    }, MEMORY_MS);
+  };
+
+  const onBarCodeRead = async ({ data }: ReadEvent) => {
+    if (leaving.current) return;
+    if (!barCodeRead) {
+      leaving.current = true;
+      showPlatformToast(READ_OK);
+      navigateBackTo(navigation, pageFrom, { code: data, key });
+      return;
+    }
+    if (data === lastText.current) return;
+    remember(data);
+    leaving.current = true;
+    showPlatformToast(READ_OK);
+    try {
+      const params = await barCodeRead(data);
+      if (live.current) navigateBackTo(navigation, pageFrom, params);
+    } catch {
+      // Let the same code be tried again.
+      lastText.current = null;
+      leaving.current = false;
+      if (live.current) showPlatformToast(HANDLER_FAILED);
+    }
+  };
+
+  return (
+    <CameraScanner onBarCodeRead={onBarCodeRead}>
+      <TranslucentStatusBar />
+    </CameraScanner>
+  );
+}
