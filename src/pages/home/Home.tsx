@@ -1,0 +1,120 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppButton } from '../../components/AppButton';
+import { AppText } from '../../components/AppText';
+import { TranslucentStatusBar } from '../../components/TranslucentStatusBar';
+import { UiGlobals } from '../../components/UiGlobals';
+import { navigateIfRegistered } from '../../navigation/navigateIfRegistered';
+import { useSession } from '../../session';
+import { ConsentDialog } from './ConsentDialog';
+import { HomeCounter } from './HomeCounter';
+import { HomeGridTile } from './HomeGridTile';
+import { HomeTileGroups } from './homeTiles';
+import { FeatureIcon } from './icons/FeatureIcon';
+import { HEADER_IMAGE_HEIGHT, HomeHeaderImage } from './icons/HomeHeaderImage';
+import { UpgradeDialog } from './UpgradeDialog';
+import { useHomePortal } from './useHomePortal';
+
+const COUNTERS = [
+  { key: 'produceCount', title: '包装贴码', route: 'Produce' },
+  { key: 'goodsOrderCount', title: '企业订单', route: 'OrderList' },
+  { key: 'saleOrderCount', title: '复购订单', route: 'RepurcheseOrderList' },
+] as const;
+
+export default function Home({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const { isAuth, checkNavAuth } = useSession();
+  const portal = useHomePortal();
+
+  const go = (route: string) => navigateIfRegistered(navigation, route);
+  const routerLink = (route: string) => go(checkNavAuth(route));
+  const openLegal = (route: 'HomeUserAgreement' | 'HomePolicy') => {
+    portal.closeConsent();
+    go(route);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <TranslucentStatusBar key={portal.focusCount} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <HomeHeaderImage />
+        <View style={styles.card}>
+          {isAuth ? (
+            <View testID="home-todo" style={styles.counters}>
+              {COUNTERS.map(({ key, title, route }) => (
+                <HomeCounter
+                  key={key}
+                  testID={`home-counter-${key}`}
+                  number={portal.statusItem[key]}
+                  title={title}
+                  onPress={() => go(route)}
+                />
+              ))}
+            </View>
+          ) : (
+            <View testID="home-login-prompt" style={styles.prompt}>
+              <AppText text="当前未登录，无可查待办事项" light />
+              <AppButton
+                testID="home-login"
+                text="去登录"
+                round
+                onPress={() => go('Login')}
+                style={styles.loginButton}
+                textStyle={{ color: UiGlobals.constantStyle.blue, fontSize: 14 }}
+              />
+            </View>
+          )}
+        </View>
+        {HomeTileGroups.map((group) => (
+          <View key={group.title} style={styles.group}>
+            <AppText text={group.title} fontSize={16} bold style={styles.groupTitle} />
+            <View style={styles.tiles}>
+              {group.tiles.map((tile) => (
+                <HomeGridTile
+                  key={tile.route}
+                  testID={`home-tile-${tile.route}`}
+                  icon={<FeatureIcon glyph={tile.glyph} color={group.color} />}
+                  title={tile.title}
+                  onPress={() => routerLink(tile.route)}
+                />
+              ))}
+            </View>
+          </View>
+        ))}
+      </ScrollView>
+      <ConsentDialog
+        visible={portal.consentOpen}
+        onUserAgreement={() => openLegal('HomeUserAgreement')}
+        onPolicy={() => openLegal('HomePolicy')}
+        onDecline={portal.onDecline}
+        onAgree={portal.onAgree}
+      />
+      <UpgradeDialog visible={portal.upgradeOpen} onCancel={portal.closeUpgrade} onConfirm={portal.downloadApp} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f6f6f6' },
+  content: { paddingTop: HEADER_IMAGE_HEIGHT - 60, paddingBottom: 24 },
+  card: {
+    marginHorizontal: 15,
+    marginBottom: 10,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: '#ffffff',
+  },
+  counters: { flexDirection: 'row' },
+  prompt: { alignItems: 'center', paddingVertical: 8 },
+  loginButton: {
+    marginTop: 12,
+    height: 32,
+    width: 110,
+    backgroundColor: '#ffffff',
+    borderWidth: 1,
+    borderColor: '#0078C8',
+  },
+  group: { marginHorizontal: 15, marginTop: 10, paddingTop: 14, borderRadius: 8, backgroundColor: '#ffffff' },
+  groupTitle: { marginLeft: 14, marginBottom: 4 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap' },
+});

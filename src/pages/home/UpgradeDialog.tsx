@@ -1,0 +1,44 @@
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppButton } from '../../components/AppButton';
+import { AppText } from '../../components/AppText';
+import { UiGlobals } from '../../components/UiGlobals';
+
+export interface UpgradeDialogProps {
+  visible: boolean;
+  onCancel: () => void;
+  onConfirm: () => void;
+}
+
+// A tap beside the card closes it, like "取消".
+export function UpgradeDialog({ visible, onCancel, onConfirm }: UpgradeDialogProps) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+      <Pressable testID="upgrade-backdrop" style={styles.backdrop} onPress={onCancel}>
+        <Pressable testID="upgrade-dialog" style={styles.card} onPress={() => undefined}>
+          <AppText text="有新的版本，立即下载" fontSize={16} style={styles.text} />
+          <View style={styles.buttons}>
+            <AppButton
+              testID="upgrade-cancel"
+              text="取消"
+              round
+              onPress={onCancel}
+              style={[styles.button, styles.outlined]}
+              textStyle={{ color: UiGlobals.constantStyle.blue }}
+            />
+            <AppButton testID="upgrade-confirm" text="确定" round onPress={onConfirm} style={styles.button} />
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center', padding: 30 },
+  card: { width: '100%', maxWidth: 340, backgroundColor: '#ffffff', borderRadius: 8, padding: 20 },
+  text: { textAlign: 'center', marginVertical: 20 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
+  button: { flex: 1, height: 40, marginHorizontal: 8 },
+  outlined: { backgroundColor: '#ffffff', borderWidth: 1, borderColor: '#0078C8' },
+});
