@@ -45,6 +45,7 @@ const members: [string, (s: S) => Promise<unknown>, string, string, Client, Trav
   ['GlobalService.getWareHouseList', (s) => s.GlobalService.getWareHouseList({ name: '北 仓', pageSize: 20 }), 'GET', '/warehouse/', 'auth', ['query', [['pageNum', '1'], ['pageSize', '20'], ['status', '1'], ['name', '北 仓']]]],
   ['GlobalService.getQNToken', (s) => s.GlobalService.getQNToken(), 'GET', '/app/qiniu/getAllToken', 'auth', ['none']],
   ['GlobalService.uploadFile', (s) => s.GlobalService.uploadFile({ token: 'up-1', file: new Blob(['jpg'], { type: 'image/jpeg' }) }), 'POST', '/oss/upload', 'plain', ['multipart', [/name="token"\r\n\r\nup-1/, /name="file"; filename="[^"]*"\r\nContent-Type: image\/jpeg\r\n\r\njpg/]]],
+  ['GlobalService.uploadFile', (s) => s.GlobalService.uploadFile({ token: 'up-2', file: { uri: 'blob:x', name: '现场.png', type: 'image/png', file: new Blob(['png'], { type: 'image/png' }) } }), 'POST', '/oss/upload', 'plain', ['multipart', [/name="token"\r\n\r\nup-2/, /name="file"; filename="现场.png"\r\nContent-Type: image\/png\r\n\r\npng/]]],
   ['GlobalService.uploadVideo', (s) => s.GlobalService.uploadVideo({ key: 'v' }), 'POST', '/oss/upload', 'plain', ['json', { key: 'v' }]],
   ['GlobalService.getCompanyInfo', (s) => s.GlobalService.getCompanyInfo(), 'GET', '/company/baseInfo/', 'auth', ['none']],
   ['RegisterService.checkCompanyName', (s) => s.RegisterService.checkCompanyName({ companyName: 'A&B 茶业' }), 'POST', '/companytrail/checkTrailCompanyName', 'public', ['form', 'companyName=A%26B%20%E8%8C%B6%E4%B8%9A']],

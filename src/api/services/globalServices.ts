@@ -28,8 +28,10 @@ export const GlobalService = {
   uploadFile({ token, file }: { token: string; file: UploadFilePart }): Promise<ResponseRecord<{ key?: string }>> {
     const form = new FormData();
     form.append('token', token);
-    // Devices take a { uri, name, type } record as a file part; the web takes a Blob.
-    form.append('file', file as Blob);
+    if (file instanceof Blob) form.append('file', file);
+    else if (file.file) form.append('file', file.file, file.name);
+    // React Native's FormData takes the { uri, name, type } record itself as a file part.
+    else form.append('file', file as unknown as Blob);
     return PlainRequest.post(UPLOAD_URL, form);
   },
   uploadVideo: (body: unknown) => PlainRequest.post<unknown>(UPLOAD_URL, body),

@@ -159,5 +159,8 @@ export interface TopLevelList<T> {
   [field: string]: unknown;
 }
 
-/** A picked file as the form part `file`: a Blob on the web, a local file record on devices. */
-export type UploadFilePart = Blob | { uri: string; name: string; type?: string; size?: number };
+/**
+ * A picked file as the form part `file`: a local file record on devices; on the web the pickers
+ * also hand the file itself (`file`), which is what a browser form can carry.
+ */
+export type UploadFilePart = Blob | { uri: string; name: string; type?: string; size?: number; file?: Blob };
