@@ -62,7 +62,7 @@ describe('ScanCodeOnly', () => {
     });
     await settle();
     expect(callerParams()).toEqual({ orderId: 7, code: raw, key: 'logisticsNo' });
-    expect(nav.getRootState().routes.map((r) => r.name)).toEqual(['Caller']);
+    expect(nav.getRootState()?.routes.map((r) => r.name)).toEqual(['Caller']);
     expect(showPlatformToast).toHaveBeenCalledTimes(1);
     expect(showPlatformToast).toHaveBeenCalledWith('扫码成功');
   });
