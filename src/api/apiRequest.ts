@@ -3,9 +3,6 @@ import { appendQuery, encodePairs } from './encoding';
 import { RequestTimeouts } from './timeouts';
 import type { QueryRecord } from './types';
 
-/** @deprecated read RequestTimeouts.apiRequestMs; kept for existing importers. */
-export const API_REQUEST_TIMEOUT_MS = RequestTimeouts.apiRequestMs;
-
 export interface ApiRequestOptions {
   method?: 'GET' | 'POST' | 'PUT' | 'DELETE';
   body?: string;
