@@ -37,7 +37,10 @@ export function renderWithProviders(ui: ReactElement | null, options: ProvidersO
   const navigation = createRef<NavigationContainerRef<ParamListBase>>();
   const Stack = createStackNavigator();
   const screenName = initialRoute?.name ?? 'TestScreen';
-  const map: RouteMap = routes ?? { [screenName]: { screen: () => ui } };
+  function TestScreen() {
+    return ui;
+  }
+  const map: RouteMap = routes ?? { [screenName]: { screen: TestScreen } };
   const names = Object.keys(map);
   const result = render(
     <Provider store={store}>

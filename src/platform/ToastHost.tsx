@@ -9,7 +9,7 @@ export function ToastHost() {
   useEffect(() => toastQueue.subscribe(setToast), []);
   if (!toast) return null;
   return (
-    <View pointerEvents="none" style={[styles.layer, toast.kind === 'top' ? styles.top : styles.bottom]}>
+    <View testID="toast-layer" pointerEvents="none" style={[styles.layer, toast.kind === 'top' ? styles.top : styles.bottom]}>
       <View testID="toast" style={styles.box}>
         <Text style={styles.text}>{toast.text}</Text>
       </View>
