@@ -1,0 +1,86 @@
+// Chromium's fake camera playing QR codes: a y4m video written per test, and a browser that uses it.
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import QRCode from 'qrcode';
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser } from './browser';
+
+export const VIDEO_WIDTH = 640;
+export const VIDEO_HEIGHT = 480;
+const HEADER = `YUV4MPEG2 W${VIDEO_WIDTH} H${VIDEO_HEIGHT} F10:1 Ip A1:1 C420jpeg\n`;
+const QUIET_MODULES = 4;
+const WHITE = 255;
+const BLACK = 0;
+const BACKGROUND = 200;
+
+export interface FakeVideoOptions {
+  /** Frames each entry is held for (10 frames a second); 20 by default. */
+  framesPerCode?: number;
+  /** Pixels per QR module, 8 by default; made smaller when the code would not fit. */
+  modulePx?: number;
+}
+
+/** One entry of the video: a QR code's text, or null for a frame with no code. */
+export type FakeFrame = string | null;
+
+/** The Y plane of one frame: the QR code drawn square in the middle, with its quiet zone. */
+export function lumaFrame(text: FakeFrame, modulePx = 8): Buffer {
+  const luma = Buffer.alloc(VIDEO_WIDTH * VIDEO_HEIGHT, BACKGROUND);
+  if (text === null) return luma;
+  const modules = QRCode.create(text, { errorCorrectionLevel: 'M' }).modules;
+  const span = modules.size + 2 * QUIET_MODULES;
+  const px = Math.max(1, Math.min(modulePx, Math.floor(Math.min(VIDEO_WIDTH, VIDEO_HEIGHT) / span)));
+  const side = span * px;
+  const left = Math.floor((VIDEO_WIDTH - side) / 2);
+  const top = Math.floor((VIDEO_HEIGHT - side) / 2);
+  for (let y = 0; y < side; y++) {
+    const row = Math.floor(y / px) - QUIET_MODULES;
+    for (let x = 0; x < side; x++) {
+      const col = Math.floor(x / px) - QUIET_MODULES;
+      const inCode = row >= 0 && col >= 0 && row < modules.size && col < modules.size;
+      const dark = inCode && modules.get(row, col) === 1;
+      luma[(top + y) * VIDEO_WIDTH + left + x] = dark ? BLACK : WHITE;
+    }
+  }
+  return luma;
+}
+
+/** The whole y4m file: each entry held for `framesPerCode` frames; the fake camera loops it. */
+export function fakeVideo(frames: FakeFrame[], options: FakeVideoOptions = {}): Buffer {
+  const hold = options.framesPerCode ?? 20;
+  const chroma = Buffer.alloc((VIDEO_WIDTH * VIDEO_HEIGHT) / 2, 128);
+  const marker = Buffer.from('FRAME\n', 'ascii');
+  const parts: Buffer[] = [Buffer.from(HEADER, 'ascii')];
+  for (const frame of frames) {
+    const luma = lumaFrame(frame, options.modulePx);
+    for (let i = 0; i < hold; i++) parts.push(marker, luma, chroma);
+  }
+  return Buffer.concat(parts);
+}
+
+/** Writes the video to a fresh temp folder; `remove` deletes it. */
+export function writeFakeVideo(frames: FakeFrame | FakeFrame[], options: FakeVideoOptions = {}) {
+  const dir = mkdtempSync(path.join(tmpdir(), 'fake-camera-'));
+  const file = path.join(dir, 'camera.y4m');
+  writeFileSync(file, fakeVideo(Array.isArray(frames) ? frames : [frames], options));
+  return { file, remove: () => rmSync(dir, { recursive: true, force: true }) };
+}
+
+/** A browser whose camera shows the given codes; `close` also removes the video. */
+export async function launchWithCamera(
+  frames: FakeFrame | FakeFrame[],
+  options: FakeVideoOptions = {},
+): Promise<{ browser: Browser; close: () => Promise<void> }> {
+  const video = writeFakeVideo(frames, options);
+  const browser = await launchBrowser({ fakeVideo: video.file });
+  return {
+    browser,
+    close: async () => {
+      await browser.close();
+      video.remove();
+    },
+  };
+}
