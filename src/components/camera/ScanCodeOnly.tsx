@@ -47,12 +47,18 @@ export function ScanCodeOnly({ navigation, route }: ScanCodeOnlyProps) {
     }, MEMORY_MS);
   };
 
+  const leaveWith = (params: object) => {
+    // Opened without a caller to return to (e.g. by address): just go back.
+    if (pageFrom) navigateBackTo(navigation, pageFrom, params);
+    else if (navigation.canGoBack()) navigation.goBack();
+  };
+
   const onBarCodeRead = async ({ data }: ReadEvent) => {
     if (leaving.current) return;
     if (!barCodeRead) {
       leaving.current = true;
       showPlatformToast(READ_OK);
-      navigateBackTo(navigation, pageFrom, { code: data, key });
+      leaveWith({ code: data, key });
       return;
     }
     if (data === lastText.current) return;
@@ -61,7 +67,7 @@ export function ScanCodeOnly({ navigation, route }: ScanCodeOnlyProps) {
     showPlatformToast(READ_OK);
     try {
       const params = await barCodeRead(data);
-      if (live.current) navigateBackTo(navigation, pageFrom, params);
+      if (live.current) leaveWith(params);
     } catch {
       // Let the same code be tried again.
       lastText.current = null;
