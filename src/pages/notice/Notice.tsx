@@ -1,0 +1,103 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { NoticeRecord } from '../../api/Api';
+import { AppText } from '../../components/AppText';
+import { ListEndMarker } from '../../components/ListEndMarker';
+import { RightArrow } from '../../components/SettingsCell';
+import { TranslucentStatusBar } from '../../components/TranslucentStatusBar';
+import { UiGlobals } from '../../components/UiGlobals';
+import type { HomeStackParamList } from '../../navigation/types';
+import { useNoticePages } from './useNoticePages';
+
+const NOTICE_ICON = require('./img/notice.png');
+
+type Props = StackScreenProps<HomeStackParamList, 'Notice'>;
+
+function NoticeItem({ notice, onOpen }: { notice: NoticeRecord; onOpen: () => void }) {
+  const unread = notice.status === 1;
+  return (
+    <View style={styles.item}>
+      <Text style={styles.time}>{notice.createTime}</Text>
+      <View style={styles.card}>
+        <View style={styles.cardHead}>
+          <View style={styles.row}>
+            <Image source={NOTICE_ICON} style={styles.icon} />
+            <Text style={styles.kind}>系统提醒</Text>
+          </View>
+          <Text style={unread ? styles.unread : styles.read}>{unread ? '未读' : '已读'}</Text>
+        </View>
+        <Text style={styles.title}>{notice.title}</Text>
+        <Text style={styles.content} numberOfLines={1} ellipsizeMode="tail">{notice.content}</Text>
+        <Pressable testID={`notice-open-${notice.id}`} accessibilityRole="button" onPress={onOpen} style={styles.footer}>
+          <Text style={styles.more}>了解详情</Text>
+          <RightArrow />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export default function Notice({ navigation }: Props) {
+  const { notices, ended, failed, onEndReached, retry } = useNoticePages();
+
+  const footer = () => {
+    if (ended) return notices.length > 0 ? <ListEndMarker /> : null;
+    if (failed) {
+      return (
+        <Pressable testID="notice-retry" accessibilityRole="button" onPress={retry} style={UiGlobals.indicatorStyle}>
+          <AppText light text="加载失败，点击重试" />
+        </Pressable>
+      );
+    }
+    return (
+      <View testID="notice-loading" style={[UiGlobals.indicatorStyle, styles.row]}>
+        <ActivityIndicator size="small" color="#999999" />
+        <AppText light text="正在加载" style={styles.loadingText} />
+      </View>
+    );
+  };
+
+  return (
+    <View style={[styles.page, { backgroundColor: UiGlobals.constantStyle.backgroundColor }]}>
+      <TranslucentStatusBar />
+      <FlatList
+        testID="notice-list"
+        data={notices}
+        keyExtractor={(notice) => String(notice.id)}
+        renderItem={({ item }) => <NoticeItem notice={item} onOpen={() => navigation.navigate('NoticeDetail', { ...item })} />}
+        ListHeaderComponent={notices.length === 0 ? <AppText light text="没有通知" style={styles.empty} /> : null}
+        ListFooterComponent={footer}
+        onEndReached={() => void onEndReached()}
+        onEndReachedThreshold={0.01}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  item: { paddingHorizontal: 15, paddingTop: 15 },
+  time: { fontSize: 12, color: '#999999', textAlign: 'center', marginBottom: 8 },
+  card: { backgroundColor: '#ffffff', borderRadius: 6, paddingHorizontal: 15, paddingTop: 12 },
+  cardHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  icon: { width: 18, height: 18, marginRight: 6 },
+  kind: { fontSize: 14, color: '#333333' },
+  unread: { fontSize: 12, color: '#e64340' },
+  read: { fontSize: 12, color: '#999999' },
+  title: { fontSize: 15, fontWeight: 'bold', color: '#333333', marginTop: 10 },
+  content: { fontSize: 13, color: '#666666', marginTop: 6 },
+  footer: {
+    marginTop: 12,
+    height: 40,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#e1e1e1',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  more: { fontSize: 13, color: '#333333' },
+  loadingText: { marginLeft: 8 },
+  empty: { textAlign: 'center', marginTop: 40 },
+});
