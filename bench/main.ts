@@ -1,0 +1,85 @@
+// `npm run bench`: builds, starts stand-ins, drives Chromium and prints the figures.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser } from '../e2e/support/browser';
+import { buildAll } from './lib/builds';
+import { ROOT, startServer, type BenchServer } from './lib/standIn';
+import { printTable } from './report';
+import { measureStartup, type StartupFigure } from './startup';
+
+interface Options {
+  loads: number;
+  only: Set<string> | null;
+}
+
+function options(argv: string[]): Options {
+  const value = (name: string) => {
+    const i = argv.indexOf(`--${name}`);
+    return i === -1 ? undefined : argv[i + 1];
+  };
+  const only = value('only');
+  return { loads: Math.max(5, Number(value('loads') ?? 7) || 7), only: only ? new Set(only.split(',')) : null };
+}
+
+const log = (line: string) => process.stderr.write(`[bench] ${line}\n`);
+
+export interface Figures {
+  startedAt: string;
+  machine: { node: string; platform: string };
+  startup?: StartupFigure;
+}
+
+async function main(): Promise<void> {
+  const opts = options(process.argv.slice(2));
+  const wanted = (name: string) => !opts.only || opts.only.has(name);
+  const started = Date.now();
+  const builds = buildAll(log);
+  const figures: Figures = { startedAt: new Date(started).toISOString(), machine: { node: process.version, platform: process.platform } };
+  const servers: BenchServer[] = [];
+  let browser: Browser | undefined;
+  try {
+    if (wanted('startup')) {
+      const [appServer, baseServer] = await Promise.all([startServer(builds.app), startServer(builds.baseline)]);
+      servers.push(appServer, baseServer);
+      const token = await appServer.login();
+      browser = await launchBrowser();
+      figures.startup = await measureStartup(
+        browser,
+        {
+          name: 'app',
+          url: `${appServer.url}/`,
+          tileTestId: 'home-tile-ProduceBatch',
+          responded: "!/^\\/(Home)?$/.test(location.pathname)",
+          storage: { userToken: token, policy_key: 'true' },
+        },
+        {
+          name: 'baseline',
+          url: `${baseServer.url}/`,
+          tileTestId: 'bench-tile',
+          responded: "document.querySelector('[data-testid=\"bench-tile-text\"]')?.textContent !== '生产入库'",
+          storage: {},
+        },
+        opts.loads,
+        log,
+      );
+      await browser.close();
+      browser = undefined;
+    }
+  } finally {
+    await browser?.close();
+    await Promise.all(servers.map((s) => s.close()));
+  }
+  const out = path.join(ROOT, 'bench/results');
+  mkdirSync(out, { recursive: true });
+  writeFileSync(path.join(out, 'figures.json'), `${JSON.stringify(figures, null, 2)}\n`);
+  printTable(figures);
+  log(`done in ${((Date.now() - started) / 1000).toFixed(0)} s; figures in bench/results/figures.json`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,26 @@
+import type { Figures } from './main';
+import { round } from './lib/stats';
+
+type Row = [figure: string, value: string, context: string];
+
+const kb = (bytes: number) => `${round(bytes / 1024, 1)} KiB`;
+const ms = (value: number) => `${round(value, 1)} ms`;
+
+/** One table: ratios compare, absolute values are context only. */
+export function printTable(figures: Figures): void {
+  const rows: Row[] = [];
+  const s = figures.startup;
+  if (s) {
+    rows.push(
+      ['start-up: interactive, app/baseline', `${round(s.interactiveRatio)}x`,
+        `median of ${s.loads}, CPU ${s.cpuThrottle}x slower, cold: app ${ms(s.app.interactiveMs)}, baseline ${ms(s.baseline.interactiveMs)}`],
+      ['start-up: JS bytes loaded, app/baseline', `${round(s.scriptBytesRatio)}x`,
+        `app ${kb(s.app.scriptBytes)}, baseline ${kb(s.baseline.scriptBytes)}`],
+    );
+  }
+  const widths = [0, 1, 2].map((i) => Math.max(...[['figure', 'ratio', 'context'], ...rows].map((r) => r[i]!.length)));
+  const line = (r: string[]) => r.map((c, i) => c.padEnd(widths[i]!)).join(' | ');
+  console.log(line(['figure', 'ratio', 'context']));
+  console.log(widths.map((w) => '-'.repeat(w)).join('-|-'));
+  for (const r of rows) console.log(line(r));
+}
