@@ -1,6 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
 import {
-  CameraView,
   useCameraPermissions,
   type BarcodeScanningResult,
   type BarcodeSettings,
@@ -9,6 +8,7 @@ import {
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
+import { CameraFeed } from './CameraFeed';
 import { CameraNotice } from './CameraNotice';
 import { prepareDecoder } from './decoderSetup';
 import { ScanLine } from './ScanLine';
@@ -99,7 +99,7 @@ export function CameraScanner({ onBarCodeRead, codeResult, children, style }: Ca
   return (
     <View style={[styles.frame, { width }, style]} testID="camera-scanner">
       {isFocused && state === 'live' ? (
-        <CameraView
+        <CameraFeed
           key={attempt}
           testID="camera-view"
           style={StyleSheet.absoluteFill}
