@@ -5,9 +5,12 @@ import path from 'node:path';
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/support/browser';
+import { writeFakeVideo } from '../e2e/support/fakeCamera';
+import { benchCodes } from '../server/src/seed/bench';
 import { buildAll } from './lib/builds';
 import { ROOT, startServer, type BenchServer } from './lib/standIn';
 import { printTable } from './report';
+import { measureScanCycle, type ScanCycleFigure } from './scanCycle';
 import { measureStartup, type StartupFigure } from './startup';
 
 interface Options {
@@ -30,6 +33,7 @@ export interface Figures {
   startedAt: string;
   machine: { node: string; platform: string };
   startup?: StartupFigure;
+  scanCycle?: ScanCycleFigure;
 }
 
 async function main(): Promise<void> {
@@ -67,6 +71,21 @@ async function main(): Promise<void> {
       );
       await browser.close();
       browser = undefined;
+    }
+    if (wanted('scan')) {
+      const server = await startServer(builds.appBench);
+      servers.push(server);
+      const token = await server.login();
+      // A camera is there (so the screen goes live), but the bench module feeds the reads.
+      const blank = writeFakeVideo(null, { framesPerCode: 1 });
+      browser = await launchBrowser({ fakeVideo: blank.file });
+      try {
+        figures.scanCycle = await measureScanCycle(browser, server.url, token, benchCodes(), log);
+      } finally {
+        await browser.close();
+        browser = undefined;
+        blank.remove();
+      }
     }
   } finally {
     await browser?.close();

@@ -18,6 +18,18 @@ export function printTable(figures: Figures): void {
         `app ${kb(s.app.scriptBytes)}, baseline ${kb(s.baseline.scriptBytes)}`],
     );
   }
+  const c = figures.scanCycle;
+  if (c) {
+    const per = c.runs.map((r) => `${r.codes}: ${ms(r.medianMs)}`).join(', ');
+    rows.push(
+      ['scan cycle: per-code time, 10,000/100', `${round(c.ratio10kTo100)}x`, `median per code, ${per}`],
+      ['scan cycle: last/first 100 of the 10,000', `${round(c.tailRatio10k)}x`,
+        `first ${ms(c.runs.at(-1)!.firstHundredMs)}, last ${ms(c.runs.at(-1)!.lastHundredMs)}`],
+      ['scan cycle: heap per code/codes alone', `${round(c.heap.perCodeOverCodesAlone)}x`,
+        `heap ${kb(c.heap.beforeBytes)} before, ${kb(c.heap.afterBytes)} after; from code 1,000 on ${round(c.heap.perCode, 0)} B/code, ` +
+        `codes alone ${round(c.heap.codesAlonePerCode, 0)} B/code`],
+    );
+  }
   const widths = [0, 1, 2].map((i) => Math.max(...[['figure', 'ratio', 'context'], ...rows].map((r) => r[i]!.length)));
   const line = (r: string[]) => r.map((c, i) => c.padEnd(widths[i]!)).join(' | ');
   console.log(line(['figure', 'ratio', 'context']));
