@@ -42,7 +42,16 @@ function jestSuite(label, args) {
 if (want('typecheck')) run('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']) && run('typecheck server', 'npx', ['tsc', '--noEmit', '-p', 'server']);
 if (want('lint')) run('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 if (want('unit')) jestSuite('unit', ['--config', 'jest.config.js']);
-if (want('e2e')) jestSuite('e2e', ['--config', 'e2e/jest.config.js']);
+if (want('e2e')) {
+  // Each fault case of the browser suite appends one JSON line here.
+  const faults = path.join(outDir, 'faults.jsonl');
+  rmSync(faults, { force: true });
+  jestSuite('e2e', ['--config', 'e2e/jest.config.js']);
+  const cases = existsSync(faults)
+    ? readFileSync(faults, 'utf8').split('\n').filter(Boolean).map((line) => JSON.parse(line))
+    : [];
+  lines.push(`faults: ${cases.length} tried, ${cases.filter((c) => c.survived).length} survived`);
+}
 
 console.log('');
 for (const line of lines) console.log(line);

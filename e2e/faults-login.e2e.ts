@@ -1,0 +1,68 @@
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser } from './support/browser';
+import { atOf, faultCase, faultFor, openApp, requestsTo, storedToken, toastShown, waitFor, type FaultKind } from './support/faults';
+import { DEMO_USER, loginThroughUi, waitForCaptcha } from './support/login';
+import { startStandIn, type StandIn } from '../test-support/standIn';
+
+let standIn: StandIn;
+let browser: Browser;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await standIn?.close();
+});
+
+const NETWORK = '网络异常，请稍后重试';
+const DELAYED_MS = faultFor('/login', 'delay', 'api').ms!;
+
+// What the login screen says for each fault of its one request.
+const cases: [FaultKind, string][] = [
+  ['delay', NETWORK],
+  ['noreply', NETWORK],
+  ['http500', '服务器内部错误'],
+  ['notjson', NETWORK],
+  ['status401', '登录已失效，请重新登录'],
+];
+
+describe('faults of the login request', () => {
+  test.each(cases)('%s: says "%s", frees the button, stays logged out, and a second try logs in', (kind, message) =>
+    faultCase(`login/${kind}`, async () => {
+      await standIn.reset();
+      await standIn.fault(faultFor('/login', kind, 'api'));
+      const { page, context } = await openApp(browser, standIn, { loggedIn: false });
+      try {
+        await page.getByTestId('home-login').click();
+        await loginThroughUi(page, standIn, DEMO_USER);
+        if (kind === 'delay' || kind === 'noreply') {
+          // A second tap while the request runs sends nothing.
+          await page.getByTestId('login-submit-busy').waitFor();
+          await page.getByTestId('login-submit').click({ force: true });
+        }
+        await toastShown(page, (text) => text === message, waitFor(kind, 'api'));
+        await page.getByTestId('login-submit-busy').waitFor({ state: 'detached' });
+        const [sent] = await requestsTo(standIn, '/login');
+        expect(await requestsTo(standIn, '/login')).toHaveLength(1);
+        expect(await storedToken(page)).toBeNull();
+        // A delayed login still reaches its handler later, and would use up the next captcha.
+        if (kind === 'delay') await page.waitForTimeout(Math.max(0, atOf(sent!) + DELAYED_MS + 500 - Date.now()));
+
+        // The captcha was used up by the failed try: a new one, and the same screen logs in.
+        await page.getByTestId('login-captcha').click();
+        await page.waitForTimeout(300);
+        await waitForCaptcha(page);
+        await loginThroughUi(page, standIn, DEMO_USER);
+        await page.getByTestId('home-todo').waitFor({ timeout: 15000 });
+        expect(await storedToken(page)).toBeTruthy();
+        expect(await requestsTo(standIn, '/login')).toHaveLength(2);
+      } finally {
+        await context.close();
+      }
+    }),
+  );
+});

@@ -1,0 +1,271 @@
+// Helpers of the fault, bad-input and secrets suites: injected faults per client, what the user
+// saw (toasts, alerts, the store), the main road's steps, and the per-case tally for `npm test`.
+import { appendFileSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { openPage, type PageWatch } from './browser';
+import { DEMO_USER, type Credentials } from './login';
+import type { LoggedRequest, StandIn } from '../../test-support/standIn';
+
+export const FAULT_KINDS = ['delay', 'noreply', 'http500', 'notjson', 'status401'] as const;
+export type FaultKind = (typeof FAULT_KINDS)[number];
+
+/** Time-outs as built into the app: `Api` members (and the login) and the axios clients. */
+export const TIMEOUT_MS = { api: 30000, client: 10000 } as const;
+export type ClientKind = keyof typeof TIMEOUT_MS;
+
+// How far past the app's time-out a delayed reply comes, and how long a held request stays open.
+const PAST_TIMEOUT_MS = 800;
+const HOLD_PAST_TIMEOUT_MS = 8000;
+
+/** One fault for the next matching request: a delay or a hold just past the client's time-out. */
+export function faultFor(pathName: string, kind: FaultKind, client: ClientKind, method = 'POST') {
+  const timeout = TIMEOUT_MS[client];
+  const ms = kind === 'delay' ? timeout + PAST_TIMEOUT_MS : kind === 'noreply' ? timeout + HOLD_PAST_TIMEOUT_MS : undefined;
+  return { path: pathName, method, kind, times: 1, ...(ms === undefined ? {} : { ms }) };
+}
+
+/** How long after the request the app can first know it failed. */
+export function failureKnownAfter(kind: FaultKind, client: ClientKind): number {
+  return kind === 'delay' || kind === 'noreply' ? TIMEOUT_MS[client] : 0;
+}
+
+/** A generous wait for what follows a failure of this kind. */
+export function waitFor(kind: FaultKind, client: ClientKind): number {
+  return failureKnownAfter(kind, client) + 15000;
+}
+
+// --- the tally ------------------------------------------------------------------------------
+
+const TALLY = path.resolve(__dirname, '../../.tmp/faults.jsonl');
+
+/** Runs one fault case and appends whether it survived; a failed case still fails its test. */
+export async function faultCase(name: string, body: () => Promise<void>): Promise<void> {
+  let survived = false;
+  try {
+    await body();
+    survived = true;
+  } finally {
+    mkdirSync(path.dirname(TALLY), { recursive: true });
+    appendFileSync(TALLY, `${JSON.stringify({ case: name, survived })}\n`);
+  }
+}
+
+// --- what the user saw ----------------------------------------------------------------------
+
+declare global {
+  interface Window {
+    __seenToasts?: string[];
+    __seenAlerts?: string[];
+    __appStore?: { getState: () => Record<string, unknown> };
+  }
+}
+
+/**
+ * Before the app loads: keeps every toast and alert text that appears (a short toast is gone
+ * after 2 s or replaced by the next), and the store that the app creates, to read it later.
+ */
+export async function watchApp(page: Page): Promise<void> {
+  // A plain text: a function would be run through Babel here, and its helpers do not exist in the page.
+  await page.addInitScript({ content: WATCH_SCRIPT });
+}
+
+const WATCH_SCRIPT = `
+(function () {
+  var toasts = [];
+  var alerts = [];
+  window.__seenToasts = toasts;
+  window.__seenAlerts = alerts;
+  function note(list, selector) {
+    document.querySelectorAll(selector).forEach(function (element) {
+      var text = element.textContent || '';
+      if (text && list[list.length - 1] !== text) list.push(text);
+    });
+  }
+  new MutationObserver(function () {
+    note(toasts, '[data-testid="toast"]');
+    note(alerts, '[data-testid="alert"]');
+  }).observe(document, { subtree: true, childList: true, characterData: true });
+  // configureStore composes its enhancers with the debugging extension's compose when there is one.
+  function capture() {
+    var enhancers = Array.prototype.slice.call(arguments);
+    return function (createStore) {
+      return function () {
+        var make = enhancers.reduceRight(function (next, enhancer) { return enhancer(next); }, createStore);
+        var store = make.apply(null, arguments);
+        window.__appStore = store;
+        return store;
+      };
+    };
+  }
+  window.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__ = function () {
+    return typeof arguments[0] === 'function' ? capture.apply(null, arguments) : capture;
+  };
+})();
+`;
+
+export const seenToasts = (page: Page) => page.evaluate(() => window.__seenToasts ?? []);
+export const seenAlerts = (page: Page) => page.evaluate(() => window.__seenAlerts ?? []);
+
+/** Waits until a toast has shown whose text passes the test; gives that text. */
+export async function toastShown(page: Page, test: (text: string) => boolean = () => true, timeout = 15000): Promise<string> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const found = (await seenToasts(page)).find(test);
+    if (found !== undefined) return found;
+    if (Date.now() > deadline) throw new Error(`no such toast; seen: ${JSON.stringify(await seenToasts(page))}`);
+    await page.waitForTimeout(100);
+  }
+}
+
+export interface InboundRun {
+  codes: Record<string, string[]>;
+  currentCodeCount: number;
+  productAmount: number;
+  inboundId: string;
+  numbering: string;
+}
+
+export async function inboundRun(page: Page): Promise<InboundRun> {
+  const state = await page.evaluate(() => window.__appStore?.getState());
+  if (!state) throw new Error('the app store was not captured');
+  return state.inbound as InboundRun;
+}
+
+export const storedToken = (page: Page) => page.evaluate(() => window.localStorage.getItem('userToken'));
+
+// --- requests the stand-in saw --------------------------------------------------------------
+
+export async function requestsTo(standIn: StandIn, pathName: string): Promise<LoggedRequest[]> {
+  return (await standIn.requests()).filter((r) => r.path === pathName);
+}
+
+/** Waits until the stand-in has received at least `count` requests to the path; gives them all. */
+export async function awaitRequests(standIn: StandIn, pathName: string, count: number, timeout = 20000): Promise<LoggedRequest[]> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const seen = await requestsTo(standIn, pathName);
+    if (seen.length >= count) return seen;
+    if (Date.now() > deadline) throw new Error(`${pathName}: ${seen.length} of ${count} requests after ${timeout} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+export const atOf = (request: LoggedRequest) => (request as LoggedRequest & { at: number }).at;
+
+// --- accounts and codes ---------------------------------------------------------------------
+
+/** A session token of the user, got over HTTP as the app would. */
+export async function issueToken(standIn: StandIn, user: Credentials = DEMO_USER): Promise<string> {
+  const image = await fetch(`${standIn.url}/user/getVerifyCode/?t=${Date.now()}`);
+  const cookie = (image.headers.get('set-cookie') ?? '').split(';')[0] ?? '';
+  await image.arrayBuffer();
+  const code = await standIn.captcha();
+  const reply = await fetch(`${standIn.url}/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded', cookie },
+    body: new URLSearchParams({ ...user, code, clientType: 'app' }).toString(),
+  });
+  const token = reply.headers.get('authorization');
+  await reply.arrayBuffer();
+  if (!token) throw new Error(`login of ${user.username} refused`);
+  return token;
+}
+
+export const LINA: Credentials = { username: 'lina', password: 'demo5678' };
+
+/** The text of a staff member's QR code, as their profile shows it. */
+export async function staffQr(standIn: StandIn, user: Credentials = LINA): Promise<string> {
+  const token = await issueToken(standIn, user);
+  const reply = await fetch(`${standIn.url}/app/user/getQrcode/`, { headers: { authorization: token } });
+  const body = (await reply.json()) as { statusCode: number; data?: string };
+  if (body.statusCode !== 200 || !body.data) throw new Error('no staff QR code');
+  return body.data;
+}
+
+export interface BatchCode {
+  code: string;
+  packageId: number;
+  qr: string;
+}
+
+/** A demo batch's codes with their label QR texts. */
+export async function batchCodes(standIn: StandIn, batchNum: string): Promise<BatchCode[]> {
+  const reply = (await standIn.control('GET', `/__test/batch?batchNum=${encodeURIComponent(batchNum)}`)) as {
+    codes: BatchCode[];
+  };
+  return reply.codes;
+}
+
+/** A batch of 2 + 3 codes that no one has taken in yet. */
+export const SMALL_BATCH = 'PB20270101';
+
+// --- the main road --------------------------------------------------------------------------
+
+export interface AppPage {
+  page: Page;
+  context: BrowserContext;
+  watch: PageWatch;
+}
+
+/** A page of the app watched from before it loads; logged in by token unless `loggedIn` is false. */
+export async function openApp(browser: Browser, standIn: StandIn, { loggedIn = true } = {}): Promise<AppPage> {
+  const opened = await openPage(browser, standIn.url);
+  await watchApp(opened.page);
+  const token = loggedIn ? await issueToken(standIn) : null;
+  // As the app keeps them in the browser; once per tab, so that a reload sees what the app stored.
+  await opened.page.addInitScript({
+    content: `if (!sessionStorage.getItem('__opened')) {
+      sessionStorage.setItem('__opened', '1');
+      localStorage.setItem('policy_key', 'true');
+      ${token ? `localStorage.setItem('userToken', ${JSON.stringify(token)});` : ''}
+    }`,
+  });
+  await opened.page.goto(standIn.url);
+  if (loggedIn) await opened.page.getByTestId('home-todo').waitFor({ timeout: 20000 });
+  return opened;
+}
+
+/** Home tile "生产入库", the batch number typed, "下一步": the step screen opens. */
+export async function openProduceInbound(page: Page, batchNum: string): Promise<void> {
+  await page.getByTestId('home-tile-ProduceBatch').click();
+  await page.getByTestId('produce-batch-input').fill(batchNum);
+  await page.getByTestId('produce-batch-next').click();
+  await page.getByTestId('product-list-card').waitFor();
+}
+
+/** Waits until the step screen is no longer busy. */
+export async function stepSettled(page: Page, timeout = 45000): Promise<void> {
+  await page.getByTestId('produce-inbound-next-busy').waitFor({ state: 'detached', timeout });
+}
+
+/** On a loaded step screen: "下一步" to the camera scan screen. */
+export async function openScan(page: Page): Promise<void> {
+  await page.getByTestId('product-list-card-row').first().waitFor({ timeout: 20000 });
+  await page.locator('[data-testid="warehouse-picker"] option').first().waitFor({ state: 'attached', timeout: 20000 });
+  await stepSettled(page);
+  await page.getByTestId('produce-inbound-next').click();
+  await page.getByTestId('scan-count').waitFor();
+}
+
+/** Waits until the run in the store holds this many accepted codes. */
+export async function awaitCount(page: Page, count: number, timeout = 30000): Promise<InboundRun> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const run = await inboundRun(page);
+    if (run.currentCodeCount >= count) return run;
+    if (Date.now() > deadline) throw new Error(`${run.currentCodeCount} of ${count} codes after ${timeout} ms`);
+    await page.waitForTimeout(100);
+  }
+}
+
+/** The codes a run holds, each as `packageId:code`, sorted. */
+export function heldCodes(run: InboundRun): string[] {
+  return Object.entries(run.codes)
+    .flatMap(([packageId, codes]) => codes.map((code) => `${packageId}:${code}`))
+    .sort();
+}
+
+export const asHeld = (codes: BatchCode[]) => codes.map((c) => `${c.packageId}:${c.code}`).sort();
