@@ -10,6 +10,7 @@ import { benchCodes } from '../server/src/seed/bench';
 import { buildAll } from './lib/builds';
 import { ROOT, startServer, type BenchServer } from './lib/standIn';
 import { printTable } from './report';
+import { measureCameraLatency, type CameraFigure } from './cameraLatency';
 import { measureScanCycle, type ScanCycleFigure } from './scanCycle';
 import { measureStartup, type StartupFigure } from './startup';
 
@@ -34,6 +35,7 @@ export interface Figures {
   machine: { node: string; platform: string };
   startup?: StartupFigure;
   scanCycle?: ScanCycleFigure;
+  camera?: CameraFigure;
 }
 
 async function main(): Promise<void> {
@@ -86,6 +88,13 @@ async function main(): Promise<void> {
         browser = undefined;
         blank.remove();
       }
+    }
+    if (wanted('camera')) {
+      const server = servers.at(-1) && wanted('scan') ? servers.at(-1)! : await startServer(builds.appBench);
+      if (!servers.includes(server)) servers.push(server);
+      const token = await server.login();
+      // Codes past the scan runs' share of the batch, so none is already held by a record.
+      figures.camera = await measureCameraLatency(server.url, token, benchCodes().slice(-100), log);
     }
   } finally {
     await browser?.close();

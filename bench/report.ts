@@ -30,6 +30,14 @@ export function printTable(figures: Figures): void {
         `codes alone ${round(c.heap.codesAlonePerCode, 0)} B/code`],
     );
   }
+  const cam = figures.camera;
+  if (cam) {
+    rows.push([
+      'camera: first frame to read handler/decode', `${round(cam.latencyOverDecode)}x`,
+      `median of ${cam.codes} codes: frame to handler ${ms(cam.medianLatencyMs)}, decoder alone ${ms(cam.medianDecodeMs)} ` +
+        `(${cam.fps} fps, each code ${cam.holdFrames} frames)`,
+    ]);
+  }
   const widths = [0, 1, 2].map((i) => Math.max(...[['figure', 'ratio', 'context'], ...rows].map((r) => r[i]!.length)));
   const line = (r: string[]) => r.map((c, i) => c.padEnd(widths[i]!)).join(' | ');
   console.log(line(['figure', 'ratio', 'context']));

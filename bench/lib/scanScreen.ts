@@ -11,7 +11,13 @@ export interface ScanPage {
  * Opens the produce inbound camera screen of a fresh run of the bench batch, logged in, the
  * way a user gets there: batch number, "下一步", a warehouse, "下一步".
  */
-export async function openScanScreen(browser: Browser, url: string, token: string, liveCamera: boolean): Promise<ScanPage> {
+export async function openScanScreen(
+  browser: Browser,
+  url: string,
+  token: string,
+  liveCamera: boolean,
+  prepare?: (context: BrowserContext) => Promise<void>,
+): Promise<ScanPage> {
   const context = await browser.newContext({ viewport: { width: 390, height: 780 }, permissions: ['camera'] });
   // tsx keeps function names through a helper that the page lacks; page functions need it too.
   await context.addInitScript('globalThis.__name = globalThis.__name || ((f) => f);');
@@ -23,6 +29,7 @@ export async function openScanScreen(browser: Browser, url: string, token: strin
     },
     { token, live: liveCamera },
   );
+  await prepare?.(context);
   const page = await context.newPage();
   page.on('pageerror', (error) => process.stderr.write(`[bench] page error: ${String(error)}\n`));
   await page.goto(`${url}/ProduceBatch`);

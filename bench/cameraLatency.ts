@@ -1,0 +1,184 @@
+import { rmSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser } from '../e2e/support/browser';
+import { lumaFrame, VIDEO_HEIGHT, VIDEO_WIDTH } from '../e2e/support/fakeCamera';
+import { openScanScreen } from './lib/scanScreen';
+import { median } from './lib/stats';
+
+const FPS = 10;
+/** Each code stays in view 1 s: at least three of the web scanner's 300 ms grabs. */
+export const HOLD_FRAMES = 10;
+export const CAMERA_CODES = 24;
+const LABEL = (code: string) => `https://t.example.com/code/${code}?s=1`;
+
+// Eight squares in the top-left corner, clear of the QR code, carry the entry's number (1-based)
+// so the page can tell from any frame which code it shows.
+const MARK_BITS = 8;
+const MARK_SIZE = 16;
+const MARK_STEP = 24;
+const MARK_TOP = 8;
+const MARK_LEFT = 8;
+
+function markedFrame(text: string, index: number): Buffer {
+  const luma = lumaFrame(text);
+  for (let b = 0; b < MARK_BITS; b++) {
+    const value = (index >> b) & 1 ? 0 : 255;
+    for (let y = 0; y < MARK_SIZE; y++) {
+      const row = (MARK_TOP + y) * VIDEO_WIDTH + MARK_LEFT + b * MARK_STEP;
+      luma.fill(value, row, row + MARK_SIZE);
+    }
+  }
+  return luma;
+}
+
+function writeVideo(texts: string[]): { file: string; lumas: Buffer[]; remove: () => void } {
+  const dir = mkdtempSync(path.join(tmpdir(), 'bench-camera-'));
+  const file = path.join(dir, 'codes.y4m');
+  const chroma = Buffer.alloc((VIDEO_WIDTH * VIDEO_HEIGHT) / 2, 128);
+  const frame = Buffer.from('FRAME\n', 'ascii');
+  const lumas = texts.map((t, i) => markedFrame(t, i + 1));
+  const parts: Buffer[] = [Buffer.from(`YUV4MPEG2 W${VIDEO_WIDTH} H${VIDEO_HEIGHT} F${FPS}:1 Ip A1:1 C420jpeg\n`, 'ascii')];
+  for (const luma of lumas) for (let i = 0; i < HOLD_FRAMES; i++) parts.push(frame, luma, chroma);
+  writeFileSync(file, Buffer.concat(parts));
+  return { file, lumas, remove: () => rmSync(dir, { recursive: true, force: true }) };
+}
+
+/** Installed before the app: watches every presented camera frame and notes where the mark changes. */
+function watchFrames(mark: { bits: number; size: number; step: number; top: number; left: number }): void {
+  const w = globalThis as unknown as { __benchFrames: { index: number; prev: number; at: number; source: string }[] };
+  w.__benchFrames = [];
+  const width = mark.left + mark.bits * mark.step;
+  const height = mark.top + mark.size;
+  const ctx = new OffscreenCanvas(width, height).getContext('2d', { willReadFrequently: true })!;
+  let last = -1;
+  const watch = (video: HTMLVideoElement) => {
+    const onFrame = (now: number, meta: VideoFrameCallbackMetadata) => {
+      ctx.drawImage(video, 0, 0, width, height, 0, 0, width, height);
+      const px = ctx.getImageData(0, 0, width, height).data;
+      let index = 0;
+      const y = mark.top + mark.size / 2;
+      for (let b = 0; b < mark.bits; b++) {
+        const x = mark.left + b * mark.step + mark.size / 2;
+        if (px[(y * width + x) * 4]! < 100) index |= 1 << b;
+      }
+      if (index !== last) {
+        const captured = (meta as { captureTime?: number }).captureTime;
+        w.__benchFrames.push({ index, prev: last, at: captured ?? meta.presentationTime ?? now, source: captured ? 'capture' : 'presentation' });
+        last = index;
+      }
+      video.requestVideoFrameCallback(onFrame);
+    };
+    video.requestVideoFrameCallback(onFrame);
+  };
+  const seen = new WeakSet<HTMLVideoElement>();
+  const look = () => {
+    for (const video of Array.from(document.querySelectorAll('video'))) {
+      if (seen.has(video)) continue;
+      seen.add(video);
+      watch(video);
+    }
+  };
+  document.addEventListener('DOMContentLoaded', () => {
+    new MutationObserver(look).observe(document.body, { childList: true, subtree: true });
+    look();
+  });
+}
+
+export interface CameraFigure {
+  codes: number;
+  fps: number;
+  holdFrames: number;
+  /** First frame of a new code (camera capture time) to the read handler, per code. */
+  latenciesMs: number[];
+  medianLatencyMs: number;
+  /** The decoder alone on the same frames: one detect call each, after one warm-up call. */
+  decodeMs: number[];
+  medianDecodeMs: number;
+  latencyOverDecode: number;
+  frameClock: string;
+}
+
+export async function measureCameraLatency(
+  url: string,
+  token: string,
+  codes: string[],
+  log: (line: string) => void,
+): Promise<CameraFigure> {
+  const texts = codes.slice(0, CAMERA_CODES).map(LABEL);
+  const video = writeVideo(texts);
+  let browser: Browser | undefined;
+  try {
+    browser = await launchBrowser({ fakeVideo: video.file });
+    const mark = { bits: MARK_BITS, size: MARK_SIZE, step: MARK_STEP, top: MARK_TOP, left: MARK_LEFT };
+    const { context, page } = await openScanScreen(browser, url, token, true, async (ctx) => {
+      await ctx.addInitScript(watchFrames, mark);
+    });
+    try {
+      // One loop of the video and a bit: every code comes into view once after the camera is live.
+      const loopMs = (CAMERA_CODES * HOLD_FRAMES * 1000) / FPS;
+      await page.waitForTimeout(loopMs + 3000);
+      const { frames, reads } = await page.evaluate(() => {
+        const w = globalThis as unknown as {
+          __benchFrames: { index: number; prev: number; at: number; source: string }[];
+          __benchReads?: { data: string; at: number }[];
+        };
+        return { frames: w.__benchFrames, reads: w.__benchReads ?? [] };
+      });
+      const latencies: number[] = [];
+      const starts = frames.filter((f) => f.prev !== -1 && f.index >= 1 && f.index <= texts.length);
+      for (const start of starts) {
+        const text = texts[start.index - 1]!;
+        const next = frames.find((f) => f.at > start.at && f.index === start.index && f !== start);
+        const read = reads.find((r) => r.data === text && r.at >= start.at && (!next || r.at < next.at));
+        if (read) latencies.push(read.at - start.at);
+      }
+      log(`camera: ${frames.length} code changes seen, ${reads.length} reads, ${latencies.length} timed`);
+      if (latencies.length < 20) throw new Error(`only ${latencies.length} codes were timed from frame to read`);
+      const decodeMs = await page.evaluate(
+        async ({ lumas, width, height }: { lumas: string[]; width: number; height: number }) => {
+          const w = globalThis as unknown as { __benchDecoder: { detect: (s: ImageBitmap) => Promise<unknown[]> } };
+          const times: number[] = [];
+          for (const encoded of lumas) {
+            const luma = Uint8Array.from(atob(encoded), (c) => c.charCodeAt(0));
+            const rgba = new Uint8ClampedArray(width * height * 4);
+            for (let i = 0; i < luma.length; i++) {
+              rgba[i * 4] = rgba[i * 4 + 1] = rgba[i * 4 + 2] = luma[i]!;
+              rgba[i * 4 + 3] = 255;
+            }
+            const bitmap = await createImageBitmap(new ImageData(rgba, width, height));
+            await w.__benchDecoder.detect(bitmap);
+            const started = performance.now();
+            const found = await w.__benchDecoder.detect(bitmap);
+            times.push(performance.now() - started);
+            bitmap.close();
+            if (found.length !== 1) throw new Error('the decoder did not find the frame\'s code');
+          }
+          return times;
+        },
+        { lumas: video.lumas.map((l) => l.toString('base64')), width: VIDEO_WIDTH, height: VIDEO_HEIGHT },
+      );
+      const medianLatencyMs = median(latencies);
+      const medianDecodeMs = median(decodeMs);
+      return {
+        codes: latencies.length,
+        fps: FPS,
+        holdFrames: HOLD_FRAMES,
+        latenciesMs: latencies,
+        medianLatencyMs,
+        decodeMs,
+        medianDecodeMs,
+        latencyOverDecode: medianLatencyMs / medianDecodeMs,
+        frameClock: starts[0]?.source ?? 'none',
+      };
+    } finally {
+      await context.close();
+    }
+  } finally {
+    await browser?.close();
+    video.remove();
+  }
+}
