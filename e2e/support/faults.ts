@@ -42,14 +42,15 @@ export function waitFor(kind: FaultKind, client: ClientKind): number {
 const TALLY = path.resolve(__dirname, '../../.tmp/faults.jsonl');
 
 /** Runs one fault case and appends whether it survived; a failed case still fails its test. */
-export async function faultCase(name: string, body: () => Promise<void>): Promise<void> {
+export async function faultCase(name: string, body: () => Promise<void | Record<string, unknown>>): Promise<void> {
   let survived = false;
+  let detail: void | Record<string, unknown> = undefined;
   try {
-    await body();
+    detail = await body();
     survived = true;
   } finally {
     mkdirSync(path.dirname(TALLY), { recursive: true });
-    appendFileSync(TALLY, `${JSON.stringify({ case: name, survived })}\n`);
+    appendFileSync(TALLY, `${JSON.stringify({ case: name, survived, ...detail })}\n`);
   }
 }
 
@@ -126,6 +127,7 @@ export interface InboundRun {
   productAmount: number;
   inboundId: string;
   numbering: string;
+  warehouseId: string | number;
 }
 
 export async function inboundRun(page: Page): Promise<InboundRun> {
@@ -269,3 +271,30 @@ export function heldCodes(run: InboundRun): string[] {
 }
 
 export const asHeld = (codes: BatchCode[]) => codes.map((c) => `${c.packageId}:${c.code}`).sort();
+
+/** A complete run: the summary's "确定" opens the handover screen. */
+export async function confirmSummary(page: Page, count: number): Promise<InboundRun> {
+  const run = await awaitCount(page, count, 45000);
+  await page.getByTestId('inbound-summary-ok').click();
+  await page.getByTestId('inbound-submit').waitFor();
+  return run;
+}
+
+/** The inbound records the stand-in holds for the demo company. */
+export async function inboundHistory(standIn: StandIn): Promise<unknown[]> {
+  const token = await issueToken(standIn);
+  const reply = await fetch(`${standIn.url}/inbound/getInboundListForMobile?pageNum=1&pageSize=50`, {
+    headers: { authorization: token },
+  });
+  return ((await reply.json()) as { data: { list: unknown[] } }).data.list;
+}
+
+export async function alertShown(page: Page, test: (text: string) => boolean, timeout = 15000): Promise<string> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const found = (await seenAlerts(page)).find(test);
+    if (found !== undefined) return found;
+    if (Date.now() > deadline) throw new Error(`no such alert; seen: ${JSON.stringify(await seenAlerts(page))}`);
+    await page.waitForTimeout(100);
+  }
+}

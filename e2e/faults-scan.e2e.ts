@@ -1,0 +1,75 @@
+import {
+  asHeld,
+  atOf,
+  awaitCount,
+  awaitRequests,
+  batchCodes,
+  FAULT_KINDS,
+  failureKnownAfter,
+  faultCase,
+  faultFor,
+  heldCodes,
+  openApp,
+  openProduceInbound,
+  openScan,
+  requestsTo,
+  SMALL_BATCH,
+  toastShown,
+  waitFor,
+  type BatchCode,
+} from './support/faults';
+import { launchWithCamera } from './support/fakeCamera';
+import { startStandIn, type StandIn } from '../test-support/standIn';
+
+let standIn: StandIn;
+let camera: Awaited<ReturnType<typeof launchWithCamera>>;
+let shown: BatchCode[];
+
+const CHECK = '/inbound/checkBatchInboundCode';
+const REARM_WITHIN_MS = 2500;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+  // Two labels of the batch take turns in front of the camera.
+  shown = (await batchCodes(standIn, SMALL_BATCH)).slice(0, 2);
+  camera = await launchWithCamera(shown.map((c) => c.qr), { framesPerCode: 10 });
+});
+
+afterAll(async () => {
+  await camera?.close();
+  await standIn?.close();
+});
+
+describe('faults of the per-code check on the produce inbound camera screen', () => {
+  test.each(FAULT_KINDS)('%s: a message, the camera reads again within 2.5 s, and the run keeps every accepted code', (kind) =>
+    faultCase(`per-code check/${kind}`, async () => {
+      await standIn.reset();
+      const { page, context } = await openApp(camera.browser, standIn);
+      try {
+        await openProduceInbound(page, SMALL_BATCH);
+        await openScan(page);
+        const before = heldCodes(await awaitCount(page, 1));
+
+        const sent = (await requestsTo(standIn, CHECK)).length;
+        await standIn.fault(faultFor(CHECK, kind, 'client'));
+        const checks = await awaitRequests(standIn, CHECK, sent + 2, waitFor(kind, 'client'));
+        const failed = checks[sent]!;
+        const next = checks[sent + 1]!;
+        const known = atOf(failed) + failureKnownAfter(kind, 'client');
+        // Paused while its check ran, then reading again soon after the failure.
+        expect(atOf(next)).toBeGreaterThanOrEqual(known);
+        expect(atOf(next) - known).toBeLessThanOrEqual(REARM_WITHIN_MS);
+        await toastShown(page, (text) => text === (kind === 'status401' ? '登录已失效，请重新登录' : '网络异常，请重试'));
+
+        const run = await awaitCount(page, 2);
+        expect(heldCodes(run)).toEqual(expect.arrayContaining(before));
+        expect(heldCodes(run)).toEqual(asHeld(shown));
+        expect(run.currentCodeCount).toBe(2);
+        await page.getByText('共计扫码： 2个').waitFor();
+        return { rearmedAfterMs: atOf(next) - known };
+      } finally {
+        await context.close();
+      }
+    }),
+  );
+});

@@ -1,0 +1,80 @@
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser } from './support/browser';
+import {
+  FAULT_KINDS,
+  faultCase,
+  faultFor,
+  inboundRun,
+  openApp,
+  openProduceInbound,
+  openScan,
+  requestsTo,
+  SMALL_BATCH,
+  stepSettled,
+  storedToken,
+  toastShown,
+  waitFor,
+  type FaultKind,
+} from './support/faults';
+import { startStandIn, type StandIn } from '../test-support/standIn';
+
+let standIn: StandIn;
+let browser: Browser;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await standIn?.close();
+});
+
+const RECORD = '/inbound/generateInBoundRecord';
+const LOOKUP = '/inbound/checkBatchInboundExistsForMobile';
+const NETWORK = '网络异常，请稍后重试';
+const SESSION = '登录已失效，请重新登录';
+
+const cases = (['record id', 'batch lookup'] as const).flatMap((target) =>
+  FAULT_KINDS.map((kind) => [target, kind] as [typeof target, FaultKind]),
+);
+
+describe('faults of the produce inbound step screen: record id and batch lookup', () => {
+  test.each(cases)('%s, %s: a message, no busy button left, and the run can go on', (target, kind) =>
+    faultCase(`${target}/${kind}`, async () => {
+      await standIn.reset();
+      const { page, context } = await openApp(browser, standIn);
+      try {
+        await standIn.fault(faultFor(target === 'record id' ? RECORD : LOOKUP, kind, 'client'));
+        await openProduceInbound(page, SMALL_BATCH);
+        const message = await toastShown(page, (text) => text === NETWORK || text === SESSION, waitFor(kind, 'client'));
+        await stepSettled(page, 5000);
+        expect(message).toBe(kind === 'status401' ? SESSION : NETWORK);
+        expect(await requestsTo(standIn, RECORD)).toHaveLength(1);
+        expect(await requestsTo(standIn, LOOKUP)).toHaveLength(target === 'record id' ? 0 : 1);
+
+        if (kind === 'status401') {
+          // The session has ended: the token is gone; a refused lookup leads back to the batch entry.
+          await page.waitForFunction(() => window.localStorage.getItem('userToken') === null);
+          expect(await storedToken(page)).toBeNull();
+          if (target === 'batch lookup') await page.getByTestId('produce-batch-input').waitFor();
+          else await page.getByTestId('product-list-card').waitFor();
+          return;
+        }
+        // Still on the step screen, nothing loaded: "下一步" loads the run again and then moves on.
+        expect(await page.getByTestId('product-list-card-row').count()).toBe(0);
+        await page.getByTestId('produce-inbound-next').click();
+        await openScan(page);
+        const run = await inboundRun(page);
+        expect(run.numbering).toBe(SMALL_BATCH);
+        expect(run.productAmount).toBe(5);
+        expect(run.inboundId).toMatch(/^RK\d+$/);
+        expect(await requestsTo(standIn, LOOKUP)).toHaveLength(target === 'record id' ? 1 : 2);
+      } finally {
+        await context.close();
+      }
+    }),
+  );
+});

@@ -1,0 +1,75 @@
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser } from './support/browser';
+import {
+  atOf,
+  awaitRequests,
+  FAULT_KINDS,
+  failureKnownAfter,
+  faultCase,
+  faultFor,
+  inboundRun,
+  openApp,
+  openProduceInbound,
+  openScan,
+  requestsTo,
+  SMALL_BATCH,
+  stepSettled,
+  storedToken,
+  toastShown,
+} from './support/faults';
+import { startStandIn, type StandIn } from '../test-support/standIn';
+
+let standIn: StandIn;
+let browser: Browser;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await standIn?.close();
+});
+
+const WAREHOUSES = '/warehouse/';
+const NO_WAREHOUSE = '请选择仓库；如没有仓库，请先添加仓库';
+
+describe('faults of the warehouse load on the produce inbound step screen', () => {
+  test.each(FAULT_KINDS)('%s: the lines still load, "下一步" asks for a warehouse, and opening the step again loads them', (kind) =>
+    faultCase(`warehouse load/${kind}`, async () => {
+      await standIn.reset();
+      const { page, context } = await openApp(browser, standIn);
+      try {
+        await standIn.fault(faultFor(WAREHOUSES, kind, 'client', 'GET'));
+        await openProduceInbound(page, SMALL_BATCH);
+        const [load] = await awaitRequests(standIn, WAREHOUSES, 1);
+        await page.getByTestId('product-list-card-row').first().waitFor();
+        await stepSettled(page);
+        // Until the failed load is over, then the picker has nothing to offer.
+        await page.waitForTimeout(Math.max(0, atOf(load!) + failureKnownAfter(kind, 'client') + 1000 - Date.now()));
+        expect(await page.locator('[data-testid="warehouse-picker"] option').count()).toBe(0);
+
+        await page.getByTestId('produce-inbound-next').click();
+        await toastShown(page, (text) => text === NO_WAREHOUSE);
+        expect(await page.getByTestId('scan-count').count()).toBe(0);
+        await stepSettled(page, 2000);
+
+        if (kind === 'status401') {
+          await page.waitForFunction(() => window.localStorage.getItem('userToken') === null);
+          expect(await storedToken(page)).toBeNull();
+          return;
+        }
+        // Back to the batch entry and on again: a fresh step screen loads the warehouses.
+        await page.goBack();
+        await page.getByTestId('produce-batch-next').click();
+        await openScan(page);
+        expect(await requestsTo(standIn, WAREHOUSES)).toHaveLength(2);
+        expect((await inboundRun(page)).warehouseId).toBe(1);
+      } finally {
+        await context.close();
+      }
+    }),
+  );
+});
