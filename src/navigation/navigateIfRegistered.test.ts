@@ -2,64 +2,44 @@ import { showTopToast } from '../platform/toast';
 import { navigateIfRegistered } from './navigateIfRegistered';
 
 jest.mock('../platform/toast', () => ({ showTopToast: jest.fn() }));
+// The app's route maps, as the stacks register them, without loading every screen.
+jest.mock('./crossBranch', () => ({
+  buildBranchIndex: () =>
+    new Map([
+      ['Home', { root: 'TAB_NAVIGATION', tab: 'HOME_TAB' }],
+      ['ProduceBatch', { root: 'TAB_NAVIGATION', tab: 'HOME_TAB' }],
+      ['StaffQrcode', { root: 'TAB_NAVIGATION', tab: 'PROFILE_TAB' }],
+      ['Login', { root: 'AUTH_STACK' }],
+    ]),
+}));
 
-interface FakeState {
-  routeNames: string[];
-  routes: { name: string; state?: FakeState }[];
-}
-
-// Navigators nested as the app's are: root stack > tabs > one stack per tab, the auth stack beside.
-function fakeNavigators(authShown: boolean) {
-  const profileStack: FakeState = { routeNames: ['Profile', 'StaffQrcode'], routes: [{ name: 'Profile' }] };
-  const homeStack: FakeState = { routeNames: ['Home', 'RecordMenu', 'ProduceBatch'], routes: [{ name: 'Home' }] };
-  const tabs: FakeState = {
-    routeNames: ['HOME_TAB', 'SCAN_TAB', 'PROFILE_TAB'],
-    routes: [{ name: 'HOME_TAB', state: homeStack }, { name: 'PROFILE_TAB', state: profileStack }],
-  };
-  const authStack: FakeState = { routeNames: ['Login', 'Forget'], routes: [{ name: 'Login' }] };
-  const root: FakeState = {
-    routeNames: ['TAB_NAVIGATION', 'AUTH_STACK'],
-    routes: [{ name: 'TAB_NAVIGATION', state: tabs }, ...(authShown ? [{ name: 'AUTH_STACK', state: authStack }] : [])],
-  };
-  const make = (state: FakeState, parent?: object) => ({ navigate: jest.fn(), getState: () => state, getParent: () => parent });
-  const rootNav = make(root);
-  const tabsNav = make(tabs, rootNav);
-  return {
-    root: rootNav,
-    tabs: tabsNav,
-    home: make(homeStack, tabsNav),
-    auth: make(authStack, rootNav),
-  };
+// A stack screen's navigation: its own stack's names, with the root stack above it.
+function fakeNavigation(ownNames: string[]) {
+  const root = { navigate: jest.fn(), getState: () => ({ routeNames: ['TAB_NAVIGATION', 'AUTH_STACK'] }), getParent: () => undefined };
+  return { navigate: jest.fn(), getState: () => ({ routeNames: ownNames }), getParent: () => root };
 }
 
 describe('navigateIfRegistered', () => {
   beforeEach(() => jest.mocked(showTopToast).mockClear());
 
-  it('navigates directly to a route of its own stack or of a navigator above it', () => {
-    const nav = fakeNavigators(false);
-    expect(navigateIfRegistered(nav.home as never, 'ProduceBatch', { code: 'x' })).toBe(true);
-    expect(navigateIfRegistered(nav.home as never, 'PROFILE_TAB')).toBe(true);
-    expect(nav.home.navigate.mock.calls).toEqual([[{ name: 'ProduceBatch', params: { code: 'x' } }], [{ name: 'PROFILE_TAB' }]]);
-  });
-
   it.each([
-    ['Login from Home before the auth stack was ever shown', false, 'home', 'Login', 'root',
-      { name: 'AUTH_STACK', params: { screen: 'Login', params: undefined } }],
-    ['Home from the auth stack, closing it', true, 'auth', 'Home', 'root',
-      { name: 'TAB_NAVIGATION', params: { screen: 'HOME_TAB', params: { screen: 'Home', params: undefined } }, pop: true }],
-    ['a route of the stack of another tab', false, 'home', 'StaffQrcode', 'tabs',
-      { name: 'PROFILE_TAB', params: { screen: 'StaffQrcode', params: undefined }, pop: true }],
-  ] as const)('reaches %s', (_label, authShown, from, name, via, action) => {
-    const nav = fakeNavigators(authShown);
-    expect(navigateIfRegistered(nav[from] as never, name)).toBe(true);
-    expect(nav[via].navigate).toHaveBeenCalledWith(action);
+    ['a route of its own stack', ['Home', 'ProduceBatch'], 'ProduceBatch'],
+    ['a route of a navigator above', ['Home'], 'AUTH_STACK'],
+    ['a route only a test stack registers', ['Home', 'Produce'], 'Produce'],
+    ['Login from a tab, which the container takes across', ['Home'], 'Login'],
+    ['Home from the auth stack', ['Login'], 'Home'],
+    ['a route of another tab', ['Home'], 'StaffQrcode'],
+  ])('navigates to %s', (_label, ownNames, name) => {
+    const navigation = fakeNavigation(ownNames);
+    expect(navigateIfRegistered(navigation as never, name, { code: 'x' })).toBe(true);
+    expect(navigation.navigate).toHaveBeenCalledWith(name, { code: 'x' });
     expect(showTopToast).not.toHaveBeenCalled();
   });
 
-  it('tells the user instead of navigating when no navigator holds the route', () => {
-    const nav = fakeNavigators(true);
-    expect(navigateIfRegistered(nav.home as never, 'EventPlaceScan')).toBe(false);
-    for (const n of Object.values(nav)) expect(n.navigate).not.toHaveBeenCalled();
+  it('tells the user instead of navigating when nothing registers the route', () => {
+    const navigation = fakeNavigation(['Home']);
+    expect(navigateIfRegistered(navigation as never, 'EventPlaceScan')).toBe(false);
+    expect(navigation.navigate).not.toHaveBeenCalled();
     expect(showTopToast).toHaveBeenCalledWith('功能建设中');
   });
 });

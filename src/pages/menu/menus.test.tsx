@@ -5,6 +5,9 @@ import type { RouteMap } from '../../navigation/routeMap';
 import { renderWithProviders } from '../../../test-support/render';
 import { MenuRoutes } from './routes';
 
+// Only the test's own stack registers routes here.
+jest.mock('../../navigation/crossBranch', () => ({ buildBranchIndex: () => new Map() }));
+
 function Target({ route, navigation }: { route: { name: string }; navigation: { goBack: () => void } }) {
   return (
     <Pressable testID="back" onPress={() => navigation.goBack()}>

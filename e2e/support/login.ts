@@ -1,0 +1,74 @@
+import type { Page } from 'playwright-core';
+
+import type { StandIn } from '../../test-support/standIn';
+
+export interface Credentials {
+  username: string;
+  password: string;
+}
+
+export const DEMO_USER: Credentials = { username: 'zhangwei', password: 'demo1234' };
+
+// Keys as the app keeps them in the browser: the token store and AsyncStorage both use localStorage.
+const TOKEN_KEY = 'userToken';
+const POLICY_KEY = 'policy_key';
+
+/** Agrees to the consent dialog if it is showing (first start), and waits until it is gone. */
+export async function acceptConsent(page: Page): Promise<void> {
+  const agree = page.getByTestId('consent-agree');
+  await agree.waitFor({ timeout: 15000 });
+  await agree.click();
+  await agree.waitFor({ state: 'hidden' });
+}
+
+/** Waits until the captcha image has arrived, so the stand-in's last captcha is the one shown. */
+export async function waitForCaptcha(page: Page): Promise<void> {
+  const image = page.getByTestId('login-captcha-image');
+  await image.waitFor();
+  await page.waitForFunction(() => {
+    const host = document.querySelector('[data-testid="login-captcha-image"]');
+    const img = host?.querySelector('img');
+    return !!img && img.complete && img.naturalWidth > 0;
+  });
+}
+
+/** Fills the login form, reading the captcha text through the test controls, and taps "登录". */
+export async function loginThroughUi(page: Page, standIn: StandIn, { username, password }: Credentials): Promise<void> {
+  await waitForCaptcha(page);
+  const code = await standIn.captcha();
+  await page.getByTestId('login-username').fill(username);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-code').fill(code);
+  await page.getByTestId('login-submit').click();
+}
+
+/** Logs in over HTTP and hands the token (and consent) to the page before the app loads. */
+export async function loginByToken(page: Page, standIn: StandIn, user: Credentials = DEMO_USER): Promise<string> {
+  const image = await fetch(`${standIn.url}/user/getVerifyCode/?t=${Date.now()}`);
+  const cookie = (image.headers.get('set-cookie') ?? '').split(';')[0] ?? '';
+  await image.arrayBuffer();
+  const code = await standIn.captcha();
+  const reply = await fetch(`${standIn.url}/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded', cookie },
+    body: new URLSearchParams({ username: user.username, password: user.password, code, clientType: 'app' }).toString(),
+  });
+  const token = reply.headers.get('authorization');
+  if (!token) throw new Error(`login of ${user.username} refused: ${await reply.text()}`);
+  await page.addInitScript(
+    ([tokenKey, value, policyKey]) => {
+      // Once per tab: a later reload must see what the app itself stored (a logout, say).
+      if (window.sessionStorage.getItem('__loginByToken')) return;
+      window.sessionStorage.setItem('__loginByToken', '1');
+      window.localStorage.setItem(tokenKey, value);
+      window.localStorage.setItem(policyKey, 'true');
+    },
+    [TOKEN_KEY, token, POLICY_KEY] as const,
+  );
+  return token;
+}
+
+/** Consent stored before the app loads, for tests that are not about the dialog. */
+export async function presetConsent(page: Page): Promise<void> {
+  await page.addInitScript((key) => window.localStorage.setItem(key, 'true'), POLICY_KEY);
+}
