@@ -46,7 +46,7 @@ function deferred<T>() {
 }
 
 /** Opens the step screen for a batch typed on the entry screen. */
-async function openStep(batch = 'pb20270101', preloadedState?: Parameters<typeof renderWithProviders>[1]['preloadedState']) {
+async function openStep(batch = 'pb20270101', preloadedState?: NonNullable<Parameters<typeof renderWithProviders>[1]>['preloadedState']) {
   const view = renderWithProviders(null, { routes, preloadedState });
   fireEvent.changeText(screen.getByTestId('produce-batch-input'), batch);
   fireEvent.press(screen.getByTestId('produce-batch-next'));

@@ -1,0 +1,114 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { InboundService } from '../../api/ServiceCatalogue';
+import { cameraHandler } from '../../components/camera/testing/scanTestKit';
+import { showPlatformToast } from '../../platform/toast';
+import { renderWithProviders } from '../../../test-support/render';
+import { initialInboundState, type InboundState } from './inboundSlice';
+import { ProduceInboundScan } from './ProduceInboundScan';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('expo-camera', () => require('../../components/camera/testing/expoCameraMock'));
+jest.mock('../../api/ServiceCatalogue', () => ({ InboundService: { checkInboundCode: jest.fn() } }));
+jest.mock('../../platform/toast', () => ({ showTopToast: jest.fn(), showPlatformToast: jest.fn(), showLongToast: jest.fn() }));
+
+const checkInboundCode = InboundService.checkInboundCode as jest.Mock;
+
+const run: InboundState = {
+  ...initialInboundState(),
+  type: 'PRODUCE_INBOUND',
+  inboundId: 'RK00000001',
+  numbering: 'PB20270101',
+  numberingTitle: '生产批次',
+  warehouseId: 1,
+  productList: [
+    { packageId: 101, productName: '整箱', amount: 1, unit: '箱' },
+    { packageId: 102, productName: '单瓶', amount: 2, unit: '瓶' },
+  ],
+  productAmount: 3,
+};
+const PACKAGE_OF: Record<string, number> = { TS1: 101, TS2: 102, TS3: 102 };
+
+function SubmitStub() {
+  return <Text testID="submit-screen">submit</Text>;
+}
+const routes = { ProduceInboundScan: { screen: ProduceInboundScan }, InboundSubmit: { screen: SubmitStub } };
+
+function openScan(state: InboundState = run) {
+  return renderWithProviders(null, { routes, preloadedState: { inbound: state } });
+}
+
+async function read(text: string) {
+  const handler = cameraHandler(screen);
+  expect(handler).toBeDefined();
+  await act(async () => handler!({ data: text, type: 'qr' }));
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  checkInboundCode.mockImplementation(async ({ code }: { code: string }) =>
+    PACKAGE_OF[code]
+      ? { statusCode: 200, data: { packageId: PACKAGE_OF[code], productName: 'x', unit: '瓶' } }
+      : { statusCode: 500, message: `码 ${code} 不属于该生产批次` },
+  );
+});
+
+test('shows the run, verifies each normalised code and counts it, then opens the summary and leads to the handover', async () => {
+  const { store } = openScan();
+  expect(screen.getByText('生产批次：PB20270101')).toBeTruthy();
+  await read('https://t.example.com/code/TS1?s=1');
+  expect(checkInboundCode).toHaveBeenCalledWith({ code: 'TS1', inboundId: 'RK00000001', batchNum: 'PB20270101' });
+  expect(showPlatformToast).toHaveBeenCalledWith('TS1 扫码成功');
+  expect(screen.getByTestId('scan-count').props.children).toBe('共计扫码： 1个');
+  await read('TS2');
+  // A code accepted again is not counted twice, so it cannot complete the run.
+  await read('TS2');
+  expect(store.getState().inbound.currentCodeCount).toBe(2);
+  expect(screen.queryByTestId('inbound-summary')).toBeNull();
+  await read('TS3');
+  expect(screen.getByTestId('inbound-summary')).toBeTruthy();
+  expect(screen.getByText('商品： 3件')).toBeTruthy();
+  expect(cameraHandler(screen)).toBeUndefined();
+  expect(store.getState().inbound.codes).toEqual({ 101: ['TS1'], 102: ['TS2', 'TS3'] });
+  fireEvent.press(screen.getByTestId('inbound-summary-ok'));
+  await screen.findByTestId('submit-screen');
+});
+
+test('a run already complete opens its summary on entry with the camera paused', async () => {
+  openScan({ ...run, codes: { 101: ['TS1'], 102: ['TS2', 'TS3'] }, currentCodeCount: 3 });
+  await screen.findByTestId('inbound-summary');
+  expect(cameraHandler(screen)).toBeUndefined();
+});
+
+test('a batch whose lines sum to 0 never completes by scanning', async () => {
+  openScan({ ...run, productAmount: 0 });
+  await read('TS1');
+  expect(screen.queryByTestId('inbound-summary')).toBeNull();
+  expect(cameraHandler(screen)).toBeDefined();
+});
+
+test('"完成" leads to the handover with no code scanned', async () => {
+  const { navigation } = openScan();
+  await waitFor(() => expect((navigation.current!.getCurrentRoute()!.params as { submitEven?: unknown })?.submitEven).toBeDefined());
+  act(() => (navigation.current!.getCurrentRoute()!.params as { submitEven: () => void }).submitEven());
+  await screen.findByTestId('submit-screen');
+});
+
+// Last in the file: it runs on the fake clock.
+test('a refused code is toasted, not counted, and the camera reads again only after 2000 ms', async () => {
+  jest.useFakeTimers();
+  const { store } = openScan();
+  await read('TS9');
+  expect(showPlatformToast).toHaveBeenCalledWith('码 TS9 不属于该生产批次');
+  expect(store.getState().inbound.currentCodeCount).toBe(0);
+  expect(cameraHandler(screen)).toBeUndefined();
+  act(() => jest.advanceTimersByTime(1999));
+  expect(cameraHandler(screen)).toBeUndefined();
+  act(() => jest.advanceTimersByTime(1));
+  expect(cameraHandler(screen)).toBeDefined();
+  // Leave no animation frame of the fake clock behind for the real one.
+  screen.unmount();
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
