@@ -55,20 +55,20 @@ export async function loginByToken(page: Page, standIn: StandIn, user: Credentia
   });
   const token = reply.headers.get('authorization');
   if (!token) throw new Error(`login of ${user.username} refused: ${await reply.text()}`);
-  await page.addInitScript(
-    ([tokenKey, value, policyKey]) => {
+  // Plain script text: a test-side function would be transpiled and could call helpers the page lacks.
+  await page.addInitScript({
+    content: `
       // Once per tab: a later reload must see what the app itself stored (a logout, say).
-      if (window.sessionStorage.getItem('__loginByToken')) return;
-      window.sessionStorage.setItem('__loginByToken', '1');
-      window.localStorage.setItem(tokenKey, value);
-      window.localStorage.setItem(policyKey, 'true');
-    },
-    [TOKEN_KEY, token, POLICY_KEY] as const,
-  );
+      if (!window.sessionStorage.getItem('__loginByToken')) {
+        window.sessionStorage.setItem('__loginByToken', '1');
+        window.localStorage.setItem(${JSON.stringify(TOKEN_KEY)}, ${JSON.stringify(token)});
+        window.localStorage.setItem(${JSON.stringify(POLICY_KEY)}, 'true');
+      }`,
+  });
   return token;
 }
 
 /** Consent stored before the app loads, for tests that are not about the dialog. */
 export async function presetConsent(page: Page): Promise<void> {
-  await page.addInitScript((key) => window.localStorage.setItem(key, 'true'), POLICY_KEY);
+  await page.addInitScript({ content: `window.localStorage.setItem(${JSON.stringify(POLICY_KEY)}, 'true');` });
 }
