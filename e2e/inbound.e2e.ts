@@ -1,0 +1,113 @@
+import { writeFileSync } from 'node:fs';
+
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser } from './support/browser';
+import { fakeVideo, writeFakeVideo } from './support/fakeCamera';
+import {
+  alertShown,
+  batchCodes,
+  openApp,
+  openProduceInbound,
+  requestsTo,
+  SMALL_BATCH,
+  staffQr,
+  toastShown,
+  type BatchCode,
+} from './support/faults';
+import { startStandIn, type StandIn } from '../test-support/standIn';
+
+let standIn: StandIn;
+let browser: Browser;
+let video: ReturnType<typeof writeFakeVideo>;
+let codes: BatchCode[];
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+  codes = await batchCodes(standIn, SMALL_BATCH);
+  // The labels of the batch, as printed: addresses holding the code.
+  video = writeFakeVideo(codes.map((c) => c.qr), { framesPerCode: 8 });
+  browser = await launchBrowser({ fakeVideo: video.file });
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await standIn?.close();
+  video?.remove();
+});
+
+test('a batch goes into a warehouse from start to end, and cannot go in twice', async () => {
+  await standIn.reset();
+  const { page, context, watch } = await openApp(browser, standIn);
+  try {
+    await openProduceInbound(page, SMALL_BATCH.toLowerCase());
+    await page.getByText(`生产批次： ${SMALL_BATCH}`).waitFor();
+    await page.getByText('3瓶').waitFor();
+    await page.locator('[data-testid="warehouse-picker"] option').nth(1).waitFor({ state: 'attached' });
+    await page.getByTestId('warehouse-picker').selectOption({ label: '二号成品仓' });
+    await page.getByTestId('warehouse-remark').fill('早班');
+    await page.getByTestId('produce-inbound-next-busy').waitFor({ state: 'detached' });
+    await page.getByTestId('produce-inbound-next').click();
+
+    // Every label in front of the camera: the summary opens by itself.
+    await page.getByTestId('inbound-summary').waitFor({ timeout: 45000 });
+    await page.getByText('共计扫码： 5个').waitFor();
+    await page.getByText('品类： 2').waitFor();
+    await page.getByText('商品： 5件').waitFor();
+    await page.getByTestId('inbound-summary-ok').click();
+    await page.getByTestId('inbound-submit').waitFor();
+
+    // The camera opens afresh on the one-code screen: now it shows a colleague's staff QR code.
+    const qr = await staffQr(standIn);
+    writeFileSync(video.file, fakeVideo([qr], { framesPerCode: 20 }));
+    await page.getByTestId('handover-scan').click();
+    await page.waitForFunction(
+      () => (document.querySelector('[data-testid="handover-name"]') as HTMLInputElement | null)?.value === '李娜',
+      undefined,
+      { timeout: 30000 },
+    );
+    expect(await page.getByTestId('handover-number').inputValue()).toBe('A1002');
+
+    await page.getByTestId('inbound-submit').click();
+    await alertShown(page, (text) => text.includes('成功提示') && text.includes('本次入库成功'));
+    await page.getByTestId('alert-button-0').click();
+    await page.getByTestId('home-todo').waitFor();
+
+    const submitted = await requestsTo(standIn, '/inbound/inboundSubmit');
+    expect(submitted).toHaveLength(1);
+    const body = submitted[0]!.body as Record<string, unknown>;
+    const checked = (await requestsTo(standIn, '/inbound/checkBatchInboundCode'))[0]!.body as { inboundId: string };
+    const byPackage = (id: number) => codes.filter((c) => c.packageId === id).map((c) => c.code);
+    expect(Object.keys(body)).toEqual([
+      'inboundId', 'detaiList', 'applyName', 'applyNumber', 'remark', 'warehouseId', 'inputChannel', 'inboundType', 'batchNum',
+    ]);
+    expect(body).toEqual({
+      inboundId: checked.inboundId,
+      detaiList: [
+        { detail: expect.objectContaining({ packageId: 101, amount: 2 }), codeList: expect.arrayContaining(byPackage(101)) },
+        { detail: expect.objectContaining({ packageId: 102, amount: 3 }), codeList: expect.arrayContaining(byPackage(102)) },
+      ],
+      applyName: '李娜',
+      applyNumber: 'A1002',
+      remark: '早班',
+      warehouseId: 2,
+      inputChannel: 1,
+      inboundType: 1,
+      batchNum: SMALL_BATCH,
+    });
+    expect((body.detaiList as { codeList: string[] }[]).map((l) => l.codeList.length)).toEqual([2, 3]);
+
+    // The codes lie in the chosen warehouse now, and the batch cannot be taken in again.
+    expect((await batchCodes(standIn, SMALL_BATCH)).map((c) => (c as BatchCode & { warehouseId: number }).warehouseId)).toEqual([
+      2, 2, 2, 2, 2,
+    ]);
+    await page.getByTestId('home-tile-ProduceBatch').click();
+    await page.getByTestId('produce-batch-input').fill(SMALL_BATCH);
+    await page.getByTestId('produce-batch-next').click();
+    await toastShown(page, (text) => text === '该生产批次已入库');
+    await page.getByTestId('produce-batch-input').waitFor();
+    expect(watch.offHostRequests).toEqual([]);
+  } finally {
+    await context.close();
+  }
+});
