@@ -1,11 +1,14 @@
 // Helpers of the fault, bad-input and secrets suites: injected faults per client, what the user
 // saw (toasts, alerts, the store), the main road's steps, and the per-case tally for `npm test`.
-import { appendFileSync, mkdirSync } from 'node:fs';
+import { appendFileSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import QRCode from 'qrcode';
 
-import { openPage, type PageWatch } from './browser';
+import { launchBrowser, openPage, type PageWatch } from './browser';
+import { VIDEO_HEIGHT, VIDEO_WIDTH } from './fakeCamera';
 import { DEMO_USER, type Credentials } from './login';
 import type { LoggedRequest, StandIn } from '../../test-support/standIn';
 
@@ -79,10 +82,15 @@ const WATCH_SCRIPT = `
   var alerts = [];
   window.__seenToasts = toasts;
   window.__seenAlerts = alerts;
+  // Each element once per text it shows: a toast or alert shown again counts again.
+  var shown = new WeakMap();
   function note(list, selector) {
     document.querySelectorAll(selector).forEach(function (element) {
       var text = element.textContent || '';
-      if (text && list[list.length - 1] !== text) list.push(text);
+      if (text && shown.get(element) !== text) {
+        shown.set(element, text);
+        list.push(text);
+      }
     });
   }
   new MutationObserver(function () {
@@ -289,12 +297,59 @@ export async function inboundHistory(standIn: StandIn): Promise<unknown[]> {
   return ((await reply.json()) as { data: { list: unknown[] } }).data.list;
 }
 
-export async function alertShown(page: Page, test: (text: string) => boolean, timeout = 15000): Promise<string> {
+/** Waits until an alert has shown (after the first `since` ones) whose text passes the test. */
+export async function alertShown(page: Page, test: (text: string) => boolean, timeout = 15000, since = 0): Promise<string> {
   const deadline = Date.now() + timeout;
   for (;;) {
-    const found = (await seenAlerts(page)).find(test);
+    const found = (await seenAlerts(page)).slice(since).find(test);
     if (found !== undefined) return found;
     if (Date.now() > deadline) throw new Error(`no such alert; seen: ${JSON.stringify(await seenAlerts(page))}`);
     await page.waitForTimeout(100);
   }
+}
+
+// --- a camera for codes too long for the kit's fake camera -----------------------------------
+
+/**
+ * A browser whose fake camera shows each text as the largest QR code that fits, at the lowest
+ * error correction, so that a 4,096-character code still fits into one symbol.
+ */
+export async function launchWithDenseCodes(texts: string[], framesPerCode: number) {
+  const dir = mkdtempSync(path.join(tmpdir(), 'fault-camera-'));
+  const file = path.join(dir, 'camera.y4m');
+  const chroma = Buffer.alloc((VIDEO_WIDTH * VIDEO_HEIGHT) / 2, 128);
+  const marker = Buffer.from('FRAME\n', 'ascii');
+  const parts: Buffer[] = [Buffer.from(`YUV4MPEG2 W${VIDEO_WIDTH} H${VIDEO_HEIGHT} F10:1 Ip A1:1 C420jpeg\n`, 'ascii')];
+  for (const text of texts) {
+    const luma = denseLuma(text);
+    for (let i = 0; i < framesPerCode; i++) parts.push(marker, luma, chroma);
+  }
+  writeFileSync(file, Buffer.concat(parts));
+  const browser = await launchBrowser({ fakeVideo: file });
+  return {
+    browser,
+    close: async () => {
+      await browser.close();
+      rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}
+
+function denseLuma(text: string): Buffer {
+  const quiet = 4;
+  const luma = Buffer.alloc(VIDEO_WIDTH * VIDEO_HEIGHT, 200);
+  const modules = QRCode.create(text, { errorCorrectionLevel: 'L' }).modules;
+  const span = modules.size + 2 * quiet;
+  const px = Math.max(1, Math.min(8, Math.floor(VIDEO_HEIGHT / span)));
+  const left = Math.floor((VIDEO_WIDTH - span * px) / 2);
+  const top = Math.floor((VIDEO_HEIGHT - span * px) / 2);
+  for (let y = 0; y < span * px; y++) {
+    const row = Math.floor(y / px) - quiet;
+    for (let x = 0; x < span * px; x++) {
+      const col = Math.floor(x / px) - quiet;
+      const dark = row >= 0 && col >= 0 && row < modules.size && col < modules.size && modules.get(row, col) === 1;
+      luma[(top + y) * VIDEO_WIDTH + left + x] = dark ? 0 : 255;
+    }
+  }
+  return luma;
 }
