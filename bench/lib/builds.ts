@@ -68,7 +68,10 @@ export function buildAll(log: (line: string) => void): Builds {
   log('building the baseline app');
   buildBaseline(builds.baseline);
   if (scriptFiles(builds.app).length === 0) throw new Error('the production build holds no script');
-  // The swap must never leak into a normal build.
+  // The swap must never leak into a normal build, nor go missing from the bench build.
   if (holdsHook(builds.app)) throw new Error(`the production build holds the bench hook ${BENCH_HOOK}`);
+  const dist = path.join(ROOT, 'dist');
+  if (holdsHook(dist)) throw new Error(`dist/ holds the bench hook ${BENCH_HOOK}: rebuild it with npm run build:web`);
+  if (!holdsHook(builds.appBench)) throw new Error(`the bench build lacks ${BENCH_HOOK}: is metro.config.js in place?`);
   return builds;
 }
