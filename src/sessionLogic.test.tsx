@@ -8,6 +8,13 @@ import { TokenStore } from './platform/tokenStore';
 import { useSessionState } from './sessionLogic';
 
 jest.mock('./api/Api', () => ({ Api: { getCurrentUser: jest.fn() } }));
+// The client re-reads the stored token when called without one.
+const headerReads: (string | null)[] = [];
+jest.mock('./api/clients', () => ({
+  setHeader: jest.fn(async () => {
+    headerReads.push(await jest.requireActual('./platform/tokenStore').TokenStore.getToken());
+  }),
+}));
 
 const getCurrentUser = jest.mocked(Api.getCurrentUser);
 const ZHANG = { nickname: '张伟', workNo: 'A1001', phone: '13800000001' };
@@ -93,6 +100,14 @@ describe('the session', () => {
     expect(result.current.userInfo).toEqual(ZHANG);
     expect(await storedUser()).toEqual(ZHANG);
     expect(await storedToken()).toBeNull();
+  });
+
+  it('stops the client sending the old token once a logout has removed it', async () => {
+    const { result } = await startSession('tok-1');
+    headerReads.length = 0;
+    act(() => result.current.logout());
+    await flush();
+    expect(headerReads).toEqual([null]);
   });
 
   it('subscribes after a failed token read, and logs the failure', async () => {

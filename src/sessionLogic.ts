@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { Api } from './api/Api';
+import { setHeader } from './api/clients';
 import type { CurrentUser } from './api/types';
 import { guardRoute } from './navigation/LoginRequiredRoutes';
 import { DeviceEvents } from './platform/deviceEvents';
@@ -45,7 +46,11 @@ export function useSessionState(): Session {
   }, []);
 
   const logout = useCallback(() => {
-    TokenStore.removeToken().catch(() => undefined);
+    // The old token may still be valid on the server (a logout request that never arrived):
+    // once it is gone from storage, the client stops sending it for the next person too.
+    TokenStore.removeToken()
+      .catch(() => undefined)
+      .finally(() => void setHeader());
     setIsAuth(false);
   }, []);
 
