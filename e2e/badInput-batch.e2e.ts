@@ -1,0 +1,73 @@
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser } from './support/browser';
+import { awaitRequests, openApp, openScan, requestsTo, SMALL_BATCH, toastShown } from './support/faults';
+import { startStandIn, type StandIn } from '../test-support/standIn';
+
+let standIn: StandIn;
+let browser: Browser;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await standIn?.close();
+});
+
+const LOOKUP = '/inbound/checkBatchInboundExistsForMobile';
+
+// Typed batch numbers go to the lookup as typed: no "/code/" normalising, no trimming.
+const typed = [
+  'Z',
+  '批PB-2027/01#01&x=1+2%3 '.repeat(200).slice(0, 4096),
+  '生产批次二〇二七',
+  'https://t.example.com/code/PB20270101?s=1',
+  'prefix/code/PB20270101/more',
+  'prefix/code/',
+  'A&B=C#D+E%F G',
+  '%',
+  '100%',
+  '%E4%B8',
+  '#',
+  '+',
+  '=',
+  '&',
+  '  PB 2027 0101  ',
+];
+
+describe('bad batch numbers typed into the produce inbound entry', () => {
+  test('each reaches the lookup exactly as typed, is refused with a message, and a good number still opens the run', async () => {
+    await standIn.reset();
+    const { page, context } = await openApp(browser, standIn);
+    const crashes: string[] = [];
+    page.on('pageerror', (error) => crashes.push(String(error)));
+    try {
+      await page.getByTestId('home-tile-ProduceBatch').click();
+      for (const [index, text] of typed.entries()) {
+        await page.getByTestId('produce-batch-input').fill(text);
+        await page.getByTestId('produce-batch-next').click();
+        const [sent] = (await awaitRequests(standIn, LOOKUP, index + 1)).slice(index);
+        expect({ text, sent: (sent!.body as Record<string, unknown>).batchNum }).toEqual({ text, sent: text });
+        await toastShown(page, (shown) => shown === '生产批次不存在');
+        // The refusal leads back to the entry, with the text still there to correct.
+        await page.getByTestId('product-list-card').waitFor({ state: 'detached' });
+        expect(await page.getByTestId('produce-batch-input').inputValue()).toBe(text);
+        // The same text again would not show as a new toast while this one stays.
+        await page.getByTestId('toast').waitFor({ state: 'detached' });
+        await page.evaluate(() => window.__seenToasts?.splice(0));
+      }
+      expect(typed[1]).toHaveLength(4096);
+
+      await page.getByTestId('produce-batch-input').fill(SMALL_BATCH);
+      await page.getByTestId('produce-batch-next').click();
+      await openScan(page);
+      expect(await requestsTo(standIn, LOOKUP)).toHaveLength(typed.length + 1);
+      expect(crashes).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});

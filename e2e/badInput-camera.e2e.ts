@@ -1,0 +1,87 @@
+import {
+  awaitCount,
+  batchCodes,
+  launchWithDenseCodes,
+  openApp,
+  openProduceInbound,
+  openScan,
+  requestsTo,
+  seenToasts,
+  SMALL_BATCH,
+  type BatchCode,
+} from './support/faults';
+import { startStandIn, type StandIn } from '../test-support/standIn';
+
+let standIn: StandIn;
+let camera: Awaited<ReturnType<typeof launchWithDenseCodes>>;
+let good: BatchCode;
+
+const CHECK = '/inbound/checkBatchInboundCode';
+// Alphanumeric, so that 4,096 characters fit into one QR symbol.
+const LONG = 'A1B2C3D4'.repeat(512);
+
+// What the camera shows, and the code the check must carry (the read after "/code/" normalising).
+const reads: [string, string][] = [
+  ['Z', 'Z'],
+  [LONG, LONG],
+  ['生产批次中文码', '生产批次中文码'],
+  ['https://t.example.com/code/AB12?s=1', 'AB12'],
+  ['prefix/code/AB13/more', 'AB13'],
+  ['a/code/AB14/code/c', 'AB14'],
+  ['x/code/AB15#frag', 'AB15'],
+  ['https://t.example.com/code/A+B%20C&D=E?x=1', 'A+B%20C&D=E'],
+  ['X/CODE/AB16', 'X/CODE/AB16'],
+  ['A&B=C#D+E%F G', 'A&B=C#D+E%F G'],
+  ['  blank code  ', '  blank code  '],
+  ['prefix/code/', ''],
+];
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+  [good] = await batchCodes(standIn, SMALL_BATCH);
+  // Each read is refused and the camera waits 2 s before the next: 3 s per code lets each be read.
+  camera = await launchWithDenseCodes([...reads.map(([shown]) => shown), good!.qr], 30);
+});
+
+afterAll(async () => {
+  await camera?.close();
+  await standIn?.close();
+});
+
+describe('bad codes in front of the produce inbound camera', () => {
+  test('each goes to the check exactly as normalised, is refused with a message, and the screen still takes a good code', async () => {
+    await standIn.reset();
+    const { page, context } = await openApp(camera.browser, standIn);
+    const crashes: string[] = [];
+    page.on('pageerror', (error) => crashes.push(String(error)));
+    try {
+      await openProduceInbound(page, SMALL_BATCH);
+      await openScan(page);
+      const expected = new Set([...reads.map(([, code]) => code).filter(Boolean), good!.code]);
+      const sentCodes = async () => (await requestsTo(standIn, CHECK)).map((r) => (r.body as { code: unknown }).code);
+      const deadline = Date.now() + 75000;
+      let sent = await sentCodes();
+      while ([...expected].some((code) => !sent.includes(code)) && Date.now() < deadline) {
+        await page.waitForTimeout(500);
+        sent = await sentCodes();
+      }
+      expect([...expected].filter((code) => !sent.includes(code))).toEqual([]);
+      // Nothing else went out: no raw address, no trimmed or re-encoded variant.
+      const allowed = new Set([...expected, '']);
+      expect(sent.filter((code) => !allowed.has(code as string))).toEqual([]);
+
+      const toasts = await seenToasts(page);
+      const unheard = reads.filter(([, code]) => code && !toasts.some((text) => text.includes(`码 ${code.trim()} 不存在`)));
+      expect(unheard.map(([shown]) => shown.slice(0, 40))).toEqual([]);
+
+      // The refusals did not cost the run: the batch's own label was taken.
+      const run = await awaitCount(page, 1);
+      expect(run.codes[String(good!.packageId)]).toEqual([good!.code]);
+      expect(run.currentCodeCount).toBe(1);
+      await page.getByText('共计扫码： 1个').waitFor();
+      expect(crashes).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});
