@@ -38,7 +38,7 @@ const reads: [string, string][] = [
 
 beforeAll(async () => {
   standIn = await startStandIn();
-  [good] = await batchCodes(standIn, SMALL_BATCH);
+  good = (await batchCodes(standIn, SMALL_BATCH))[0]!;
   // Each read is refused and the camera waits 2 s before the next: 3 s per code lets each be read.
   camera = await launchWithDenseCodes([...reads.map(([shown]) => shown), good!.qr], 30);
 });
