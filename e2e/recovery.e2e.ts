@@ -1,0 +1,89 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openPage } from './support/browser';
+import { loginThroughUi, presetConsent, waitForCaptcha } from './support/login';
+import { startStandIn, type StandIn } from '../test-support/standIn';
+
+let standIn: StandIn;
+let browser: Browser;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await standIn?.close();
+});
+
+const PHONE = '13800000001';
+
+async function openForget(page: Page) {
+  await presetConsent(page);
+  await page.goto(standIn.url);
+  await page.getByTestId('home-login').click();
+  await waitForCaptcha(page);
+  await page.getByTestId('login-forget').click();
+  await page.getByText('找回密码').waitFor();
+}
+
+async function newCaptcha(page: Page) {
+  await page.getByTestId('login-captcha').click();
+  await waitForCaptcha(page);
+}
+
+describe('password recovery in the browser', () => {
+  test('an SMS code from the outbox sets a new password; the old one stops working', async () => {
+    await standIn.reset();
+    const { page, context, watch } = await openPage(browser, standIn.url);
+    await openForget(page);
+
+    await page.getByTestId('forget-phone').fill(PHONE);
+    await page.getByTestId('forget-code-button').click();
+    await page.getByText('倒计时60秒').waitFor();
+    const code = await standIn.sms(PHONE);
+    expect(code).toMatch(/^\d{6}$/);
+
+    await page.getByTestId('forget-code').fill(code === '000000' ? '111111' : '000000');
+    await page.getByTestId('forget-next').click();
+    await page.getByText('验证码错误').waitFor();
+    expect(await page.getByText('找回密码').isVisible()).toBe(true);
+
+    await page.getByTestId('forget-code').fill(code!);
+    await page.getByTestId('forget-next').click();
+    await page.getByText('设置新密码').waitFor();
+    await page.getByTestId('new-password').fill('newPass99');
+    await page.getByTestId('new-password-repeat').fill('newPass99');
+    await page.getByTestId('new-password-submit').click();
+    await page.getByText('密码修改成功').waitFor();
+    await page.getByTestId('login-submit').waitFor();
+
+    await newCaptcha(page);
+    await loginThroughUi(page, standIn, { username: 'zhangwei', password: 'demo1234' });
+    await page.getByText('用户名或密码错误').waitFor();
+    expect(await page.evaluate(() => window.localStorage.getItem('userToken'))).toBeNull();
+
+    await newCaptcha(page);
+    await loginThroughUi(page, standIn, { username: 'zhangwei', password: 'newPass99' });
+    // An accepted login is one whose token the app has stored.
+    await page.waitForFunction(() => !!window.localStorage.getItem('userToken'));
+    expect(watch.offHostRequests).toEqual([]);
+    await context.close();
+  });
+
+  test('a code send that gets no reply frees the button with a message', async () => {
+    await standIn.reset();
+    await standIn.fault({ path: '/user/sendPhoneCode/', kind: 'notjson', times: 1 });
+    const { page, context } = await openPage(browser, standIn.url);
+    await openForget(page);
+    await page.getByTestId('forget-phone').fill(PHONE);
+    await page.getByTestId('forget-code-button').click();
+    await page.getByText('网络异常，请稍后重试').waitFor();
+    await page.getByText('获取验证码').waitFor();
+    await page.getByTestId('forget-code-button').click();
+    await page.getByText('倒计时60秒').waitFor();
+    expect(await standIn.sms(PHONE)).toMatch(/^\d{6}$/);
+    await context.close();
+  });
+});
