@@ -1,5 +1,7 @@
 // `npm run bench`: builds, starts stand-ins, drives Chromium and prints the figures.
+import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import path from 'node:path';
 
 import type { Browser } from 'playwright-core';
@@ -32,7 +34,10 @@ const log = (line: string) => process.stderr.write(`[bench] ${line}\n`);
 
 export interface Figures {
   startedAt: string;
-  machine: { node: string; platform: string };
+  machine: { node: string; platform: string; cores: number };
+  /** The commit measured; sources changed since it are in the builds too. */
+  commit: string;
+  hook: { inProduction: boolean; inBenchBuild: boolean };
   startup?: StartupFigure;
   scanCycle?: ScanCycleFigure;
   camera?: CameraFigure;
@@ -43,7 +48,14 @@ async function main(): Promise<void> {
   const wanted = (name: string) => !opts.only || opts.only.has(name);
   const started = Date.now();
   const builds = buildAll(log);
-  const figures: Figures = { startedAt: new Date(started).toISOString(), machine: { node: process.version, platform: process.platform } };
+  const commit = execFileSync('git', ['rev-parse', '--short', 'HEAD'], { cwd: ROOT, encoding: 'utf8' }).trim();
+  const figures: Figures = {
+    startedAt: new Date(started).toISOString(),
+    machine: { node: process.version, platform: process.platform, cores: availableParallelism() },
+    commit,
+    // buildAll refuses to go on otherwise.
+    hook: { inProduction: false, inBenchBuild: true },
+  };
   const servers: BenchServer[] = [];
   let browser: Browser | undefined;
   try {

@@ -23,8 +23,8 @@ export function printTable(figures: Figures): void {
     const per = c.runs.map((r) => `${r.codes}: ${ms(r.medianMs)}`).join(', ');
     rows.push(
       ['scan cycle: per-code time, 10,000/100', `${round(c.ratio10kTo100)}x`, `median per code, ${per}`],
-      ['scan cycle: last/first 100 of the 10,000', `${round(c.tailRatio10k)}x`,
-        `first ${ms(c.runs.at(-1)!.firstHundredMs)}, last ${ms(c.runs.at(-1)!.lastHundredMs)}`],
+      ['scan cycle: codes 9,501-10,000/501-1,000', `${round(c.tailRatio10k)}x`,
+        `within the 10,000 run: ${ms(c.runs.at(-1)!.earlyMs)}, then ${ms(c.runs.at(-1)!.lastMs)}`],
       ['scan cycle: heap per code/codes alone', `${round(c.heap.perCodeOverCodesAlone)}x`,
         `heap ${kb(c.heap.beforeBytes)} before, ${kb(c.heap.afterBytes)} after; from code 1,000 on ${round(c.heap.perCode, 0)} B/code, ` +
         `codes alone ${round(c.heap.codesAlonePerCode, 0)} B/code`],

@@ -1,19 +1,23 @@
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
-import { openScanScreen } from './lib/scanScreen';
+import { leaveRun, openScanScreen, startRun } from './lib/scanScreen';
 import { mean, median, ratio } from './lib/stats';
 
 export const RUN_SIZES = [100, 1000, 10000] as const;
 const CHUNK = 500;
+/** Codes of an unmeasured run in the same page first, so that every measured run starts warm. */
+const WARM_UP = 300;
 
 export interface RunFigure {
   codes: number;
   medianMs: number;
   meanMs: number;
-  /** Median of the first and of the last 100 codes of the run. */
-  firstHundredMs: number;
-  lastHundredMs: number;
+  /** Median over codes 501-1,000 (a new run's own first codes left out) and over the last 500. */
+  earlyMs: number;
+  lastMs: number;
   totalSeconds: number;
+  /** Median per-code time of each 500 codes in order: the line that should stay flat. */
+  byFiveHundredMs: number[];
 }
 
 export interface HeapFigure {
@@ -33,7 +37,7 @@ export interface ScanCycleFigure {
   runs: RunFigure[];
   /** Median per-code time of the 10,000 run over that of the 100 run. */
   ratio10kTo100: number;
-  /** Within the 10,000 run: last 100 codes over first 100. */
+  /** Within the 10,000 run: its last 500 codes over codes 501-1,000. */
   tailRatio10k: number;
   heap: HeapFigure;
 }
@@ -109,10 +113,14 @@ async function oneRun(
   url: string,
   token: string,
   codes: string[],
+  warmUpCodes: string[],
   log: (line: string) => void,
 ): Promise<{ run: RunFigure; heap?: HeapFigure }> {
   const { context, page } = await openScanScreen(browser, url, token, false);
   try {
+    await feed(page, warmUpCodes.slice(0, WARM_UP));
+    await leaveRun(page);
+    await startRun(page);
     const cdp = await context.newCDPSession(page);
     const measureHeap = codes.length === Math.max(...RUN_SIZES);
     const alonePerCode = measureHeap ? await codesAlone(page, cdp, codes) : 0;
@@ -133,9 +141,10 @@ async function oneRun(
       codes: codes.length,
       medianMs: median(times),
       meanMs: mean(times),
-      firstHundredMs: median(times.slice(0, 100)),
-      lastHundredMs: median(times.slice(-100)),
+      earlyMs: median(times.slice(CHUNK, 2 * CHUNK)),
+      lastMs: median(times.slice(-CHUNK)),
       totalSeconds: totalMs / 1000,
+      byFiveHundredMs: Array.from({ length: Math.ceil(times.length / CHUNK) }, (_, i) => median(times.slice(i * CHUNK, (i + 1) * CHUNK))),
     };
     if (!measureHeap) return { run };
     const afterBytes = await usedHeap(cdp);
@@ -159,14 +168,15 @@ async function oneRun(
 
 /** Runs of one size: medians of their medians, the total of their times. */
 function pooled(runs: RunFigure[]): RunFigure & { repeats: number } {
-  const pick = (key: 'medianMs' | 'meanMs' | 'firstHundredMs' | 'lastHundredMs') => median(runs.map((r) => r[key]));
+  const pick = (key: 'medianMs' | 'meanMs' | 'earlyMs' | 'lastMs') => median(runs.map((r) => r[key]));
   return {
     codes: runs[0]!.codes,
     medianMs: pick('medianMs'),
     meanMs: pick('meanMs'),
-    firstHundredMs: pick('firstHundredMs'),
-    lastHundredMs: pick('lastHundredMs'),
+    earlyMs: pick('earlyMs'),
+    lastMs: pick('lastMs'),
     totalSeconds: runs.reduce((sum, r) => sum + r.totalSeconds, 0),
+    byFiveHundredMs: runs[0]!.byFiveHundredMs,
     repeats: runs.length,
   };
 }
@@ -178,15 +188,13 @@ export async function measureScanCycle(
   codes: string[],
   log: (line: string) => void,
 ): Promise<ScanCycleFigure> {
-  // A short unmeasured run first, so the first measured run does not pay for warming up.
-  await oneRun(browser, url, token, codes.slice(0, 50), log);
   // The short runs are repeated between the long ones and pooled, so a busy moment of the
   // machine does not decide the ratio.
   const order = [100, 1000, 100, 10000, 100, 1000];
   const bySize = new Map<number, RunFigure[]>();
   let heap: HeapFigure | undefined;
   for (const size of order) {
-    const result = await oneRun(browser, url, token, codes.slice(0, size), log);
+    const result = await oneRun(browser, url, token, codes.slice(0, size), codes.slice(10000), log);
     bySize.set(size, [...(bySize.get(size) ?? []), result.run]);
     heap = result.heap ?? heap;
     log(`scan run of ${size}: median ${result.run.medianMs.toFixed(2)} ms per code`);
@@ -197,7 +205,7 @@ export async function measureScanCycle(
   return {
     runs,
     ratio10kTo100: ratio(last.medianMs, first.medianMs),
-    tailRatio10k: ratio(last.lastHundredMs, last.firstHundredMs),
+    tailRatio10k: ratio(last.lastMs, last.earlyMs),
     heap: heap!,
   };
 }

@@ -33,6 +33,12 @@ export async function openScanScreen(
   const page = await context.newPage();
   page.on('pageerror', (error) => process.stderr.write(`[bench] page error: ${String(error)}\n`));
   await page.goto(`${url}/ProduceBatch`);
+  await startRun(page);
+  return { context, page };
+}
+
+/** From the batch screen to the camera screen of a new run (the step screen empties the slice). */
+export async function startRun(page: Page): Promise<void> {
   await page.getByTestId('produce-batch-input').fill(BENCH_BATCH);
   await page.getByTestId('produce-batch-next').click();
   await page.getByTestId('product-list-card-title').filter({ hasText: BENCH_BATCH }).waitFor({ timeout: 30000 });
@@ -43,5 +49,11 @@ export async function openScanScreen(
   await page.waitForFunction(() => typeof (globalThis as { __benchRead?: unknown }).__benchRead === 'function', undefined, {
     timeout: 30000,
   });
-  return { context, page };
+}
+
+/** Back from the camera screen to the batch screen, leaving the run behind. */
+export async function leaveRun(page: Page): Promise<void> {
+  await page.goBack();
+  await page.goBack();
+  await page.getByTestId('produce-batch-input').waitFor({ state: 'visible' });
 }
