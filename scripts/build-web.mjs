@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = process.env.WEB_OUT_DIR ? path.resolve(process.env.WEB_OUT_DIR) : path.join(root, 'dist');
 const stamp = path.join(outDir, '.built');
-const sources = ['src', 'index.ts', 'app.json', 'package-lock.json', 'scripts/build-web.mjs', 'scripts/copy-wasm.mjs'];
+const sources = ['src', 'index.ts', 'app.json', 'metro.config.js', 'package-lock.json', 'scripts/build-web.mjs', 'scripts/copy-wasm.mjs'];
 
 function newest(p) {
   if (!existsSync(p)) return 0;
