@@ -9,6 +9,7 @@ import {
   faultCase,
   faultFor,
   heldCodes,
+  inboundRun,
   openApp,
   openProduceInbound,
   openScan,
@@ -52,15 +53,35 @@ describe('faults of the per-code check on the produce inbound camera screen', ()
 
         const sent = (await requestsTo(standIn, CHECK)).length;
         await standIn.fault(faultFor(CHECK, kind, 'client'));
-        const checks = await awaitRequests(standIn, CHECK, sent + 2, waitFor(kind, 'client'));
-        const failed = checks[sent]!;
-        const next = checks[sent + 1]!;
-        const known = atOf(failed) + failureKnownAfter(kind, 'client');
+        const pausedFor = failureKnownAfter(kind, 'client');
+        // The held code is read again and again: a check may have been on its way as the fault was
+        // set. The faulted one is the first after which the camera stayed quiet until the failure.
+        const deadline = Date.now() + waitFor(kind, 'client');
+        let checks = await awaitRequests(standIn, CHECK, sent + 2, waitFor(kind, 'client'));
+        let at = -1;
+        for (;;) {
+          at = checks.findIndex((c, i) => i >= sent && i + 1 < checks.length && atOf(checks[i + 1]!) - atOf(c) >= pausedFor);
+          if (at >= 0 || Date.now() > deadline) break;
+          await page.waitForTimeout(200);
+          checks = await requestsTo(standIn, CHECK);
+        }
+        expect(at).toBeGreaterThanOrEqual(sent);
+        const failed = checks[at]!;
+        const next = checks[at + 1]!;
+        const known = atOf(failed) + pausedFor;
         // Paused while its check ran, then reading again soon after the failure.
-        expect(atOf(next)).toBeGreaterThanOrEqual(known);
         expect(atOf(next) - known).toBeLessThanOrEqual(REARM_WITHIN_MS);
         await toastShown(page, (text) => text === (kind === 'status401' ? '登录已失效，请重新登录' : '网络异常，请重试'));
 
+        if (kind === 'status401') {
+          // The session has ended: later checks are refused too, and what was accepted stays.
+          await page.waitForFunction(() => window.localStorage.getItem('userToken') === null);
+          await page.waitForTimeout(3000);
+          const after = await inboundRun(page);
+          expect(heldCodes(after)).toEqual(expect.arrayContaining(before));
+          expect(after.currentCodeCount).toBe(heldCodes(after).length);
+          return { rearmedAfterMs: atOf(next) - known };
+        }
         const run = await awaitCount(page, 2);
         expect(heldCodes(run)).toEqual(expect.arrayContaining(before));
         expect(heldCodes(run)).toEqual(asHeld(shown));

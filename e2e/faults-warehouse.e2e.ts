@@ -45,6 +45,13 @@ describe('faults of the warehouse load on the produce inbound step screen', () =
         await standIn.fault(faultFor(WAREHOUSES, kind, 'client', 'GET'));
         await openProduceInbound(page, SMALL_BATCH);
         const [load] = await awaitRequests(standIn, WAREHOUSES, 1);
+        if (kind === 'status401') {
+          // The session has ended; the step is not left busy, whether its lookup went out before or after.
+          await page.waitForFunction(() => window.localStorage.getItem('userToken') === null);
+          await stepSettled(page, 15000);
+          expect(await storedToken(page)).toBeNull();
+          return;
+        }
         await page.getByTestId('product-list-card-row').first().waitFor();
         await stepSettled(page);
         // Until the failed load is over, then the picker has nothing to offer.
@@ -56,11 +63,6 @@ describe('faults of the warehouse load on the produce inbound step screen', () =
         expect(await page.getByTestId('scan-count').count()).toBe(0);
         await stepSettled(page, 2000);
 
-        if (kind === 'status401') {
-          await page.waitForFunction(() => window.localStorage.getItem('userToken') === null);
-          expect(await storedToken(page)).toBeNull();
-          return;
-        }
         // Back to the batch entry and on again: a fresh step screen loads the warehouses.
         await page.goBack();
         await page.getByTestId('produce-batch-next').click();
