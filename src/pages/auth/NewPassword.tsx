@@ -1,14 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
 
 import { Api } from '../../api/Api';
 import { AppButton } from '../../components/AppButton';
 import { navigateBackTo } from '../../navigation/navigateBack';
 import type { AuthStackParamList } from '../../navigation/types';
 import { showPlatformToast } from '../../platform/toast';
-import { AuthPage } from './components/AuthPage';
+import { AuthAction, AuthScreen } from './components/AuthScreen';
 import { AuthTextField } from './components/AuthTextField';
+import { useGuardedSubmit } from './hooks/useGuardedSubmit';
 import { isOk, newPasswordProblem, problemText, settle } from './rules';
 
 type Props = StackScreenProps<AuthStackParamList, 'NewPassword'>;
@@ -20,59 +20,39 @@ export default function NewPassword({ navigation, route }: Props) {
   const { phone, verifyCode } = route.params;
   const [newPassword, setNewPassword] = useState('');
   const [repeatPassword, setRepeatPassword] = useState('');
-  const [isFetching, setIsFetching] = useState(false);
-  const busy = useRef(false);
+  const { isFetching, submit } = useGuardedSubmit(showPlatformToast);
 
-  const onDone = async () => {
-    if (busy.current) return;
-    const problem = newPasswordProblem(newPassword, repeatPassword);
-    if (problem) {
-      showPlatformToast(problem);
-      return;
-    }
-    busy.current = true;
-    setIsFetching(true);
-    try {
-      const settled = await settle(Api.changePasswordForget({ phone, verifyCode, newPassword, repeatPassword }));
-      if (isOk(settled)) {
+  const onDone = () =>
+    submit({
+      check: () => newPasswordProblem(newPassword, repeatPassword),
+      run: async () => {
+        const settled = await settle(Api.changePasswordForget({ phone, verifyCode, newPassword, repeatPassword }));
+        if (!isOk(settled)) return problemText(settled);
         showPlatformToast(settled.reply.message || CHANGED_MESSAGE);
         navigateBackTo(navigation, 'Login');
-      } else {
-        showPlatformToast(problemText(settled));
-      }
-    } finally {
-      busy.current = false;
-      setIsFetching(false);
-    }
-  };
+        return null;
+      },
+    });
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <AuthPage title="设置新密码">
-        <AuthTextField
-          testID="new-password"
-          placeholder="新密码"
-          secureTextEntry
-          value={newPassword}
-          onChangeText={setNewPassword}
-        />
-        <AuthTextField
-          testID="new-password-repeat"
-          placeholder="确认新密码"
-          secureTextEntry
-          value={repeatPassword}
-          onChangeText={setRepeatPassword}
-        />
-        <View style={styles.action}>
-          <AppButton testID="new-password-submit" text="完成" round isFetching={isFetching} onPress={onDone} />
-        </View>
-      </AuthPage>
-    </ScrollView>
+    <AuthScreen title="设置新密码">
+      <AuthTextField
+        testID="new-password"
+        placeholder="新密码"
+        secureTextEntry
+        value={newPassword}
+        onChangeText={setNewPassword}
+      />
+      <AuthTextField
+        testID="new-password-repeat"
+        placeholder="确认新密码"
+        secureTextEntry
+        value={repeatPassword}
+        onChangeText={setRepeatPassword}
+      />
+      <AuthAction>
+        <AppButton testID="new-password-submit" text="完成" round isFetching={isFetching} onPress={onDone} />
+      </AuthAction>
+    </AuthScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-  content: { flexGrow: 1 },
-  action: { marginTop: 40 },
-});

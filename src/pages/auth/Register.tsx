@@ -1,6 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
 
 import { RegisterService } from '../../api/ServiceCatalogue';
 import { AppButton } from '../../components/AppButton';
@@ -9,14 +8,17 @@ import { navigateBackTo } from '../../navigation/navigateBack';
 import type { AuthStackParamList } from '../../navigation/types';
 import { storage } from '../../platform/storage';
 import { StorageKeys } from '../../platform/storageKeys';
-import { AuthPage } from './components/AuthPage';
+import { AuthAction, AuthScreen } from './components/AuthScreen';
 import { AuthTextField } from './components/AuthTextField';
 import { PhoneCodeButton } from './components/PhoneCodeButton';
+import { useGuardedSubmit } from './hooks/useGuardedSubmit';
 import { INCOMPLETE_MESSAGE, isEmail, isOk, problemText, settle } from './rules';
 
 type Props = StackScreenProps<AuthStackParamList, 'Register'>;
 
 export const SAVE_FAILED_MESSAGE = '数据保存失败，请重试';
+
+const showToast = (text: string) => UiGlobals.showToast(text);
 
 /** First step of the trial application: company, contact and phone proven by an SMS code. */
 export default function Register({ navigation }: Props) {
@@ -25,8 +27,7 @@ export default function Register({ navigation }: Props) {
   const [phone, setPhone] = useState('');
   const [verifyCode, setVerifyCode] = useState('');
   const [email, setEmail] = useState('');
-  const [isFetching, setIsFetching] = useState(false);
-  const busy = useRef(false);
+  const { isFetching, submit } = useGuardedSubmit(showToast);
 
   useEffect(() => {
     navigation.setParams({ routerEven: () => navigateBackTo(navigation, 'Login') });
@@ -53,56 +54,40 @@ export default function Register({ navigation }: Props) {
     return null;
   };
 
-  const onNext = async () => {
-    if (busy.current) return;
-    if (!company || !phone || !verifyCode) {
-      UiGlobals.showToast(INCOMPLETE_MESSAGE);
-      return;
-    }
-    busy.current = true;
-    setIsFetching(true);
-    try {
-      const problem = await runChecks();
-      if (problem) UiGlobals.showToast(problem);
-      else navigation.navigate('RegisterReason');
-    } finally {
-      busy.current = false;
-      setIsFetching(false);
-    }
-  };
+  const onNext = () =>
+    submit({
+      check: () => (!company || !phone || !verifyCode ? INCOMPLETE_MESSAGE : null),
+      run: async () => {
+        const problem = await runChecks();
+        if (!problem) navigation.navigate('RegisterReason');
+        return problem;
+      },
+    });
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <AuthPage title="试用申请">
-        <AuthTextField testID="register-company" placeholder="企业名称" value={company} onChangeText={setCompany} />
-        <AuthTextField testID="register-username" placeholder="联系人" value={username} onChangeText={setUsername} />
-        <AuthTextField
-          testID="register-phone"
-          placeholder="手机号"
-          keyboardType="phone-pad"
-          value={phone}
-          onChangeText={setPhone}
-        >
-          <PhoneCodeButton phone={phone} testID="register-code-button" />
-        </AuthTextField>
-        <AuthTextField testID="register-code" placeholder="验证码" value={verifyCode} onChangeText={setVerifyCode} />
-        <AuthTextField
-          testID="register-email"
-          placeholder="邮箱"
-          keyboardType="email-address"
-          value={email}
-          onChangeText={setEmail}
-        />
-        <View style={styles.action}>
-          <AppButton testID="register-next" text="下一步" round isFetching={isFetching} onPress={onNext} />
-        </View>
-      </AuthPage>
-    </ScrollView>
+    <AuthScreen title="试用申请">
+      <AuthTextField testID="register-company" placeholder="企业名称" value={company} onChangeText={setCompany} />
+      <AuthTextField testID="register-username" placeholder="联系人" value={username} onChangeText={setUsername} />
+      <AuthTextField
+        testID="register-phone"
+        placeholder="手机号"
+        keyboardType="phone-pad"
+        value={phone}
+        onChangeText={setPhone}
+      >
+        <PhoneCodeButton phone={phone} testID="register-code-button" />
+      </AuthTextField>
+      <AuthTextField testID="register-code" placeholder="验证码" value={verifyCode} onChangeText={setVerifyCode} />
+      <AuthTextField
+        testID="register-email"
+        placeholder="邮箱"
+        keyboardType="email-address"
+        value={email}
+        onChangeText={setEmail}
+      />
+      <AuthAction>
+        <AppButton testID="register-next" text="下一步" round isFetching={isFetching} onPress={onNext} />
+      </AuthAction>
+    </AuthScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-  content: { flexGrow: 1 },
-  action: { marginTop: 40 },
-});

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { RegisterService } from '../../api/ServiceCatalogue';
@@ -8,7 +8,8 @@ import { UiGlobals } from '../../components/UiGlobals';
 import type { AuthStackParamList } from '../../navigation/types';
 import { storage } from '../../platform/storage';
 import { StorageKeys } from '../../platform/storageKeys';
-import { AuthPage } from './components/AuthPage';
+import { AuthAction, AuthScreen } from './components/AuthScreen';
+import { useGuardedSubmit } from './hooks/useGuardedSubmit';
 import { isOk, problemText, settle } from './rules';
 
 type Props = StackScreenProps<AuthStackParamList, 'RegisterInfo'>;
@@ -20,6 +21,8 @@ export interface RegisterBasicInfo {
   username: string;
   email: string;
 }
+
+const showToast = (text: string) => UiGlobals.showToast(text);
 
 export const BAD_DRAFT_MESSAGE = '数据出错，请重新申请';
 const EMPTY_INFO: RegisterBasicInfo = { company: '', phone: '', verifyCode: '', username: '', email: '' };
@@ -44,8 +47,7 @@ type Draft = { state: 'loading' } | { state: 'bad' } | { state: 'ready'; info: R
 /** Third step of the trial application: review what the two earlier screens stored, then submit it. */
 export default function RegisterInfo({ navigation }: Props) {
   const [draft, setDraft] = useState<Draft>({ state: 'loading' });
-  const [isFetching, setIsFetching] = useState(false);
-  const busy = useRef(false);
+  const { isFetching, submit } = useGuardedSubmit(showToast);
 
   useEffect(() => {
     let live = true;
@@ -65,34 +67,32 @@ export default function RegisterInfo({ navigation }: Props) {
     };
   }, []);
 
-  const onSubmit = async () => {
-    if (busy.current || draft.state === 'loading') return;
+  const onSubmit = () => {
+    if (draft.state === 'loading') return;
     // An unreadable draft would go out as an empty application.
     if (draft.state === 'bad') {
-      UiGlobals.showToast(BAD_DRAFT_MESSAGE);
+      showToast(BAD_DRAFT_MESSAGE);
       return;
     }
     const { info, reason } = draft;
-    busy.current = true;
-    setIsFetching(true);
-    try {
-      const settled = await settle(
-        RegisterService.submitApply({
-          trailDescription: reason,
-          checkCode: info.verifyCode,
-          companyName: info.company,
-          contactEmail: info.email,
-          contactPerson: info.username,
-          contactPhone: info.phone,
-          sourceType: 2,
-        }),
-      );
-      if (isOk(settled)) navigation.navigate('RegisterSuccess', { order: settled.reply.data ?? null });
-      else UiGlobals.showToast(problemText(settled));
-    } finally {
-      busy.current = false;
-      setIsFetching(false);
-    }
+    return submit({
+      run: async () => {
+        const settled = await settle(
+          RegisterService.submitApply({
+            trailDescription: reason,
+            checkCode: info.verifyCode,
+            companyName: info.company,
+            contactEmail: info.email,
+            contactPerson: info.username,
+            contactPhone: info.phone,
+            sourceType: 2,
+          }),
+        );
+        if (!isOk(settled)) return problemText(settled);
+        navigation.navigate('RegisterSuccess', { order: settled.reply.data ?? null });
+        return null;
+      },
+    });
   };
 
   const info = draft.state === 'ready' ? draft.info : EMPTY_INFO;
@@ -105,39 +105,35 @@ export default function RegisterInfo({ navigation }: Props) {
   ];
   const border = { borderWidth: UiGlobals.minWidth, borderColor: UiGlobals.constantStyle.borderColor };
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <AuthPage title="核对信息">
-        {rows.map(([label, value, testID]) => (
-          <View key={label} style={styles.row}>
-            <Text style={styles.label}>{label}</Text>
-            <Text testID={testID} style={styles.value}>
-              {value}
-            </Text>
-          </View>
-        ))}
-        <View style={styles.row}>
-          <Text style={styles.label}>我的需求描述</Text>
-        </View>
-        <ScrollView style={[styles.reasonBox, border]} nestedScrollEnabled>
-          <Text testID="register-info-reason" style={styles.reason}>
-            {reason}
+    <AuthScreen title="核对信息">
+      {rows.map(([label, value, testID]) => (
+        <View key={label} style={styles.row}>
+          <Text style={styles.label}>{label}</Text>
+          <Text testID={testID} style={styles.value}>
+            {value}
           </Text>
-        </ScrollView>
-        <View style={styles.action}>
-          <AppButton testID="register-info-submit" text="提交" round isFetching={isFetching} onPress={onSubmit} />
         </View>
-      </AuthPage>
-    </ScrollView>
+      ))}
+      <View style={styles.row}>
+        <Text style={styles.label}>我的需求描述</Text>
+      </View>
+      <ScrollView style={[styles.reasonBox, border]} nestedScrollEnabled>
+        <Text testID="register-info-reason" style={styles.reason}>
+          {reason}
+        </Text>
+      </ScrollView>
+      <AuthAction style={styles.action}>
+        <AppButton testID="register-info-submit" text="提交" round isFetching={isFetching} onPress={onSubmit} />
+      </AuthAction>
+    </AuthScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-  content: { flexGrow: 1 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   label: { width: 110, fontSize: 15, color: '#666666' },
   value: { flex: 1, fontSize: 15, color: '#333333' },
   reasonBox: { minHeight: 100, maxHeight: 200, borderRadius: 6, padding: 10 },
   reason: { fontSize: 15, color: '#333333' },
-  action: { marginTop: 40, marginBottom: 30 },
+  action: { marginBottom: 30 },
 });

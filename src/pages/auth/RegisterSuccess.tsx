@@ -1,11 +1,11 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '../../components/AppButton';
 import { UiGlobals } from '../../components/UiGlobals';
 import type { AuthStackParamList } from '../../navigation/types';
-import { AuthPage } from './components/AuthPage';
+import { AuthScreen } from './components/AuthScreen';
 
 type Props = StackScreenProps<AuthStackParamList, 'RegisterSuccess'>;
 
@@ -13,28 +13,24 @@ type Props = StackScreenProps<AuthStackParamList, 'RegisterSuccess'>;
 export default function RegisterSuccess({ navigation, route }: Props) {
   const transactionId = route.params?.order?.transactionId ?? '';
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <AuthPage title="提交申请">
-        <View style={styles.body}>
-          <MaterialIcons name="check-circle" size={52} color={UiGlobals.constantStyle.blue} />
-          <Text testID="register-success-number" style={styles.number}>{`业务单号: ${transactionId}`}</Text>
-          <Text style={styles.title}>试用申请提交成功</Text>
-          <Text style={styles.note}>您的申请我们会尽快审核，请保持手机畅通，以接收试用账号及密码</Text>
-        </View>
-        <AppButton
-          testID="register-success-done"
-          text="完成"
-          round
-          onPress={() => navigation.navigate('Home' as never)}
-        />
-      </AuthPage>
-    </ScrollView>
+    <AuthScreen title="提交申请">
+      <View style={styles.body}>
+        <MaterialIcons name="check-circle" size={52} color={UiGlobals.constantStyle.blue} />
+        <Text testID="register-success-number" style={styles.number}>{`业务单号: ${transactionId}`}</Text>
+        <Text style={styles.title}>试用申请提交成功</Text>
+        <Text style={styles.note}>您的申请我们会尽快审核，请保持手机畅通，以接收试用账号及密码</Text>
+      </View>
+      <AppButton
+        testID="register-success-done"
+        text="完成"
+        round
+        onPress={() => navigation.navigate('Home' as never)}
+      />
+    </AuthScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-  content: { flexGrow: 1 },
   body: { alignItems: 'center', paddingVertical: 30 },
   number: { fontSize: 14, color: '#666666', marginTop: 16 },
   title: { fontSize: 20, fontWeight: 'bold', color: '#333333', marginTop: 16 },
