@@ -1,60 +1,15 @@
 // Draws the scanning kit's icons as PNG files beside this script: `node draw-icons.mjs`.
 import { Buffer } from 'node:buffer';
-import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { deflateSync } from 'node:zlib';
+
+import { segmentDistance, writePng } from '../../../../scripts/png.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 
-const CRC_TABLE = new Uint32Array(256).map((_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(buf) {
-  let c = 0xffffffff;
-  for (const byte of buf) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type, data) {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([len, body, crc]);
-}
-
-function png(width, height, rgba) {
-  const raw = Buffer.alloc((width * 4 + 1) * height);
-  for (let y = 0; y < height; y++) {
-    raw[y * (width * 4 + 1)] = 0;
-    rgba.copy(raw, y * (width * 4 + 1) + 1, y * width * 4, (y + 1) * width * 4);
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8;
-  header[9] = 6; // RGBA
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
 // Shapes are point tests in a 0..1 unit square; each pixel is supersampled 4x4 for smooth edges.
 const rect = (x, y, w, h) => (px, py) => px >= x && px <= x + w && py >= y && py <= y + h;
-const segment = (x1, y1, x2, y2, r) => (px, py) => {
-  const dx = x2 - x1;
-  const dy = y2 - y1;
-  const t = Math.max(0, Math.min(1, ((px - x1) * dx + (py - y1) * dy) / (dx * dx + dy * dy || 1)));
-  return Math.hypot(px - (x1 + t * dx), py - (y1 + t * dy)) <= r;
-};
+const segment = (x1, y1, x2, y2, r) => (px, py) => segmentDistance(px, py, x1, y1, x2, y2) <= r;
 const ring = (cx, cy, r, w) => (px, py) => Math.abs(Math.hypot(px - cx, py - cy) - r) <= w / 2;
 const disc = (cx, cy, r) => (px, py) => Math.hypot(px - cx, py - cy) <= r;
 const arc = (cx, cy, r, w, from, to) => (px, py) => {
@@ -82,7 +37,7 @@ function draw(file, size, color, shapes) {
       rgba[i + 2] = color[2];
       rgba[i + 3] = Math.round((255 * hits) / (n * n));
     }
-  writeFileSync(path.join(here, file), png(size, size, rgba));
+  writePng(path.join(here, file), size, size, rgba);
 }
 
 // Corner brackets, as in the viewfinder, and for the field's scan icon with a line across.

@@ -1,64 +1,28 @@
-/* global Buffer */
 // Draws the profile's and the notices' pictures as PNG files: `node src/pages/profile/img/drawImages.mjs`.
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { Buffer } from 'node:buffer';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { deflateSync } from 'node:zlib';
+
+import { writePng } from '../../../../scripts/png.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes) {
-  let c = 0xffffffff;
-  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type, data) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
 /** `pixel(u, v)` gives [r, g, b, a] for a point of the unit square; 3x3 supersampled. */
 function draw(file, width, height, pixel) {
-  const raw = Buffer.alloc((width * 4 + 1) * height);
+  const rgba = Buffer.alloc(width * height * 4);
   const n = 3;
   for (let y = 0; y < height; y++) {
-    const row = y * (width * 4 + 1);
     for (let x = 0; x < width; x++) {
       const sum = [0, 0, 0, 0];
       for (let sy = 0; sy < n; sy++)
         for (let sx = 0; sx < n; sx++) {
-          const rgba = pixel((x + (sx + 0.5) / n) / width, (y + (sy + 0.5) / n) / height);
-          for (let k = 0; k < 4; k++) sum[k] += rgba[k];
+          const sample = pixel((x + (sx + 0.5) / n) / width, (y + (sy + 0.5) / n) / height);
+          for (let k = 0; k < 4; k++) sum[k] += sample[k];
         }
-      for (let k = 0; k < 4; k++) raw[row + 1 + x * 4 + k] = Math.round(sum[k] / (n * n));
+      for (let k = 0; k < 4; k++) rgba[(y * width + x) * 4 + k] = Math.round(sum[k] / (n * n));
     }
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8;
-  header[9] = 6;
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(
-    file,
-    Buffer.concat([
-      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-      chunk('IHDR', header),
-      chunk('IDAT', deflateSync(raw)),
-      chunk('IEND', Buffer.alloc(0)),
-    ]),
-  );
+  writePng(file, width, height, rgba);
 }
 
 const mix = (a, b, t) => a.map((v, i) => Math.round(v + (b[i] - v) * t));
