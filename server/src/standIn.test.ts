@@ -1,30 +1,18 @@
-import { startStandIn, type StandIn } from '../../test-support/standIn';
+import { standInSuite } from '../../test-support/standInApi';
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-}, 30000);
-
-afterAll(async () => {
-  await standIn?.close();
-});
-
-beforeEach(async () => {
-  await standIn.reset();
-});
+const suite = standInSuite();
 
 type Envelope = { statusCode: number; message?: string; data?: unknown };
 
 /** A fresh captcha: the cookie that pairs it and its text. */
 async function captcha(): Promise<{ cookie: string; code: string }> {
-  const image = await fetch(`${standIn.url}/user/getVerifyCode/?t=${Date.now()}`);
+  const image = await fetch(`${suite.standIn.url}/user/getVerifyCode/?t=${Date.now()}`);
   expect(image.headers.get('content-type')).toBe('image/png');
-  return { cookie: (image.headers.get('set-cookie') ?? '').split(';')[0]!, code: await standIn.captcha() };
+  return { cookie: (image.headers.get('set-cookie') ?? '').split(';')[0]!, code: await suite.standIn.captcha() };
 }
 
 async function login(fields: { username: string; password: string; code: string }, cookie?: string) {
-  const res = await fetch(`${standIn.url}/login`, {
+  const res = await fetch(`${suite.standIn.url}/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/x-www-form-urlencoded', ...(cookie ? { cookie } : {}) },
     body: new URLSearchParams({ ...fields, clientType: 'app' }).toString(),
@@ -33,7 +21,7 @@ async function login(fields: { username: string; password: string; code: string 
 }
 
 async function currentUser(token?: string) {
-  const res = await fetch(`${standIn.url}/app/user/getCurrentUser/`, {
+  const res = await fetch(`${suite.standIn.url}/app/user/getCurrentUser/`, {
     headers: token ? { Authorization: token } : {},
   });
   return { status: res.status, body: (await res.json()) as Envelope };
@@ -85,7 +73,7 @@ describe('login and captcha', () => {
     for (const bad of ['not-a-token', undefined]) {
       await expect(currentUser(bad)).resolves.toMatchObject({ status: 200, body: { statusCode: 401 } });
     }
-    const out = await fetch(`${standIn.url}/user/logout?clientType=app`, { method: 'PUT', headers: { Authorization: token } });
+    const out = await fetch(`${suite.standIn.url}/user/logout?clientType=app`, { method: 'PUT', headers: { Authorization: token } });
     expect(((await out.json()) as Envelope).statusCode).toBe(200);
     await expect(currentUser(token)).resolves.toMatchObject({ body: { statusCode: 401 } });
   });
@@ -93,9 +81,9 @@ describe('login and captcha', () => {
   test("the stand-in's output never holds a token or a password", async () => {
     const token = await validToken();
     await currentUser(token);
-    await fetch(`${standIn.url}/app/user/getCurrentUser/?token=${encodeURIComponent(token)}`);
-    await fetch(`${standIn.url}/user/logout?clientType=app`, { method: 'PUT', headers: { Authorization: token } });
-    const printed = standIn.output();
+    await fetch(`${suite.standIn.url}/app/user/getCurrentUser/?token=${encodeURIComponent(token)}`);
+    await fetch(`${suite.standIn.url}/user/logout?clientType=app`, { method: 'PUT', headers: { Authorization: token } });
+    const printed = suite.standIn.output();
     expect(printed).toContain('stand-in back end on http://127.0.0.1:');
     expect(printed).not.toContain(token);
     expect(printed).not.toContain('demo1234');
@@ -103,22 +91,22 @@ describe('login and captcha', () => {
 });
 
 describe('test controls', () => {
-  const raw = (path: string, init?: RequestInit) => fetch(`${standIn.url}${path}`, init);
+  const raw = (path: string, init?: RequestInit) => fetch(`${suite.standIn.url}${path}`, init);
 
   test('reset ends every session', async () => {
     const token = await validToken();
-    await standIn.reset();
+    await suite.standIn.reset();
     await expect(currentUser(token)).resolves.toMatchObject({ body: { statusCode: 401 } });
   });
 
   test('the request log holds what reached the API, and is cleared on demand', async () => {
     await raw('/app/user/getCurrentUser/?a=1', { headers: { Authorization: 'tok' } });
-    const log = await standIn.requests();
+    const log = await suite.standIn.requests();
     expect(log).toEqual([
       expect.objectContaining({ method: 'GET', path: '/app/user/getCurrentUser/', query: { a: '1' }, headers: expect.objectContaining({ authorization: 'tok' }) }),
     ]);
-    await standIn.clearRequests();
-    await expect(standIn.requests()).resolves.toEqual([]);
+    await suite.standIn.clearRequests();
+    await expect(suite.standIn.requests()).resolves.toEqual([]);
   });
 
   test.each([
@@ -127,29 +115,29 @@ describe('test controls', () => {
     ['status401', {}, async (res: Response) => expect(await res.json()).toMatchObject({ statusCode: 401 })],
     ['refuse', { message: '库存不足' }, async (res: Response) => expect(await res.json()).toEqual({ statusCode: 500, message: '库存不足' })],
   ])('fault %s answers in its way', async (kind, extra, check) => {
-    await standIn.fault({ path: '/app/user/getCurrentUser/', kind, ...extra });
+    await suite.standIn.fault({ path: '/app/user/getCurrentUser/', kind, ...extra });
     await check(await raw('/app/user/getCurrentUser/'));
   });
 
   test('a fault with times wears off; one for another method leaves a request alone', async () => {
     const token = await validToken();
-    await standIn.fault({ path: '/app/user/*', method: 'GET', kind: 'status401', times: 1 });
-    await standIn.fault({ path: '/app/user/getCurrentUser/', method: 'POST', kind: 'http500' });
+    await suite.standIn.fault({ path: '/app/user/*', method: 'GET', kind: 'status401', times: 1 });
+    await suite.standIn.fault({ path: '/app/user/getCurrentUser/', method: 'POST', kind: 'http500' });
     await expect(currentUser(token)).resolves.toMatchObject({ status: 200, body: { statusCode: 401 } });
     await expect(currentUser(token)).resolves.toMatchObject({ status: 200, body: { statusCode: 200 } });
   });
 
   test('noreply holds the request open until its ms have passed, then drops the connection', async () => {
-    await standIn.fault({ path: '/app/user/getCurrentUser/', kind: 'noreply', ms: 100 });
+    await suite.standIn.fault({ path: '/app/user/getCurrentUser/', kind: 'noreply', ms: 100 });
     await expect(raw('/app/user/getCurrentUser/')).rejects.toThrow();
   });
 
   test('version sets the offered download; sms gives no code before one was sent', async () => {
-    await standIn.control('POST', '/__test/version', { appUrl: 'http://127.0.0.1/app.apk' });
+    await suite.standIn.control('POST', '/__test/version', { appUrl: 'http://127.0.0.1/app.apk' });
     const offer = (await (await raw('/app/version/check?version=1.0.0')).json()) as Envelope;
     expect(offer.data).toEqual({ appUrl: 'http://127.0.0.1/app.apk' });
-    await standIn.reset();
+    await suite.standIn.reset();
     expect(((await (await raw('/app/version/check')).json()) as Envelope).data).toBeNull();
-    await expect(standIn.sms('13800000001')).resolves.toBeNull();
+    await expect(suite.standIn.sms('13800000001')).resolves.toBeNull();
   });
 });

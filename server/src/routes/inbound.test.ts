@@ -1,37 +1,13 @@
-import { startStandIn, type StandIn } from '../../../test-support/standIn';
+import { standInSuite, type Method } from '../../../test-support/standInApi';
 
-let standIn: StandIn;
+const suite = standInSuite();
 let token: string;
 
-/** Logs zhangwei in over HTTP, captcha and all, and gives the session token. */
-async function logIn(): Promise<string> {
-  const captcha = await fetch(`${standIn.url}/user/getVerifyCode/?t=1`);
-  const cookie = (captcha.headers.get('set-cookie') ?? '').split(';')[0]!;
-  const code = await standIn.captcha();
-  const response = await fetch(`${standIn.url}/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded', cookie },
-    body: new URLSearchParams({ username: 'zhangwei', password: 'demo1234', code, clientType: 'app' }).toString(),
-  });
-  return response.headers.get('authorization') ?? '';
-}
+const logIn = () => suite.loginAs('zhangwei');
 
-async function call(method: 'GET' | 'POST', url: string, options: { form?: Record<string, string>; json?: unknown; auth?: string | null } = {}) {
-  const headers: Record<string, string> = {};
-  const auth = options.auth === undefined ? token : options.auth;
-  if (auth) headers.authorization = auth;
-  let payload: string | undefined;
-  if (options.form) {
-    headers['content-type'] = 'application/x-www-form-urlencoded';
-    payload = new URLSearchParams(options.form).toString();
-  } else if (options.json !== undefined) {
-    headers['content-type'] = 'application/json';
-    payload = JSON.stringify(options.json);
-  }
-  const response = await fetch(`${standIn.url}${url}`, { method, headers, body: payload });
-  expect(response.status).toBe(200);
-  return (await response.json()) as { statusCode: number; message?: string; data?: any };
-}
+// Calls go out with zhangwei's session unless `auth` says otherwise (null: none).
+const call = (method: Method, url: string, options: { form?: Record<string, string>; json?: unknown; auth?: string | null } = {}) =>
+  suite.api(method, url, { form: options.form, json: options.json, token: (options.auth === undefined ? token : options.auth) ?? undefined });
 
 async function newRecord(): Promise<string> {
   return (await call('POST', '/inbound/generateInBoundRecord')).data as string;
@@ -62,16 +38,7 @@ function submitBody(inboundId: string, codesByPackage: Record<number, string[]>,
 
 const ALL_CODES = { 101: ['TS27010100001', 'TS27010100002'], 102: ['TS27010100003', 'TS27010100004', 'TS27010100005'] };
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-}, 40000);
-
-afterAll(async () => {
-  await standIn?.close();
-});
-
 beforeEach(async () => {
-  await standIn.reset();
   token = await logIn();
 });
 
@@ -80,7 +47,7 @@ describe('warehouses', () => {
     const reply = await call('GET', '/warehouse/?pageNum=1&pageSize=10000&status=1');
     expect(reply.statusCode).toBe(200);
     expect(reply.data.list.map((w: { name: string }) => w.name)).toEqual(['一号成品仓', '二号成品仓']);
-    await standIn.reset('no-warehouses');
+    await suite.standIn.reset('no-warehouses');
     token = await logIn();
     expect((await call('GET', '/warehouse/?pageNum=1&pageSize=10000&status=1')).data.list).toEqual([]);
   });
@@ -179,7 +146,7 @@ describe('submission', () => {
 });
 
 test('the test control lists a batch with its label QR texts', async () => {
-  const body = (await standIn.control('GET', '/__test/batch?batchNum=PB20270102')) as { codes: { code: string; qr: string }[] };
+  const body = (await suite.standIn.control('GET', '/__test/batch?batchNum=PB20270102')) as { codes: { code: string; qr: string }[] };
   expect(body.codes).toHaveLength(12);
   expect(body.codes[0]).toEqual(expect.objectContaining({ code: 'TS27010200001', qr: 'https://t.example.com/code/TS27010200001?s=1' }));
 });

@@ -1,46 +1,14 @@
-import { startStandIn, type StandIn } from '../../../test-support/standIn';
+import { standInSuite } from '../../../test-support/standInApi';
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-}, 30000);
-
-afterAll(async () => {
-  await standIn?.close();
-});
-
-beforeEach(async () => {
-  await standIn.reset();
-});
-
-const PASSWORDS: Record<string, string> = { zhangwei: 'demo1234', lina: 'demo5678', wangfang: 'demo9012' };
-
-// Logs in over HTTP the way the app does: captcha cookie, then the form.
-async function tokenOf(username: string): Promise<string> {
-  const image = await fetch(`${standIn.url}/user/getVerifyCode/?t=1`);
-  const cookie = (image.headers.get('set-cookie') ?? '').split(';')[0]!;
-  const code = await standIn.captcha();
-  const res = await fetch(`${standIn.url}/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded', cookie },
-    body: new URLSearchParams({ username, password: PASSWORDS[username]!, code, clientType: 'app' }).toString(),
-  });
-  const token = res.headers.get('authorization');
-  if (!token) throw new Error('login failed');
-  return token;
-}
+const suite = standInSuite();
+const tokenOf = (username: string) => suite.loginAs(username);
 
 interface NoticePage {
   content: { id: number; title: string; status: number }[];
   totalPages: number;
 }
 
-async function call(method: 'GET' | 'PUT', path: string, token?: string) {
-  const res = await fetch(`${standIn.url}${path}`, { method, headers: token ? { authorization: token } : {} });
-  expect(res.status).toBe(200);
-  return (await res.json()) as { statusCode: number; message?: string; data?: NoticePage | null };
-}
+const call = (method: 'GET' | 'PUT', path: string, token?: string) => suite.api<NoticePage | null>(method, path, { token });
 
 const page = (token: string, pageNum: number, pageSize = 5) =>
   call('GET', `/message/listForApp?pageNum=${pageNum}&pageSize=${pageSize}&totalPage=0`, token);
@@ -78,7 +46,7 @@ describe('notices', () => {
   });
 
   it('has no notices in the empty world', async () => {
-    await standIn.reset('empty');
+    await suite.standIn.reset('empty');
     expect((await page(await tokenOf('lina'), 1)).data).toMatchObject({ content: [], totalPages: 0 });
   });
 

@@ -1,44 +1,12 @@
-import { startStandIn, type StandIn } from '../../../test-support/standIn';
+import { standInSuite } from '../../../test-support/standInApi';
 import { QRCODE_VALID_MS, QrcodeBook } from './profile';
 
-let standIn: StandIn;
+const suite = standInSuite();
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-}, 30000);
-
-afterAll(async () => {
-  await standIn?.close();
-});
-
-beforeEach(async () => {
-  await standIn.reset();
-});
-
-async function call(method: 'GET' | 'PUT', path: string, token?: string) {
-  const res = await fetch(`${standIn.url}${path}`, { method, headers: token ? { authorization: token } : {} });
-  expect(res.status).toBe(200);
-  return (await res.json()) as { statusCode: number; message?: string; data?: unknown };
-}
-
-// Logs in over HTTP the way the app does; gives undefined when the password is refused.
-async function login(username: string, password: string): Promise<string | undefined> {
-  const image = await fetch(`${standIn.url}/user/getVerifyCode/?t=1`);
-  const cookie = (image.headers.get('set-cookie') ?? '').split(';')[0]!;
-  const code = await standIn.captcha();
-  const res = await fetch(`${standIn.url}/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded', cookie },
-    body: new URLSearchParams({ username, password, code, clientType: 'app' }).toString(),
-  });
-  return res.headers.get('authorization') ?? undefined;
-}
-
-async function tokenFor(username: string, password: string): Promise<string> {
-  const token = await login(username, password);
-  if (!token) throw new Error('login failed');
-  return token;
-}
+const call = (method: 'GET' | 'PUT', path: string, token?: string) => suite.api<unknown>(method, path, { token });
+const tokenFor = (username: string, password: string) => suite.loginAs(username, password);
+// Gives undefined when the password is refused.
+const login = async (username: string, password: string) => (await suite.login(username, password)) ?? undefined;
 
 describe('staff QR code', () => {
   it('issues a fresh opaque code per request that resolves to its owner', async () => {

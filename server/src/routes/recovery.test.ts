@@ -1,26 +1,8 @@
-import { startStandIn, type StandIn } from '../../../test-support/standIn';
+import { standInSuite } from '../../../test-support/standInApi';
 
-let standIn: StandIn;
+const suite = standInSuite();
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-}, 30000);
-
-afterAll(async () => {
-  await standIn?.close();
-});
-
-beforeEach(async () => {
-  await standIn.reset();
-});
-
-type Body = { statusCode: number; message?: string; data?: unknown };
-
-async function call(method: 'GET' | 'PUT', path: string, query: Record<string, string>): Promise<Body> {
-  const response = await fetch(`${standIn.url}${path}?${new URLSearchParams(query).toString()}`, { method });
-  expect(response.status).toBe(200);
-  return (await response.json()) as Body;
-}
+const call = (method: 'GET' | 'PUT', path: string, query: Record<string, string>) => suite.api<unknown>(method, path, { query });
 
 const send = (phone: string) => call('GET', '/user/sendPhoneCode/', { phone });
 const check = (phone: string, verifyCode: string) => call('GET', '/user/checkVerifyCode/', { phone, verifyCode });
@@ -29,35 +11,25 @@ const change = (phone: string, verifyCode: string, newPassword: string, repeatPa
 
 async function codeFor(phone: string): Promise<string> {
   expect((await send(phone)).statusCode).toBe(200);
-  const code = await standIn.sms(phone);
+  const code = await suite.standIn.sms(phone);
   if (!code) throw new Error('no code in the outbox');
   return code;
 }
 
-async function loginWorks(username: string, password: string): Promise<boolean> {
-  const image = await fetch(`${standIn.url}/user/getVerifyCode/?t=1`);
-  const cookie = (image.headers.get('set-cookie') ?? '').split(';')[0]!;
-  const code = await standIn.captcha();
-  const response = await fetch(`${standIn.url}/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded', cookie },
-    body: new URLSearchParams({ username, password, code, clientType: 'app' }).toString(),
-  });
-  return ((await response.json()) as Body).statusCode === 200;
-}
+const loginWorks = async (username: string, password: string) => (await suite.login(username, password)) !== null;
 
 describe('sending an SMS code', () => {
   it('puts a six-digit code in the outbox and prints it on the console', async () => {
     const code = await codeFor('13800000001');
     expect(code).toMatch(/^\d{6}$/);
     await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(standIn.output()).toContain(`[sms] 13800000001: ${code}`);
+    expect(suite.standIn.output()).toContain(`[sms] 13800000001: ${code}`);
   });
 
   it.each(['', '1380000000', '23800000001x', 'abc'])('refuses the phone text %p', async (phone) => {
     const body = await send(phone);
     expect(body.statusCode).not.toBe(200);
-    expect(await standIn.sms(phone || undefined)).toBeNull();
+    expect(await suite.standIn.sms(phone || undefined)).toBeNull();
   });
 });
 

@@ -1,42 +1,15 @@
-import { startStandIn, type StandIn } from '../../../test-support/standIn';
+import { standInSuite } from '../../../test-support/standInApi';
 
-let standIn: StandIn;
+const suite = standInSuite();
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-}, 30000);
-
-afterAll(async () => {
-  await standIn?.close();
-});
-
-beforeEach(async () => {
-  await standIn.reset();
-});
-
-type Body = { statusCode: number; message?: string; data?: any };
-
-async function post(path: string, options: { form?: Record<string, string>; json?: unknown }): Promise<Body> {
-  const headers: Record<string, string> = {};
-  let body: string;
-  if (options.form) {
-    headers['content-type'] = 'application/x-www-form-urlencoded';
-    body = new URLSearchParams(options.form).toString();
-  } else {
-    headers['content-type'] = 'application/json';
-    body = JSON.stringify(options.json);
-  }
-  const response = await fetch(`${standIn.url}${path}`, { method: 'POST', headers, body });
-  expect(response.status).toBe(200);
-  return (await response.json()) as Body;
-}
+const post = (path: string, options: { form?: Record<string, string>; json?: unknown }) => suite.api('POST', path, options);
 
 const checkName = (companyName: string) => post('/companytrail/checkTrailCompanyName', { form: { companyName } });
 const checkPhone = (phone: string) => post('/companytrail/checkTrailPhone', { form: { phone } });
 
 async function codeFor(phone: string): Promise<string> {
-  await fetch(`${standIn.url}/user/sendPhoneCode/?phone=${encodeURIComponent(phone)}`);
-  return (await standIn.sms(phone)) ?? '';
+  await suite.api('GET', '/user/sendPhoneCode/', { query: { phone } });
+  return (await suite.standIn.sms(phone)) ?? '';
 }
 
 const application = (checkCode: string, overrides: Record<string, unknown> = {}) => ({
@@ -97,8 +70,8 @@ describe('registering with a password', () => {
       json: { company: '新星乳业有限公司', phone: '13912345678', verifyCode: code, password: 'abc12345' },
     });
     expect(body.statusCode).toBe(200);
-    const user = await fetch(`${standIn.url}/app/user/getCurrentUser/`, { headers: { authorization: body.data } });
-    expect(((await user.json()) as Body).data).toMatchObject({ phone: '13912345678' });
+    const user = await suite.api('GET', '/app/user/getCurrentUser/', { token: body.data });
+    expect(user.data).toMatchObject({ phone: '13912345678' });
   });
 
   it.each([
