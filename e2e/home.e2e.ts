@@ -1,21 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openPage } from './support/browser';
+import { browserSuite } from './support/suite';
 import { acceptConsent, DEMO_USER, loginByToken, loginThroughUi, presetConsent } from './support/login';
-import { startStandIn, type StandIn } from '../test-support/standIn';
 
-let standIn: StandIn;
-let browser: Browser;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await standIn?.close();
-});
+const suite = browserSuite();
 
 const counter = (page: Page, key: string) => page.getByTestId(`home-counter-${key}-number`).innerText();
 
@@ -30,16 +18,16 @@ async function expectSeededCounters(page: Page) {
 
 describe('Home in the browser', () => {
   test('first start: consent, a guarded tile leads to login, and after it Home shows the seeded counters', async () => {
-    await standIn.reset();
-    const { page, context, watch } = await openPage(browser, standIn.url);
-    await page.goto(standIn.url);
+    await suite.standIn.reset();
+    const { page, context, watch } = await suite.open();
+    await page.goto(suite.standIn.url);
     await acceptConsent(page);
     expect(await page.evaluate(() => window.localStorage.getItem('policy_key'))).toBe('true');
     await page.getByTestId('home-login-prompt').waitFor();
 
     await page.getByTestId('home-tile-ProduceBatch').click();
     await page.getByTestId('login-username').waitFor();
-    await loginThroughUi(page, standIn, DEMO_USER);
+    await loginThroughUi(page, suite.standIn, DEMO_USER);
     await expectSeededCounters(page);
 
     await page.reload();
@@ -50,26 +38,26 @@ describe('Home in the browser', () => {
   });
 
   test('a stored token restores the session at start', async () => {
-    await standIn.reset();
-    const { page, context } = await openPage(browser, standIn.url);
-    await loginByToken(page, standIn, { username: 'lina', password: 'demo5678' });
-    await page.goto(standIn.url);
+    await suite.standIn.reset();
+    const { page, context } = await suite.open();
+    await loginByToken(page, suite.standIn, { username: 'lina', password: 'demo5678' });
+    await page.goto(suite.standIn.url);
     await expectSeededCounters(page);
-    const asked = (await standIn.requests()).filter((r) => r.path === '/company/getAppItems');
+    const asked = (await suite.standIn.requests()).filter((r) => r.path === '/company/getAppItems');
     expect(asked.at(-1)?.headers.authorization).toBeTruthy();
     await context.close();
   });
 
   test('a newer version is offered once at start and "取消" closes the offer', async () => {
-    await standIn.reset();
-    await standIn.control('POST', '/__test/version', { appUrl: 'https://downloads.tessaly.example/app.apk' });
-    const { page, context } = await openPage(browser, standIn.url);
+    await suite.standIn.reset();
+    await suite.standIn.control('POST', '/__test/version', { appUrl: 'https://downloads.tessaly.example/app.apk' });
+    const { page, context } = await suite.open();
     await presetConsent(page);
-    await page.goto(standIn.url);
+    await page.goto(suite.standIn.url);
     await page.getByTestId('upgrade-dialog').waitFor();
     await page.getByTestId('upgrade-cancel').click();
     await page.getByTestId('upgrade-dialog').waitFor({ state: 'detached' });
-    expect((await standIn.requests()).filter((r) => r.path === '/app/version/check')).toHaveLength(1);
+    expect((await suite.standIn.requests()).filter((r) => r.path === '/app/version/check')).toHaveLength(1);
     await context.close();
   });
 });

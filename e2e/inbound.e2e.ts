@@ -1,8 +1,5 @@
 import { writeFileSync } from 'node:fs';
 
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser } from './support/browser';
 import { fakeVideo, writeFakeVideo } from './support/fakeCamera';
 import {
   alertShown,
@@ -15,30 +12,27 @@ import {
   toastShown,
   type BatchCode,
 } from './support/faults';
-import { startStandIn, type StandIn } from '../test-support/standIn';
+import { browserSuite } from './support/suite';
 
-let standIn: StandIn;
-let browser: Browser;
 let video: ReturnType<typeof writeFakeVideo>;
 let codes: BatchCode[];
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-  codes = await batchCodes(standIn, SMALL_BATCH);
-  // The labels of the batch, as printed: addresses holding the code.
-  video = writeFakeVideo(codes.map((c) => c.qr), { framesPerCode: 8 });
-  browser = await launchBrowser({ fakeVideo: video.file });
+const suite = browserSuite({
+  prepare: async (standIn) => {
+    codes = await batchCodes(standIn, SMALL_BATCH);
+    // The labels of the batch, as printed: addresses holding the code.
+    video = writeFakeVideo(codes.map((c) => c.qr), { framesPerCode: 8 });
+    return { fakeVideo: video.file };
+  },
 });
 
-afterAll(async () => {
-  await browser?.close();
-  await standIn?.close();
+afterAll(() => {
   video?.remove();
 });
 
 test('a batch goes into a warehouse from start to end, and cannot go in twice', async () => {
-  await standIn.reset();
-  const { page, context, watch } = await openApp(browser, standIn);
+  await suite.standIn.reset();
+  const { page, context, watch } = await openApp(suite.browser, suite.standIn);
   try {
     await openProduceInbound(page, SMALL_BATCH.toLowerCase());
     await page.getByText(`生产批次： ${SMALL_BATCH}`).waitFor();
@@ -58,7 +52,7 @@ test('a batch goes into a warehouse from start to end, and cannot go in twice', 
     await page.getByTestId('inbound-submit').waitFor();
 
     // The camera opens afresh on the one-code screen: now it shows a colleague's staff QR code.
-    const qr = await staffQr(standIn);
+    const qr = await staffQr(suite.standIn);
     writeFileSync(video.file, fakeVideo([qr], { framesPerCode: 20 }));
     await page.getByTestId('handover-scan').click();
     await page.waitForFunction(
@@ -73,10 +67,10 @@ test('a batch goes into a warehouse from start to end, and cannot go in twice', 
     await page.getByTestId('alert-button-0').click();
     await page.getByTestId('home-todo').waitFor();
 
-    const submitted = await requestsTo(standIn, '/inbound/inboundSubmit');
+    const submitted = await requestsTo(suite.standIn, '/inbound/inboundSubmit');
     expect(submitted).toHaveLength(1);
     const body = submitted[0]!.body as Record<string, unknown>;
-    const checked = (await requestsTo(standIn, '/inbound/checkBatchInboundCode'))[0]!.body as { inboundId: string };
+    const checked = (await requestsTo(suite.standIn, '/inbound/checkBatchInboundCode'))[0]!.body as { inboundId: string };
     const byPackage = (id: number) => codes.filter((c) => c.packageId === id).map((c) => c.code);
     expect(Object.keys(body)).toEqual([
       'inboundId', 'detaiList', 'applyName', 'applyNumber', 'remark', 'warehouseId', 'inputChannel', 'inboundType', 'batchNum',
@@ -98,7 +92,7 @@ test('a batch goes into a warehouse from start to end, and cannot go in twice', 
     expect((body.detaiList as { codeList: string[] }[]).map((l) => l.codeList.length)).toEqual([2, 3]);
 
     // The codes lie in the chosen warehouse now, and the batch cannot be taken in again.
-    expect((await batchCodes(standIn, SMALL_BATCH)).map((c) => (c as BatchCode & { warehouseId: number }).warehouseId)).toEqual([
+    expect((await batchCodes(suite.standIn, SMALL_BATCH)).map((c) => (c as BatchCode & { warehouseId: number }).warehouseId)).toEqual([
       2, 2, 2, 2, 2,
     ]);
     await page.getByTestId('home-tile-ProduceBatch').click();

@@ -1,43 +1,31 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openPage } from './support/browser';
+import { browserSuite } from './support/suite';
 import { DEMO_USER, loginThroughUi, presetConsent, waitForCaptcha } from './support/login';
-import { startStandIn, type StandIn } from '../test-support/standIn';
 
-let standIn: StandIn;
-let browser: Browser;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await standIn?.close();
-});
+const suite = browserSuite();
 
 async function openLogin() {
-  const opened = await openPage(browser, standIn.url);
+  const opened = await suite.open();
   await presetConsent(opened.page);
-  await opened.page.goto(standIn.url);
+  await opened.page.goto(suite.standIn.url);
   await opened.page.getByTestId('home-login').click();
   await waitForCaptcha(opened.page);
   return opened;
 }
 
-const loginRequests = async () => (await standIn.requests()).filter((r) => r.path === '/login');
-const captchaRequests = async () => (await standIn.requests()).filter((r) => r.path === '/user/getVerifyCode/');
+const loginRequests = async () => (await suite.standIn.requests()).filter((r) => r.path === '/login');
+const captchaRequests = async () => (await suite.standIn.requests()).filter((r) => r.path === '/user/getVerifyCode/');
 const storedToken = (page: Page) => page.evaluate(() => window.localStorage.getItem('userToken'));
 
 describe('login in the browser', () => {
   test('sends the fields form-encoded in order and unchanged, and a refusal keeps the captcha and the session', async () => {
-    await standIn.reset();
+    await suite.standIn.reset();
     const { page, context } = await openLogin();
     expect(await captchaRequests()).toHaveLength(1);
     const shown = await page.getByTestId('login-captcha-image').locator('img').getAttribute('src');
 
-    await loginThroughUi(page, standIn, { username: 'a&b=c', password: 'p+q%r 1' });
+    await loginThroughUi(page, suite.standIn, { username: 'a&b=c', password: 'p+q%r 1' });
     await page.getByText('用户名或密码错误').waitFor();
 
     const [sent] = await loginRequests();
@@ -56,7 +44,7 @@ describe('login in the browser', () => {
   });
 
   test('a tap on the captcha loads a new one, and logging in with it opens Home logged in', async () => {
-    await standIn.reset();
+    await suite.standIn.reset();
     const { page, context, watch } = await openLogin();
     const image = page.getByTestId('login-captcha-image').locator('img');
     const first = await image.getAttribute('src');
@@ -68,7 +56,7 @@ describe('login in the browser', () => {
     await waitForCaptcha(page);
     expect(await captchaRequests()).toHaveLength(2);
 
-    await loginThroughUi(page, standIn, DEMO_USER);
+    await loginThroughUi(page, suite.standIn, DEMO_USER);
     await page.getByTestId('home-todo').waitFor();
     expect(await storedToken(page)).toBeTruthy();
     expect(watch.offHostRequests).toEqual([]);
@@ -76,10 +64,10 @@ describe('login in the browser', () => {
   });
 
   test('a login that gets no usable reply frees the button and says so', async () => {
-    await standIn.reset();
-    await standIn.fault({ path: '/login', kind: 'notjson', times: 1 });
+    await suite.standIn.reset();
+    await suite.standIn.fault({ path: '/login', kind: 'notjson', times: 1 });
     const { page, context } = await openLogin();
-    await loginThroughUi(page, standIn, DEMO_USER);
+    await loginThroughUi(page, suite.standIn, DEMO_USER);
     await page.getByText('网络异常，请稍后重试').waitFor();
     await page.getByTestId('login-submit-busy').waitFor({ state: 'detached' });
     expect(await storedToken(page)).toBeNull();

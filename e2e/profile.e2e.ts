@@ -1,31 +1,19 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openPage } from './support/browser';
+import { browserSuite } from './support/suite';
 import { DEMO_USER, loginThroughUi, presetConsent, waitForCaptcha } from './support/login';
-import { startStandIn, type StandIn } from '../test-support/standIn';
 
-let standIn: StandIn;
-let browser: Browser;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await standIn?.close();
-});
+const suite = browserSuite();
 
 const storedToken = (page: Page) => page.evaluate(() => window.localStorage.getItem('userToken'));
-const requestsTo = async (path: string) => (await standIn.requests()).filter((r) => r.path === path);
+const requestsTo = async (path: string) => (await suite.standIn.requests()).filter((r) => r.path === path);
 
 async function openProfileLoggedIn() {
-  const opened = await openPage(browser, standIn.url);
+  const opened = await suite.open();
   await presetConsent(opened.page);
-  await opened.page.goto(standIn.url);
+  await opened.page.goto(suite.standIn.url);
   await opened.page.getByTestId('home-login').click();
-  await loginThroughUi(opened.page, standIn, DEMO_USER);
+  await loginThroughUi(opened.page, suite.standIn, DEMO_USER);
   await opened.page.getByTestId('home-todo').waitFor();
   await opened.page.getByTestId('tab-profile').click();
   await opened.page.getByText('工号：A1001').waitFor();
@@ -44,7 +32,7 @@ async function freshCaptcha(page: Page) {
 
 describe('profile in the browser', () => {
   test('staff QR code, password change and logout; afterwards only the new password logs in', async () => {
-    await standIn.reset();
+    await suite.standIn.reset();
     const { page, context, watch } = await openProfileLoggedIn();
     await page.getByTestId('profile-phone').getByText('13800000001').waitFor();
 
@@ -74,11 +62,11 @@ describe('profile in the browser', () => {
     expect(await requestsTo('/user/logout')).toHaveLength(1);
 
     await page.getByTestId('home-login').click();
-    await loginThroughUi(page, standIn, DEMO_USER);
+    await loginThroughUi(page, suite.standIn, DEMO_USER);
     await page.getByText('用户名或密码错误').waitFor();
     await freshCaptcha(page);
     await waitForCaptcha(page);
-    await loginThroughUi(page, standIn, { username: DEMO_USER.username, password: 'Fresh2024' });
+    await loginThroughUi(page, suite.standIn, { username: DEMO_USER.username, password: 'Fresh2024' });
     await page.getByTestId('home-todo').waitFor();
     expect(await storedToken(page)).toBeTruthy();
     expect(watch.offHostRequests).toEqual([]);
@@ -86,9 +74,9 @@ describe('profile in the browser', () => {
   });
 
   test('logout ends the session on the device even when the server cannot be told', async () => {
-    await standIn.reset();
+    await suite.standIn.reset();
     const { page, context } = await openProfileLoggedIn();
-    await standIn.fault({ path: '/user/logout', kind: 'http500' });
+    await suite.standIn.fault({ path: '/user/logout', kind: 'http500' });
     await page.getByTestId('profile-logout').click();
     await page.getByTestId('home-login').waitFor();
     expect(await storedToken(page)).toBeNull();

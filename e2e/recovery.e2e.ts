@@ -1,27 +1,15 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openPage } from './support/browser';
+import { browserSuite } from './support/suite';
 import { loginThroughUi, presetConsent, waitForCaptcha } from './support/login';
-import { startStandIn, type StandIn } from '../test-support/standIn';
 
-let standIn: StandIn;
-let browser: Browser;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await standIn?.close();
-});
+const suite = browserSuite();
 
 const PHONE = '13800000001';
 
 async function openForget(page: Page) {
   await presetConsent(page);
-  await page.goto(standIn.url);
+  await page.goto(suite.standIn.url);
   await page.getByTestId('home-login').click();
   await waitForCaptcha(page);
   await page.getByTestId('login-forget').click();
@@ -35,14 +23,14 @@ async function newCaptcha(page: Page) {
 
 describe('password recovery in the browser', () => {
   test('an SMS code from the outbox sets a new password; the old one stops working', async () => {
-    await standIn.reset();
-    const { page, context, watch } = await openPage(browser, standIn.url);
+    await suite.standIn.reset();
+    const { page, context, watch } = await suite.open();
     await openForget(page);
 
     await page.getByTestId('forget-phone').fill(PHONE);
     await page.getByTestId('forget-code-button').click();
     await page.getByText('倒计时60秒').waitFor();
-    const code = await standIn.sms(PHONE);
+    const code = await suite.standIn.sms(PHONE);
     expect(code).toMatch(/^\d{6}$/);
 
     await page.getByTestId('forget-code').fill(code === '000000' ? '111111' : '000000');
@@ -60,12 +48,12 @@ describe('password recovery in the browser', () => {
     await page.getByTestId('login-submit').waitFor();
 
     await newCaptcha(page);
-    await loginThroughUi(page, standIn, { username: 'zhangwei', password: 'demo1234' });
+    await loginThroughUi(page, suite.standIn, { username: 'zhangwei', password: 'demo1234' });
     await page.getByText('用户名或密码错误').waitFor();
     expect(await page.evaluate(() => window.localStorage.getItem('userToken'))).toBeNull();
 
     await newCaptcha(page);
-    await loginThroughUi(page, standIn, { username: 'zhangwei', password: 'newPass99' });
+    await loginThroughUi(page, suite.standIn, { username: 'zhangwei', password: 'newPass99' });
     // An accepted login is one whose token the app has stored.
     await page.waitForFunction(() => !!window.localStorage.getItem('userToken'));
     expect(watch.offHostRequests).toEqual([]);
@@ -73,9 +61,9 @@ describe('password recovery in the browser', () => {
   });
 
   test('a code send that gets no reply frees the button with a message', async () => {
-    await standIn.reset();
-    await standIn.fault({ path: '/user/sendPhoneCode/', kind: 'notjson', times: 1 });
-    const { page, context } = await openPage(browser, standIn.url);
+    await suite.standIn.reset();
+    await suite.standIn.fault({ path: '/user/sendPhoneCode/', kind: 'notjson', times: 1 });
+    const { page, context } = await suite.open();
     await openForget(page);
     await page.getByTestId('forget-phone').fill(PHONE);
     await page.getByTestId('forget-code-button').click();
@@ -83,7 +71,7 @@ describe('password recovery in the browser', () => {
     await page.getByText('获取验证码').waitFor();
     await page.getByTestId('forget-code-button').click();
     await page.getByText('倒计时60秒').waitFor();
-    expect(await standIn.sms(PHONE)).toMatch(/^\d{6}$/);
+    expect(await suite.standIn.sms(PHONE)).toMatch(/^\d{6}$/);
     await context.close();
   });
 });

@@ -1,39 +1,16 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openPage } from './support/browser';
-import { startStandIn, type StandIn } from '../test-support/standIn';
+import { browserSuite } from './support/suite';
+import { loginAs } from '../test-support/standInApi';
 
-let standIn: StandIn;
-let browser: Browser;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await standIn?.close();
-});
+const suite = browserSuite();
 
 /** A session token for a demo account, got the way the app logs in. */
-async function loginToken(): Promise<string> {
-  const captcha = await fetch(`${standIn.url}/user/getVerifyCode/?t=1`);
-  const cookie = (captcha.headers.get('set-cookie') ?? '').split(';')[0]!;
-  const code = await standIn.captcha();
-  const response = await fetch(`${standIn.url}/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded', cookie },
-    body: new URLSearchParams({ username: 'zhangwei', password: 'demo1234', code }).toString(),
-  });
-  const token = response.headers.get('authorization');
-  if (!token) throw new Error('demo login failed');
-  return token;
-}
+const loginToken = () => loginAs(suite.standIn, 'zhangwei');
 
 /** A page with consent already given and, when `token` is set, a stored session. */
 async function openApp(options: { token?: string; consent?: boolean } = {}) {
-  const opened = await openPage(browser, standIn.url);
+  const opened = await suite.open();
   const { consent = true, token } = options;
   await opened.page.addInitScript(
     ({ consentGiven, storedToken }) => {
@@ -45,11 +22,11 @@ async function openApp(options: { token?: string; consent?: boolean } = {}) {
   return opened;
 }
 
-const go = (page: Page, path = '/') => page.goto(`${standIn.url}${path}`);
+const go = (page: Page, path = '/') => page.goto(`${suite.standIn.url}${path}`);
 
 describe('the session at start', () => {
   test('a stored token restores the session: Home shows the to-do counters and Profile the user', async () => {
-    await standIn.reset();
+    await suite.standIn.reset();
     const token = await loginToken();
     const { page, context, watch } = await openApp({ token });
     await go(page);
@@ -62,7 +39,7 @@ describe('the session at start', () => {
   });
 
   test('a stored token the back end refuses counts at start and ends at a later refusal', async () => {
-    await standIn.reset();
+    await suite.standIn.reset();
     const { page, context } = await openApp({ token: 'not-a-valid-token' });
     await go(page);
     await page.getByTestId('home-todo').waitFor();
@@ -75,7 +52,7 @@ describe('the session at start', () => {
   });
 
   test('without a token a guarded Home tile opens the login screen over the tabs, and the tab bar hides', async () => {
-    await standIn.reset();
+    await suite.standIn.reset();
     const { page, context } = await openApp();
     await go(page);
     await page.getByTestId('home-login-prompt').waitFor();
@@ -89,7 +66,7 @@ describe('the session at start', () => {
 
 describe('the web layers', () => {
   test('a toast shows its text and goes by itself', async () => {
-    await standIn.reset();
+    await suite.standIn.reset();
     const { page, context } = await openApp();
     await go(page, '/Login');
     await page.getByTestId('login-submit').click();
@@ -101,7 +78,7 @@ describe('the web layers', () => {
   });
 
   test('declining consent on Home ends the application with a page that says so', async () => {
-    await standIn.reset();
+    await suite.standIn.reset();
     const { page, context } = await openApp({ consent: false });
     await go(page);
     await page.getByTestId('consent-decline').click();

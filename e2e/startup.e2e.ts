@@ -1,25 +1,11 @@
-import type { Browser } from 'playwright-core';
+import { browserSuite } from './support/suite';
 
-import { launchBrowser, openPage } from './support/browser';
-import { startStandIn, type StandIn } from '../test-support/standIn';
-
-let standIn: StandIn;
-let browser: Browser;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await standIn?.close();
-});
+const suite = browserSuite();
 
 test('the web build starts against the stand-in with no console error and nothing off 127.0.0.1', async () => {
-  await standIn.reset();
-  const { page, watch, context } = await openPage(browser, standIn.url);
-  await page.goto(standIn.url);
+  await suite.standIn.reset();
+  const { page, watch, context } = await suite.open();
+  await page.goto(suite.standIn.url);
   await page.getByTestId('app-root').waitFor();
   await page.waitForLoadState('networkidle');
   expect(watch.consoleErrors).toEqual([]);

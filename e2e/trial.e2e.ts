@@ -1,27 +1,15 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openPage } from './support/browser';
+import { browserSuite } from './support/suite';
 import { presetConsent, waitForCaptcha } from './support/login';
-import { startStandIn, type StandIn } from '../test-support/standIn';
 
-let standIn: StandIn;
-let browser: Browser;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await standIn?.close();
-});
+const suite = browserSuite();
 
 const PHONE = '13912345678';
 
 async function openRegister(page: Page) {
   await presetConsent(page);
-  await page.goto(standIn.url);
+  await page.goto(suite.standIn.url);
   await page.getByTestId('home-login').click();
   await waitForCaptcha(page);
   await page.getByTestId('login-register').click();
@@ -40,17 +28,17 @@ async function requestCode(page: Page): Promise<string> {
   await page.getByTestId('register-phone').fill(PHONE);
   await page.getByTestId('register-code-button').click();
   await page.getByText('倒计时60秒').waitFor();
-  const code = await standIn.sms(PHONE);
+  const code = await suite.standIn.sms(PHONE);
   if (!code) throw new Error('no SMS code in the outbox');
   return code;
 }
 
-const paths = async () => (await standIn.requests()).map((r) => r.path);
+const paths = async () => (await suite.standIn.requests()).map((r) => r.path);
 
 describe('trial application in the browser', () => {
   test('runs from the login screen through review to the business number, then back to Home', async () => {
-    await standIn.reset();
-    const { page, context, watch } = await openPage(browser, standIn.url);
+    await suite.standIn.reset();
+    const { page, context, watch } = await suite.open();
     await openRegister(page);
     const code = await requestCode(page);
     await fillRegister(page, '新星乳业有限公司', code);
@@ -71,7 +59,7 @@ describe('trial application in the browser', () => {
     await page.getByText('试用申请提交成功').waitFor();
     await page.getByText(/^业务单号: SQ\d{12}$/).waitFor();
 
-    const submitted = (await standIn.requests()).filter((r) => r.path === '/companytrail/addCompanyFreeApply');
+    const submitted = (await suite.standIn.requests()).filter((r) => r.path === '/companytrail/addCompanyFreeApply');
     expect(submitted).toHaveLength(1);
     expect(submitted[0]!.body).toEqual({
       trailDescription: '需要给每件产品赋码并追溯流向',
@@ -90,11 +78,11 @@ describe('trial application in the browser', () => {
   });
 
   test('a company that already has an account stops before the phone check', async () => {
-    await standIn.reset();
-    const { page, context } = await openPage(browser, standIn.url);
+    await suite.standIn.reset();
+    const { page, context } = await suite.open();
     await openRegister(page);
     await fillRegister(page, '泰萨利示范食品有限公司', '123456');
-    await standIn.clearRequests();
+    await suite.standIn.clearRequests();
     await page.getByTestId('register-next').click();
     await page.getByText('该企业已开通账号，请直接登录').waitFor();
     expect(await paths()).toEqual(['/companytrail/checkTrailCompanyName']);

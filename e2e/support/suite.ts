@@ -1,0 +1,43 @@
+import type { Browser } from 'playwright-core';
+
+import { startStandIn, type StandIn } from '../../test-support/standIn';
+import { launchBrowser, openPage, type LaunchOptions } from './browser';
+
+export interface SuiteOptions {
+  /** Runs once the stand-in is up, before the browser starts: gives the launch options (a fake camera video, say). */
+  prepare?: (standIn: StandIn) => Promise<LaunchOptions | void> | LaunchOptions | void;
+}
+
+/**
+ * One stand-in and one browser for a test file, started before its first test and closed after its last.
+ * Tests still reset the stand-in themselves, to the scenario each one needs.
+ */
+export function browserSuite(options: SuiteOptions = {}) {
+  let standIn: StandIn | undefined;
+  let browser: Browser | undefined;
+
+  beforeAll(async () => {
+    standIn = await startStandIn();
+    browser = await launchBrowser((await options.prepare?.(standIn)) ?? {});
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await standIn?.close();
+  });
+
+  const started = <T>(value: T | undefined, what: string): T => {
+    if (!value) throw new Error(`the ${what} has not started`);
+    return value;
+  };
+  return {
+    get standIn() {
+      return started(standIn, 'stand-in');
+    },
+    get browser() {
+      return started(browser, 'browser');
+    },
+    /** A fresh phone-sized page (its own context) watching the console and off-host requests. */
+    open: () => openPage(started(browser, 'browser'), started(standIn, 'stand-in').url),
+  };
+}
