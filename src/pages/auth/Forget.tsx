@@ -8,7 +8,7 @@ import { showPlatformToast } from '../../platform/toast';
 import { AuthAction, AuthScreen } from './components/AuthScreen';
 import { AuthTextField } from './components/AuthTextField';
 import { PhoneCodeButton } from './components/PhoneCodeButton';
-import { useGuardedSubmit } from './hooks/useGuardedSubmit';
+import { useGuardedSubmit } from '../../components/useGuardedSubmit';
 import { INCOMPLETE_MESSAGE, settle } from './rules';
 
 type Props = StackScreenProps<AuthStackParamList, 'Forget'>;

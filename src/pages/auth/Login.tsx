@@ -13,7 +13,7 @@ import { TokenStore } from '../../platform/tokenStore';
 import { AuthScreen } from './components/AuthScreen';
 import { AuthTextField } from './components/AuthTextField';
 import { CaptchaImage } from './components/CaptchaImage';
-import { useGuardedSubmit } from './hooks/useGuardedSubmit';
+import { useGuardedSubmit } from '../../components/useGuardedSubmit';
 import { LOGIN_FAILED_MESSAGE, submitLogin } from './LoginSubmit';
 
 type Props = StackScreenProps<AuthStackParamList, 'Login'>;

@@ -8,7 +8,7 @@ import type { AuthStackParamList } from '../../navigation/types';
 import { showPlatformToast } from '../../platform/toast';
 import { AuthAction, AuthScreen } from './components/AuthScreen';
 import { AuthTextField } from './components/AuthTextField';
-import { useGuardedSubmit } from './hooks/useGuardedSubmit';
+import { useGuardedSubmit } from '../../components/useGuardedSubmit';
 import { isOk, newPasswordProblem, problemText, settle } from './rules';
 
 type Props = StackScreenProps<AuthStackParamList, 'NewPassword'>;

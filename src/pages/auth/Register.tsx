@@ -11,7 +11,7 @@ import { StorageKeys } from '../../platform/storageKeys';
 import { AuthAction, AuthScreen } from './components/AuthScreen';
 import { AuthTextField } from './components/AuthTextField';
 import { PhoneCodeButton } from './components/PhoneCodeButton';
-import { useGuardedSubmit } from './hooks/useGuardedSubmit';
+import { useGuardedSubmit } from '../../components/useGuardedSubmit';
 import { INCOMPLETE_MESSAGE, isEmail, isOk, problemText, settle } from './rules';
 
 type Props = StackScreenProps<AuthStackParamList, 'Register'>;

@@ -9,7 +9,7 @@ import type { AuthStackParamList } from '../../navigation/types';
 import { storage } from '../../platform/storage';
 import { StorageKeys } from '../../platform/storageKeys';
 import { AuthAction, AuthScreen } from './components/AuthScreen';
-import { useGuardedSubmit } from './hooks/useGuardedSubmit';
+import { useGuardedSubmit } from '../../components/useGuardedSubmit';
 import { isOk, problemText, settle } from './rules';
 
 type Props = StackScreenProps<AuthStackParamList, 'RegisterInfo'>;

@@ -9,7 +9,7 @@ import { showPlatformToast } from '../../platform/toast';
 import { TokenStore } from '../../platform/tokenStore';
 import { AuthAction, AuthScreen } from './components/AuthScreen';
 import { AuthTextField } from './components/AuthTextField';
-import { useGuardedSubmit } from './hooks/useGuardedSubmit';
+import { useGuardedSubmit } from '../../components/useGuardedSubmit';
 import { isOk, newPasswordProblem, problemText, REFUSED_FALLBACK_MESSAGE, settle } from './rules';
 
 type Props = StackScreenProps<AuthStackParamList, 'RegisterPassword'>;

@@ -8,7 +8,7 @@ import type { AuthStackParamList } from '../../navigation/types';
 import { storage } from '../../platform/storage';
 import { StorageKeys } from '../../platform/storageKeys';
 import { AuthAction, AuthScreen } from './components/AuthScreen';
-import { useGuardedSubmit } from './hooks/useGuardedSubmit';
+import { useGuardedSubmit } from '../../components/useGuardedSubmit';
 import { SAVE_FAILED_MESSAGE } from './Register';
 
 type Props = StackScreenProps<AuthStackParamList, 'RegisterReason'>;

@@ -1,10 +1,11 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { Api } from '../../api/Api';
 import { AppButton } from '../../components/AppButton';
 import { TranslucentStatusBar } from '../../components/TranslucentStatusBar';
 import { UiGlobals } from '../../components/UiGlobals';
+import { useGuardedSubmit } from '../../components/useGuardedSubmit';
 import { showPlatformToast } from '../../platform/toast';
 
 export const SESSION_EXPIRED_MESSAGE = '登录已失效，请重新登录';
@@ -14,36 +15,26 @@ export default function ChangePassword() {
   const [oldPassword, setOldPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [repeatPassword, setRepeatPassword] = useState('');
-  const [isFetching, setIsFetching] = useState(false);
-  const busy = useRef(false);
+  const { isFetching, submit } = useGuardedSubmit(showPlatformToast);
 
-  const onSubmit = async () => {
-    if (busy.current) return;
-    if (!oldPassword || !newPassword || !repeatPassword) {
-      showPlatformToast('请完善信息');
-      return;
-    }
-    busy.current = true;
-    setIsFetching(true);
-    try {
-      const reply = await Api.changePassword({ oldPassword, newPassword, repeatPassword });
-      if (!reply) {
-        showPlatformToast(SESSION_EXPIRED_MESSAGE);
-      } else {
-        showPlatformToast(reply.message ?? (reply.statusCode === 200 ? '修改成功' : '修改失败'));
-        if (reply.statusCode === 200) {
-          setOldPassword('');
-          setNewPassword('');
-          setRepeatPassword('');
+  const onSubmit = () =>
+    submit({
+      check: () => (!oldPassword || !newPassword || !repeatPassword ? '请完善信息' : null),
+      run: async () => {
+        try {
+          const reply = await Api.changePassword({ oldPassword, newPassword, repeatPassword });
+          if (!reply) return SESSION_EXPIRED_MESSAGE;
+          if (reply.statusCode === 200) {
+            setOldPassword('');
+            setNewPassword('');
+            setRepeatPassword('');
+          }
+          return reply.message ?? (reply.statusCode === 200 ? '修改成功' : '修改失败');
+        } catch {
+          return REQUEST_FAILED_MESSAGE;
         }
-      }
-    } catch {
-      showPlatformToast(REQUEST_FAILED_MESSAGE);
-    } finally {
-      busy.current = false;
-      setIsFetching(false);
-    }
-  };
+      },
+    });
 
   const field = [styles.field, { borderBottomColor: UiGlobals.constantStyle.borderColor, borderBottomWidth: UiGlobals.minWidth }];
   const common = { secureTextEntry: true, autoCapitalize: 'none', autoCorrect: false, placeholderTextColor: UiGlobals.placeholderTextColor } as const;
