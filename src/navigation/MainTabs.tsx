@@ -64,7 +64,8 @@ export function MainTabs() {
 }
 
 const styles = StyleSheet.create({
-  bar: { borderTopColor: 'rgba(0,0,0, 0.1)', borderTopWidth: StyleSheet.hairlineWidth },
+  // Tall enough for the raised scan button and the labels under the other two icons.
+  bar: { borderTopColor: 'rgba(0,0,0, 0.1)', borderTopWidth: StyleSheet.hairlineWidth, height: 60, paddingBottom: 6 },
   hidden: { display: 'none' },
   icon: { width: 24, height: 24 },
   scanIcon: { width: 44, height: 44 },
