@@ -64,6 +64,9 @@ test('a batch goes into a warehouse from start to end, and cannot go in twice', 
 
     await page.getByTestId('inbound-submit').click();
     await alertShown(page, (text) => text.includes('成功提示') && text.includes('本次入库成功'));
+    // Only its button closes the success alert: a tap beside it changes nothing.
+    await page.getByTestId('alert-backdrop').click({ position: { x: 5, y: 5 } });
+    expect(await page.getByTestId('alert').isVisible()).toBe(true);
     await page.getByTestId('alert-button-0').click();
     await page.getByTestId('home-todo').waitFor();
 
