@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { World } from '../world';
 import accountRoutes from './account';
+import demoLabelRoutes from './demoLabels';
 import inboundRoutes from './inbound';
 import noticesRoutes from './notices';
 import portalRoutes from './portal';
@@ -18,4 +19,5 @@ export const routeFamilies: ((app: FastifyInstance, world: World) => void)[] = [
   recoveryRoutes,
   trialRoutes,
   inboundRoutes,
+  demoLabelRoutes,
 ];

@@ -1,0 +1,21 @@
+import QRCode from 'qrcode';
+
+import { standInSuite } from '../../../test-support/standInApi';
+
+const suite = standInSuite();
+
+describe('GET /demo/labels', () => {
+  it('draws the label QR of every code of the batches still to take in, and nothing of a taken-in one', async () => {
+    const response = await fetch(`${suite.standIn.url}/demo/labels`);
+    expect(response.headers.get('content-type')).toContain('text/html');
+    const page = await response.text();
+
+    const label = await QRCode.toString('https://t.example.com/code/TS27010100003?s=1', { type: 'svg', margin: 4, width: 160 });
+    expect(page).toContain(label);
+    expect(page).toContain('PB20270101');
+    expect(page).toContain('TS27010200012');
+    expect(page).not.toContain('PB20261230');
+    // 5 + 12 codes of the two open batches, and one batch-number QR each.
+    expect(page.match(/<svg/g)).toHaveLength(17 + 2);
+  });
+});
