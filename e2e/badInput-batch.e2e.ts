@@ -1,21 +1,7 @@
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser } from './support/browser';
 import { awaitRequests, openApp, openScan, requestsTo, SMALL_BATCH, toastShown } from './support/faults';
-import { startStandIn, type StandIn } from '../test-support/standIn';
+import { browserSuite } from './support/suite';
 
-let standIn: StandIn;
-let browser: Browser;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await standIn?.close();
-});
+const suite = browserSuite();
 
 const LOOKUP = '/inbound/checkBatchInboundExistsForMobile';
 
@@ -40,8 +26,8 @@ const typed = [
 
 describe('bad batch numbers typed into the produce inbound entry', () => {
   test('each reaches the lookup exactly as typed, is refused with a message, and a good number still opens the run', async () => {
-    await standIn.reset();
-    const { page, context } = await openApp(browser, standIn);
+    await suite.standIn.reset();
+    const { page, context } = await openApp(suite.browser, suite.standIn);
     const crashes: string[] = [];
     page.on('pageerror', (error) => crashes.push(String(error)));
     try {
@@ -49,7 +35,7 @@ describe('bad batch numbers typed into the produce inbound entry', () => {
       for (const [index, text] of typed.entries()) {
         await page.getByTestId('produce-batch-input').fill(text);
         await page.getByTestId('produce-batch-next').click();
-        const [sent] = (await awaitRequests(standIn, LOOKUP, index + 1)).slice(index);
+        const [sent] = (await awaitRequests(suite.standIn, LOOKUP, index + 1)).slice(index);
         expect({ text, sent: (sent!.body as Record<string, unknown>).batchNum }).toEqual({ text, sent: text });
         await toastShown(page, (shown) => shown === '生产批次不存在');
         // The refusal leads back to the entry, with the text still there to correct.
@@ -64,7 +50,7 @@ describe('bad batch numbers typed into the produce inbound entry', () => {
       await page.getByTestId('produce-batch-input').fill(SMALL_BATCH);
       await page.getByTestId('produce-batch-next').click();
       await openScan(page);
-      expect(await requestsTo(standIn, LOOKUP)).toHaveLength(typed.length + 1);
+      expect(await requestsTo(suite.standIn, LOOKUP)).toHaveLength(typed.length + 1);
       expect(crashes).toEqual([]);
     } finally {
       await context.close();

@@ -1,19 +1,17 @@
 import {
   awaitCount,
   batchCodes,
-  launchWithDenseCodes,
+  cameraSuite,
   openApp,
   openProduceInbound,
   openScan,
   requestsTo,
   seenToasts,
   SMALL_BATCH,
+  writeDenseVideo,
   type BatchCode,
 } from './support/faults';
-import { startStandIn, type StandIn } from '../test-support/standIn';
 
-let standIn: StandIn;
-let camera: Awaited<ReturnType<typeof launchWithDenseCodes>>;
 let good: BatchCode;
 
 const CHECK = '/inbound/checkBatchInboundCode';
@@ -36,29 +34,23 @@ const reads: [string, string][] = [
   ['prefix/code/', ''],
 ];
 
-beforeAll(async () => {
-  standIn = await startStandIn();
+const suite = cameraSuite(async (standIn) => {
   good = (await batchCodes(standIn, SMALL_BATCH))[0]!;
   // Each read is refused and the camera waits 2 s before the next: 3 s per code lets each be read.
-  camera = await launchWithDenseCodes([...reads.map(([shown]) => shown), good!.qr], 30);
-});
-
-afterAll(async () => {
-  await camera?.close();
-  await standIn?.close();
+  return writeDenseVideo([...reads.map(([shown]) => shown), good!.qr], 30);
 });
 
 describe('bad codes in front of the produce inbound camera', () => {
   test('each goes to the check exactly as normalised, is refused with a message, and the screen still takes a good code', async () => {
-    await standIn.reset();
-    const { page, context } = await openApp(camera.browser, standIn);
+    await suite.standIn.reset();
+    const { page, context } = await openApp(suite.browser, suite.standIn);
     const crashes: string[] = [];
     page.on('pageerror', (error) => crashes.push(String(error)));
     try {
       await openProduceInbound(page, SMALL_BATCH);
       await openScan(page);
       const expected = new Set([...reads.map(([, code]) => code).filter(Boolean), good!.code]);
-      const sentCodes = async () => (await requestsTo(standIn, CHECK)).map((r) => (r.body as { code: unknown }).code);
+      const sentCodes = async () => (await requestsTo(suite.standIn, CHECK)).map((r) => (r.body as { code: unknown }).code);
       const deadline = Date.now() + 75000;
       let sent = await sentCodes();
       while ([...expected].some((code) => !sent.includes(code)) && Date.now() < deadline) {

@@ -1,22 +1,8 @@
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser } from './support/browser';
 import { atOf, faultCase, faultFor, openApp, requestsTo, storedToken, toastShown, waitFor, type FaultKind } from './support/faults';
 import { DEMO_USER, loginThroughUi, waitForCaptcha } from './support/login';
-import { startStandIn, type StandIn } from '../test-support/standIn';
+import { browserSuite } from './support/suite';
 
-let standIn: StandIn;
-let browser: Browser;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await standIn?.close();
-});
+const suite = browserSuite();
 
 const NETWORK = '网络异常，请稍后重试';
 const DELAYED_MS = faultFor('/login', 'delay', 'api').ms!;
@@ -33,12 +19,12 @@ const cases: [FaultKind, string][] = [
 describe('faults of the login request', () => {
   test.each(cases)('%s: says "%s", frees the button, stays logged out, and a second try logs in', (kind, message) =>
     faultCase(`login/${kind}`, async () => {
-      await standIn.reset();
-      await standIn.fault(faultFor('/login', kind, 'api'));
-      const { page, context } = await openApp(browser, standIn, { loggedIn: false });
+      await suite.standIn.reset();
+      await suite.standIn.fault(faultFor('/login', kind, 'api'));
+      const { page, context } = await openApp(suite.browser, suite.standIn, { loggedIn: false });
       try {
         await page.getByTestId('home-login').click();
-        await loginThroughUi(page, standIn, DEMO_USER);
+        await loginThroughUi(page, suite.standIn, DEMO_USER);
         if (kind === 'delay' || kind === 'noreply') {
           // A second tap while the request runs sends nothing.
           await page.getByTestId('login-submit-busy').waitFor();
@@ -46,8 +32,8 @@ describe('faults of the login request', () => {
         }
         await toastShown(page, (text) => text === message, waitFor(kind, 'api'));
         await page.getByTestId('login-submit-busy').waitFor({ state: 'detached' });
-        const [sent] = await requestsTo(standIn, '/login');
-        expect(await requestsTo(standIn, '/login')).toHaveLength(1);
+        const [sent] = await requestsTo(suite.standIn, '/login');
+        expect(await requestsTo(suite.standIn, '/login')).toHaveLength(1);
         expect(await storedToken(page)).toBeNull();
         // A delayed login still reaches its handler later, and would use up the next captcha.
         if (kind === 'delay') await page.waitForTimeout(Math.max(0, atOf(sent!) + DELAYED_MS + 500 - Date.now()));
@@ -56,10 +42,10 @@ describe('faults of the login request', () => {
         await page.getByTestId('login-captcha').click();
         await page.waitForTimeout(300);
         await waitForCaptcha(page);
-        await loginThroughUi(page, standIn, DEMO_USER);
+        await loginThroughUi(page, suite.standIn, DEMO_USER);
         await page.getByTestId('home-todo').waitFor({ timeout: 15000 });
         expect(await storedToken(page)).toBeTruthy();
-        expect(await requestsTo(standIn, '/login')).toHaveLength(2);
+        expect(await requestsTo(suite.standIn, '/login')).toHaveLength(2);
       } finally {
         await context.close();
       }

@@ -4,6 +4,7 @@ import {
   awaitCount,
   awaitRequests,
   batchCodes,
+  cameraSuite,
   FAULT_KINDS,
   failureKnownAfter,
   faultCase,
@@ -19,51 +20,42 @@ import {
   waitFor,
   type BatchCode,
 } from './support/faults';
-import { launchWithCamera } from './support/fakeCamera';
-import { startStandIn, type StandIn } from '../test-support/standIn';
+import { writeFakeVideo } from './support/fakeCamera';
 
-let standIn: StandIn;
-let camera: Awaited<ReturnType<typeof launchWithCamera>>;
 let shown: BatchCode[];
 
 const CHECK = '/inbound/checkBatchInboundCode';
 const REARM_WITHIN_MS = 2500;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
+const suite = cameraSuite(async (standIn) => {
   // Two labels of the batch take turns in front of the camera.
   shown = (await batchCodes(standIn, SMALL_BATCH)).slice(0, 2);
-  camera = await launchWithCamera(shown.map((c) => c.qr), { framesPerCode: 10 });
-});
-
-afterAll(async () => {
-  await camera?.close();
-  await standIn?.close();
+  return writeFakeVideo(shown.map((c) => c.qr), { framesPerCode: 10 });
 });
 
 describe('faults of the per-code check on the produce inbound camera screen', () => {
   test.each(FAULT_KINDS)('%s: a message, the camera reads again within 2.5 s, and the run keeps every accepted code', (kind) =>
     faultCase(`per-code check/${kind}`, async () => {
-      await standIn.reset();
-      const { page, context } = await openApp(camera.browser, standIn);
+      await suite.standIn.reset();
+      const { page, context } = await openApp(suite.browser, suite.standIn);
       try {
         await openProduceInbound(page, SMALL_BATCH);
         await openScan(page);
         const before = heldCodes(await awaitCount(page, 1));
 
-        const sent = (await requestsTo(standIn, CHECK)).length;
-        await standIn.fault(faultFor(CHECK, kind, 'client'));
+        const sent = (await requestsTo(suite.standIn, CHECK)).length;
+        await suite.standIn.fault(faultFor(CHECK, kind, 'client'));
         const pausedFor = failureKnownAfter(kind, 'client');
         // The held code is read again and again: a check may have been on its way as the fault was
         // set. The faulted one is the first after which the camera stayed quiet until the failure.
         const deadline = Date.now() + waitFor(kind, 'client');
-        let checks = await awaitRequests(standIn, CHECK, sent + 2, waitFor(kind, 'client'));
+        let checks = await awaitRequests(suite.standIn, CHECK, sent + 2, waitFor(kind, 'client'));
         let at = -1;
         for (;;) {
           at = checks.findIndex((c, i) => i >= sent && i + 1 < checks.length && atOf(checks[i + 1]!) - atOf(c) >= pausedFor);
           if (at >= 0 || Date.now() > deadline) break;
           await page.waitForTimeout(200);
-          checks = await requestsTo(standIn, CHECK);
+          checks = await requestsTo(suite.standIn, CHECK);
         }
         expect(at).toBeGreaterThanOrEqual(sent);
         const failed = checks[at]!;

@@ -1,6 +1,3 @@
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser } from './support/browser';
 import {
   FAULT_KINDS,
   faultCase,
@@ -17,20 +14,9 @@ import {
   waitFor,
   type FaultKind,
 } from './support/faults';
-import { startStandIn, type StandIn } from '../test-support/standIn';
+import { browserSuite } from './support/suite';
 
-let standIn: StandIn;
-let browser: Browser;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await standIn?.close();
-});
+const suite = browserSuite();
 
 const RECORD = '/inbound/generateInBoundRecord';
 const LOOKUP = '/inbound/checkBatchInboundExistsForMobile';
@@ -44,16 +30,16 @@ const cases = (['record id', 'batch lookup'] as const).flatMap((target) =>
 describe('faults of the produce inbound step screen: record id and batch lookup', () => {
   test.each(cases)('%s, %s: a message, no busy button left, and the run can go on', (target, kind) =>
     faultCase(`${target}/${kind}`, async () => {
-      await standIn.reset();
-      const { page, context } = await openApp(browser, standIn);
+      await suite.standIn.reset();
+      const { page, context } = await openApp(suite.browser, suite.standIn);
       try {
-        await standIn.fault(faultFor(target === 'record id' ? RECORD : LOOKUP, kind, 'client'));
+        await suite.standIn.fault(faultFor(target === 'record id' ? RECORD : LOOKUP, kind, 'client'));
         await openProduceInbound(page, SMALL_BATCH);
         const message = await toastShown(page, (text) => text === NETWORK || text === SESSION, waitFor(kind, 'client'));
         await stepSettled(page, 5000);
         expect(message).toBe(kind === 'status401' ? SESSION : NETWORK);
-        expect(await requestsTo(standIn, RECORD)).toHaveLength(1);
-        expect(await requestsTo(standIn, LOOKUP)).toHaveLength(target === 'record id' ? 0 : 1);
+        expect(await requestsTo(suite.standIn, RECORD)).toHaveLength(1);
+        expect(await requestsTo(suite.standIn, LOOKUP)).toHaveLength(target === 'record id' ? 0 : 1);
 
         if (kind === 'status401') {
           // The session has ended: the token is gone; a refused lookup leads back to the batch entry.
@@ -71,7 +57,7 @@ describe('faults of the produce inbound step screen: record id and batch lookup'
         expect(run.numbering).toBe(SMALL_BATCH);
         expect(run.productAmount).toBe(5);
         expect(run.inboundId).toMatch(/^RK\d+$/);
-        expect(await requestsTo(standIn, LOOKUP)).toHaveLength(target === 'record id' ? 1 : 2);
+        expect(await requestsTo(suite.standIn, LOOKUP)).toHaveLength(target === 'record id' ? 1 : 2);
       } finally {
         await context.close();
       }

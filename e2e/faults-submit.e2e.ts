@@ -4,6 +4,7 @@ import {
   atOf,
   awaitRequests,
   batchCodes,
+  cameraSuite,
   confirmSummary,
   FAULT_KINDS,
   faultCase,
@@ -19,11 +20,8 @@ import {
   waitFor,
   type BatchCode,
 } from './support/faults';
-import { launchWithCamera } from './support/fakeCamera';
-import { startStandIn, type StandIn } from '../test-support/standIn';
+import { writeFakeVideo } from './support/fakeCamera';
 
-let standIn: StandIn;
-let camera: Awaited<ReturnType<typeof launchWithCamera>>;
 let codes: BatchCode[];
 
 const SUBMIT = '/inbound/inboundSubmit';
@@ -31,15 +29,9 @@ const NETWORK = '网络异常，请稍后重试';
 const SESSION = '登录已失效，请重新登录';
 const DELAYED_MS = faultFor(SUBMIT, 'delay', 'api').ms!;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
+const suite = cameraSuite(async (standIn) => {
   codes = await batchCodes(standIn, SMALL_BATCH);
-  camera = await launchWithCamera(codes.map((c) => c.qr), { framesPerCode: 8 });
-});
-
-afterAll(async () => {
-  await camera?.close();
-  await standIn?.close();
+  return writeFakeVideo(codes.map((c) => c.qr), { framesPerCode: 8 });
 });
 
 // The "错误提示" text after the failed submission, and what "重新提交" then gets.
@@ -56,15 +48,15 @@ const cases: [(typeof FAULT_KINDS)[number], string, string][] = [
 describe('faults of the inbound submission', () => {
   test.each(cases)('%s: "%s", the button frees, one request per press, and "重新提交" gets "%s"', (kind, message, retried) =>
     faultCase(`inbound submit/${kind}`, async () => {
-      await standIn.reset();
-      const { page, context } = await openApp(camera.browser, standIn);
+      await suite.standIn.reset();
+      const { page, context } = await openApp(suite.browser, suite.standIn);
       try {
         await openProduceInbound(page, SMALL_BATCH);
         await openScan(page);
         const run = await confirmSummary(page, codes.length);
         expect(heldCodes(run)).toEqual(asHeld(codes));
 
-        await standIn.fault(faultFor(SUBMIT, kind, 'api'));
+        await suite.standIn.fault(faultFor(SUBMIT, kind, 'api'));
         await page.getByTestId('handover-self-check').click();
         await page.getByTestId('inbound-submit').click();
         if (kind === 'delay' || kind === 'noreply') {
@@ -74,8 +66,8 @@ describe('faults of the inbound submission', () => {
         }
         await alertShown(page, (text) => text.startsWith('错误提示') && text.includes(message), waitFor(kind, 'api'));
         await page.getByTestId('inbound-submit-busy').waitFor({ state: 'detached' });
-        const [first] = await requestsTo(standIn, SUBMIT);
-        expect(await requestsTo(standIn, SUBMIT)).toHaveLength(1);
+        const [first] = await requestsTo(suite.standIn, SUBMIT);
+        expect(await requestsTo(suite.standIn, SUBMIT)).toHaveLength(1);
         // Every accepted code went with the run.
         const sentCodes = (first!.body as { detaiList: { codeList?: string[] }[] }).detaiList.flatMap((l) => l.codeList ?? []);
         expect(sentCodes.sort()).toEqual(codes.map((c) => c.code).sort());
@@ -83,11 +75,11 @@ describe('faults of the inbound submission', () => {
         if (kind === 'delay') await page.waitForTimeout(Math.max(0, atOf(first!) + DELAYED_MS + 500 - Date.now()));
         const alertsBefore = (await seenAlerts(page)).length;
         await page.getByTestId('alert-button-1').click();
-        await awaitRequests(standIn, SUBMIT, 2);
+        await awaitRequests(suite.standIn, SUBMIT, 2);
         await alertShown(page, (text) => text.includes(retried), 15000, alertsBefore);
-        expect(await requestsTo(standIn, SUBMIT)).toHaveLength(2);
+        expect(await requestsTo(suite.standIn, SUBMIT)).toHaveLength(2);
         // However it went, the back end holds the run at most once.
-        expect(await inboundHistory(standIn)).toHaveLength(kind === 'status401' ? 0 : 1);
+        expect(await inboundHistory(suite.standIn)).toHaveLength(kind === 'status401' ? 0 : 1);
         if (retried === '本次入库成功') {
           await page.getByTestId('alert-button-0').click();
           await page.getByTestId('home-todo').waitFor();

@@ -1,6 +1,3 @@
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser } from './support/browser';
 import {
   atOf,
   awaitRequests,
@@ -18,20 +15,9 @@ import {
   storedToken,
   toastShown,
 } from './support/faults';
-import { startStandIn, type StandIn } from '../test-support/standIn';
+import { browserSuite } from './support/suite';
 
-let standIn: StandIn;
-let browser: Browser;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await standIn?.close();
-});
+const suite = browserSuite();
 
 const WAREHOUSES = '/warehouse/';
 const NO_WAREHOUSE = '请选择仓库；如没有仓库，请先添加仓库';
@@ -39,12 +25,12 @@ const NO_WAREHOUSE = '请选择仓库；如没有仓库，请先添加仓库';
 describe('faults of the warehouse load on the produce inbound step screen', () => {
   test.each(FAULT_KINDS)('%s: the lines still load, "下一步" asks for a warehouse, and opening the step again loads them', (kind) =>
     faultCase(`warehouse load/${kind}`, async () => {
-      await standIn.reset();
-      const { page, context } = await openApp(browser, standIn);
+      await suite.standIn.reset();
+      const { page, context } = await openApp(suite.browser, suite.standIn);
       try {
-        await standIn.fault(faultFor(WAREHOUSES, kind, 'client', 'GET'));
+        await suite.standIn.fault(faultFor(WAREHOUSES, kind, 'client', 'GET'));
         await openProduceInbound(page, SMALL_BATCH);
-        const [load] = await awaitRequests(standIn, WAREHOUSES, 1);
+        const [load] = await awaitRequests(suite.standIn, WAREHOUSES, 1);
         if (kind === 'status401') {
           // The session has ended; the step is not left busy, whether its lookup went out before or after.
           await page.waitForFunction(() => window.localStorage.getItem('userToken') === null);
@@ -67,7 +53,7 @@ describe('faults of the warehouse load on the produce inbound step screen', () =
         await page.goBack();
         await page.getByTestId('produce-batch-next').click();
         await openScan(page);
-        expect(await requestsTo(standIn, WAREHOUSES)).toHaveLength(2);
+        expect(await requestsTo(suite.standIn, WAREHOUSES)).toHaveLength(2);
         expect((await inboundRun(page)).warehouseId).toBe(1);
       } finally {
         await context.close();

@@ -7,10 +7,12 @@ import path from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import QRCode from 'qrcode';
 
-import { launchBrowser, openPage, type PageWatch } from './browser';
+import { openPage, type PageWatch } from './browser';
 import { VIDEO_HEIGHT, VIDEO_WIDTH } from './fakeCamera';
-import { DEMO_USER, type Credentials } from './login';
+import { loginByToken, presetConsent } from './login';
+import { browserSuite } from './suite';
 import type { LoggedRequest, StandIn } from '../../test-support/standIn';
+import { api, loginAs } from '../../test-support/standInApi';
 
 export const FAULT_KINDS = ['delay', 'noreply', 'http500', 'notjson', 'status401'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
@@ -167,32 +169,11 @@ export const atOf = (request: LoggedRequest) => (request as LoggedRequest & { at
 
 // --- accounts and codes ---------------------------------------------------------------------
 
-/** A session token of the user, got over HTTP as the app would. */
-export async function issueToken(standIn: StandIn, user: Credentials = DEMO_USER): Promise<string> {
-  const image = await fetch(`${standIn.url}/user/getVerifyCode/?t=${Date.now()}`);
-  const cookie = (image.headers.get('set-cookie') ?? '').split(';')[0] ?? '';
-  await image.arrayBuffer();
-  const code = await standIn.captcha();
-  const reply = await fetch(`${standIn.url}/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded', cookie },
-    body: new URLSearchParams({ ...user, code, clientType: 'app' }).toString(),
-  });
-  const token = reply.headers.get('authorization');
-  await reply.arrayBuffer();
-  if (!token) throw new Error(`login of ${user.username} refused`);
-  return token;
-}
-
-export const LINA: Credentials = { username: 'lina', password: 'demo5678' };
-
 /** The text of a staff member's QR code, as their profile shows it. */
-export async function staffQr(standIn: StandIn, user: Credentials = LINA): Promise<string> {
-  const token = await issueToken(standIn, user);
-  const reply = await fetch(`${standIn.url}/app/user/getQrcode/`, { headers: { authorization: token } });
-  const body = (await reply.json()) as { statusCode: number; data?: string };
-  if (body.statusCode !== 200 || !body.data) throw new Error('no staff QR code');
-  return body.data;
+export async function staffQr(standIn: StandIn, username = 'lina'): Promise<string> {
+  const reply = await api<string>(standIn, 'GET', '/app/user/getQrcode/', { token: await loginAs(standIn, username) });
+  if (reply.statusCode !== 200 || !reply.data) throw new Error('no staff QR code');
+  return reply.data;
 }
 
 export interface BatchCode {
@@ -224,15 +205,8 @@ export interface AppPage {
 export async function openApp(browser: Browser, standIn: StandIn, { loggedIn = true } = {}): Promise<AppPage> {
   const opened = await openPage(browser, standIn.url);
   await watchApp(opened.page);
-  const token = loggedIn ? await issueToken(standIn) : null;
-  // As the app keeps them in the browser; once per tab, so that a reload sees what the app stored.
-  await opened.page.addInitScript({
-    content: `if (!sessionStorage.getItem('__opened')) {
-      sessionStorage.setItem('__opened', '1');
-      localStorage.setItem('policy_key', 'true');
-      ${token ? `localStorage.setItem('userToken', ${JSON.stringify(token)});` : ''}
-    }`,
-  });
+  if (loggedIn) await loginByToken(opened.page, standIn);
+  else await presetConsent(opened.page);
   await opened.page.goto(standIn.url);
   if (loggedIn) await opened.page.getByTestId('home-todo').waitFor({ timeout: 20000 });
   return opened;
@@ -290,11 +264,12 @@ export async function confirmSummary(page: Page, count: number): Promise<Inbound
 
 /** The inbound records the stand-in holds for the demo company. */
 export async function inboundHistory(standIn: StandIn): Promise<unknown[]> {
-  const token = await issueToken(standIn);
-  const reply = await fetch(`${standIn.url}/inbound/getInboundListForMobile?pageNum=1&pageSize=50`, {
-    headers: { authorization: token },
+  const reply = await api<{ list: unknown[] }>(standIn, 'GET', '/inbound/getInboundListForMobile', {
+    token: await loginAs(standIn, 'zhangwei'),
+    query: { pageNum: '1', pageSize: '50' },
   });
-  return ((await reply.json()) as { data: { list: unknown[] } }).data.list;
+  if (reply.statusCode !== 200 || !reply.data) throw new Error(`no inbound list: ${reply.message ?? reply.statusCode}`);
+  return reply.data.list;
 }
 
 /** Waits until an alert has shown (after the first `since` ones) whose text passes the test. */
@@ -308,13 +283,51 @@ export async function alertShown(page: Page, test: (text: string) => boolean, ti
   }
 }
 
+/** On the handover screen: waits until the scanned staff code has filled in the applicant's name. */
+export async function applicantShown(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(
+    (expected) => (document.querySelector('[data-testid="handover-name"]') as HTMLInputElement | null)?.value === expected,
+    name,
+  );
+}
+
+/** On the handover screen: "提交" goes in, and the success alert's button leads back Home. */
+export async function submitToHome(page: Page): Promise<void> {
+  await page.getByTestId('inbound-submit').click();
+  await alertShown(page, (text) => text.includes('本次入库成功'));
+  await page.getByTestId('alert-button-0').click();
+  await page.getByTestId('home-todo').waitFor();
+}
+
+// --- a browser with a fake camera for the whole file ------------------------------------------
+
+export interface VideoFile {
+  file: string;
+  remove: () => void;
+}
+
+/** One stand-in, and one browser whose camera plays the video made once the stand-in is up; the video goes after. */
+export function cameraSuite(makeVideo: (standIn: StandIn) => Promise<VideoFile>) {
+  let video: VideoFile | undefined;
+  const suite = browserSuite({
+    prepare: async (standIn) => {
+      video = await makeVideo(standIn);
+      return { fakeVideo: video.file };
+    },
+  });
+  afterAll(() => {
+    video?.remove();
+  });
+  return suite;
+}
+
 // --- a camera for codes too long for the kit's fake camera -----------------------------------
 
 /**
- * A browser whose fake camera shows each text as the largest QR code that fits, at the lowest
- * error correction, so that a 4,096-character code still fits into one symbol.
+ * A fake camera video showing each text as the largest QR code that fits, at the lowest error
+ * correction, so that a 4,096-character code still fits into one symbol; `remove` deletes it.
  */
-export async function launchWithDenseCodes(texts: string[], framesPerCode: number) {
+export function writeDenseVideo(texts: string[], framesPerCode: number): VideoFile {
   const dir = mkdtempSync(path.join(tmpdir(), 'fault-camera-'));
   const file = path.join(dir, 'camera.y4m');
   const chroma = Buffer.alloc((VIDEO_WIDTH * VIDEO_HEIGHT) / 2, 128);
@@ -325,14 +338,7 @@ export async function launchWithDenseCodes(texts: string[], framesPerCode: numbe
     for (let i = 0; i < framesPerCode; i++) parts.push(marker, luma, chroma);
   }
   writeFileSync(file, Buffer.concat(parts));
-  const browser = await launchBrowser({ fakeVideo: file });
-  return {
-    browser,
-    close: async () => {
-      await browser.close();
-      rmSync(dir, { recursive: true, force: true });
-    },
-  };
+  return { file, remove: () => rmSync(dir, { recursive: true, force: true }) };
 }
 
 function denseLuma(text: string): Buffer {

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { StandIn } from '../../test-support/standIn';
+import { loginAs } from '../../test-support/standInApi';
 
 export interface Credentials {
   username: string;
@@ -44,17 +45,7 @@ export async function loginThroughUi(page: Page, standIn: StandIn, { username, p
 
 /** Logs in over HTTP and hands the token (and consent) to the page before the app loads. */
 export async function loginByToken(page: Page, standIn: StandIn, user: Credentials = DEMO_USER): Promise<string> {
-  const image = await fetch(`${standIn.url}/user/getVerifyCode/?t=${Date.now()}`);
-  const cookie = (image.headers.get('set-cookie') ?? '').split(';')[0] ?? '';
-  await image.arrayBuffer();
-  const code = await standIn.captcha();
-  const reply = await fetch(`${standIn.url}/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded', cookie },
-    body: new URLSearchParams({ username: user.username, password: user.password, code, clientType: 'app' }).toString(),
-  });
-  const token = reply.headers.get('authorization');
-  if (!token) throw new Error(`login of ${user.username} refused: ${await reply.text()}`);
+  const token = await loginAs(standIn, user.username, user.password);
   // Plain script text: a test-side function would be transpiled and could call helpers the page lacks.
   await page.addInitScript({
     content: `
