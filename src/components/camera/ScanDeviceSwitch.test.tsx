@@ -1,12 +1,14 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { ScanDeviceSwitch } from './ScanDeviceSwitch';
-import { renderStack } from './testing/scanTestKit';
+import { renderStack, settle } from './testing/scanTestKit';
+
+const Gun = () => <Text>gun screen</Text>;
 
 function renderSwitch(navPaths: string[], dev?: number) {
   const CameraScreen = () => <ScanDeviceSwitch navPaths={navPaths} dev={dev} />;
-  const Gun = () => <Text>gun screen</Text>;
   return renderStack([
     { name: 'Camera', component: CameraScreen },
     { name: 'Gun', component: Gun },
@@ -23,6 +25,35 @@ describe('ScanDeviceSwitch', () => {
     const { nav } = renderSwitch(navPaths, dev);
     fireEvent.press(screen.getByTestId(item));
     expect(nav.getCurrentRoute()?.name).toBe(shown);
+  });
+
+  test('the camera item on the camera screen keeps it as it is, with the params it set on mount', async () => {
+    const submitEven = jest.fn();
+    function CameraScreen({ navigation }: { navigation: { setParams: (p: object) => void } }) {
+      useEffect(() => navigation.setParams({ submitEven }), [navigation]);
+      return <ScanDeviceSwitch navPaths={['Camera', 'Gun', '']} />;
+    }
+    const { nav } = renderStack([
+      { name: 'Camera', component: CameraScreen },
+      { name: 'Gun', component: Gun },
+    ]);
+    await settle();
+    fireEvent.press(screen.getByTestId('scan-device-camera'));
+    await settle();
+    expect(nav.getRootState()!.routes).toHaveLength(1);
+    expect(nav.getCurrentRoute()).toMatchObject({ name: 'Camera', params: { submitEven } });
+  });
+
+  test('an item whose route is already below goes back to it instead of opening it twice', async () => {
+    const CameraScreen = () => <ScanDeviceSwitch navPaths={['Camera', 'Gun', '']} />;
+    const { nav } = renderStack([
+      { name: 'Gun', component: Gun },
+      { name: 'Camera', component: CameraScreen },
+    ]);
+    await act(async () => nav.navigate('Camera'));
+    fireEvent.press(screen.getByTestId('scan-device-scanner'));
+    await settle();
+    expect(nav.getRootState()!.routes.map((r) => r.name)).toEqual(['Gun']);
   });
 
   test('shows the three devices, the one in use at full opacity', () => {

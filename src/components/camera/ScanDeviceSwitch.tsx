@@ -1,6 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
+import { navigateBackTo } from '../../navigation/navigateBack';
+
 /** The three icons of the bar; a feature with its own artwork passes its set. */
 export interface DeviceIcons {
   camera: ImageSourcePropType;
@@ -38,7 +40,9 @@ export function ScanDeviceSwitch({ navPaths, dev, style, icons = KIT_DEVICE_ICON
         const route = navPaths[index];
         const onPress = () => {
           if (index === dev || !route) return;
-          navigation.navigate(route);
+          // A plain navigate to the screen's own route would drop its params (the header's
+          // "完成" handler); a route already below is gone back to, not opened twice.
+          navigateBackTo(navigation, route);
         };
         return (
           <Pressable
