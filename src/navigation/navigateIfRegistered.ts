@@ -36,11 +36,17 @@ export function isRouteRegistered(navigation: AnyNavigation, name: string): bool
  * `Home` from the auth stack) is taken there by the navigation container. A feature whose screens
  * are not built yet gets a short notice instead of an unhandled navigation.
  */
-export function navigateIfRegistered(navigation: AnyNavigation, name: string, params?: object): boolean {
+export function navigateIfRegistered(
+  navigation: AnyNavigation,
+  name: string,
+  params?: object,
+  options?: { pop?: boolean; merge?: boolean },
+): boolean {
   if (!isRouteRegistered(navigation, name)) {
     showTopToast(NOT_BUILT_MESSAGE);
     return false;
   }
-  navigation.navigate(...([name, params] as unknown as Parameters<AnyNavigation['navigate']>));
+  const args = options ? [name, params, options] : [name, params];
+  navigation.navigate(...(args as unknown as Parameters<AnyNavigation['navigate']>));
   return true;
 }

@@ -34,7 +34,8 @@ export function MenuList({ list = [] }: { list?: MenuEntry[] }) {
           testID={`menu-row-${entry.url}`}
           accessibilityRole="button"
           style={[styles.row, index < list.length - 1 ? hairline : null]}
-          onPress={() => navigateIfRegistered(navigation, entry.url)}
+          // A flow's first screen is often still below its return menu: go back to it there.
+          onPress={() => navigateIfRegistered(navigation, entry.url, undefined, { pop: true })}
         >
           <View style={styles.icon}>{entry.img}</View>
           <AppText text={entry.title} fontSize={15} style={styles.title} />

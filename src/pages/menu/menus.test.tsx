@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import type { RouteMap } from '../../navigation/routeMap';
@@ -56,5 +56,23 @@ describe('feature menus', () => {
       expect(screen.getByText(`screen:${route}`)).toBeTruthy();
       fireEvent.press(screen.getByTestId('back'));
     }
+  });
+
+  it('goes back to a row\'s route that is still below the menu instead of opening it a second time', async () => {
+    // A run started from Home: its first screen, a later step, then the return menu after success.
+    const routes: RouteMap = {
+      Home: { screen: Target },
+      OrderBatch: { screen: Target },
+      OrderOutbound: { screen: Target },
+      StoreMenu: MenuRoutes.StoreMenu!,
+    };
+    const { navigation } = renderWithProviders(null, { routes });
+    await act(async () => {
+      navigation.current!.navigate('OrderBatch');
+      navigation.current!.navigate('OrderOutbound');
+      navigation.current!.navigate('StoreMenu');
+    });
+    fireEvent.press(screen.getByTestId('menu-row-OrderBatch'));
+    expect(navigation.current!.getRootState()!.routes.map((route) => route.name)).toEqual(['Home', 'OrderBatch']);
   });
 });
