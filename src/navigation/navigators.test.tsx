@@ -60,6 +60,14 @@ describe('the tab bar', () => {
     expect(tabBarShown()).toBe(false);
   });
 
+  it('leaves a scan tab that has no screen of its own yet by its link home', () => {
+    renderApp();
+    fireEvent.press(screen.getByTestId('tab-scan'));
+    fireEvent.press(screen.getByTestId('placeholder-home'));
+    expect(tabBarShown()).toBe(true);
+    expect(screen.getByText('首页')).toBeTruthy();
+  });
+
   it.each([
     ['Home', 'RecordMenu', '记录菜单'],
     ['Profile', 'StaffQrcode', '员工二维码'],
