@@ -30,6 +30,9 @@ export function makeDefaultNavigationOptions(topInset: number = statusBarHeight(
     headerRight: EmptyRight,
     headerBackImage: BackImage,
     headerBackButtonDisplayMode: 'minimal',
+    // A pushed screen keeps its own height, so its scroll views scroll (on the web the page
+    // itself does not).
+    cardStyle: { flex: 1 },
   };
 }
 
