@@ -26,12 +26,22 @@ export interface LoggedRequest {
 
 const ROOT = path.resolve(__dirname, '..');
 
+export interface StandInOptions {
+  /** The web build to serve; the app's `dist/` by default. */
+  webRoot?: string;
+  /** Modules loaded before the server (e.g. a seed that adds to a scenario). */
+  preload?: string[];
+  /** Print only the listening line. */
+  quiet?: boolean;
+}
+
 /** Starts a stand-in process with test controls on a free port of 127.0.0.1, serving the web build. */
-export async function startStandIn(scenario = 'demo'): Promise<StandIn> {
+export async function startStandIn(scenario = 'demo', options: StandInOptions = {}): Promise<StandIn> {
+  const preload = (options.preload ?? []).flatMap((module) => ['--import', module]);
   const child = spawn(
     process.execPath,
-    ['--import', 'tsx', 'server/src/main.ts', '--port', '0', '--test-controls', '--scenario', scenario,
-      '--web-root', path.join(ROOT, 'dist')],
+    ['--import', 'tsx', ...preload, 'server/src/main.ts', '--port', '0', '--test-controls', '--scenario', scenario,
+      '--web-root', options.webRoot ?? path.join(ROOT, 'dist'), ...(options.quiet ? ['--quiet'] : [])],
     { cwd: ROOT, stdio: ['ignore', 'pipe', 'pipe'] },
   );
   let printed = '';
