@@ -34,7 +34,8 @@ describe('faults of the produce inbound step screen: record id and batch lookup'
       const { page, context } = await openApp(suite.browser, suite.standIn);
       try {
         await suite.standIn.fault(faultFor(target === 'record id' ? RECORD : LOOKUP, kind, 'client'));
-        await openProduceInbound(page, SMALL_BATCH);
+        const refusedLookup = target === 'batch lookup' && kind === 'status401';
+        await openProduceInbound(page, SMALL_BATCH, { waitForStep: !refusedLookup });
         const message = await toastShown(page, (text) => text === NETWORK || text === SESSION, waitFor(kind, 'client'));
         await stepSettled(page, 5000);
         expect(message).toBe(kind === 'status401' ? SESSION : NETWORK);
@@ -45,7 +46,7 @@ describe('faults of the produce inbound step screen: record id and batch lookup'
           // The session has ended: the token is gone; a refused lookup leads back to the batch entry.
           await page.waitForFunction(() => window.localStorage.getItem('userToken') === null);
           expect(await storedToken(page)).toBeNull();
-          if (target === 'batch lookup') await page.getByTestId('produce-batch-input').waitFor();
+          if (refusedLookup) await page.getByTestId('produce-batch-input').waitFor();
           else await page.getByTestId('product-list-card').waitFor();
           return;
         }

@@ -212,12 +212,16 @@ export async function openApp(browser: Browser, standIn: StandIn, { loggedIn = t
   return opened;
 }
 
-/** Home tile "生产入库", the batch number typed, "下一步": the step screen opens. */
-export async function openProduceInbound(page: Page, batchNum: string): Promise<void> {
+/**
+ * Home tile "生产入库", the batch number typed, "下一步": the step screen opens. A lookup refused at
+ * once leads straight back to the batch entry, too fast to wait for the step screen: pass
+ * `waitForStep: false` then.
+ */
+export async function openProduceInbound(page: Page, batchNum: string, { waitForStep = true } = {}): Promise<void> {
   await page.getByTestId('home-tile-ProduceBatch').click();
   await page.getByTestId('produce-batch-input').fill(batchNum);
   await page.getByTestId('produce-batch-next').click();
-  await page.getByTestId('product-list-card').waitFor();
+  if (waitForStep) await page.getByTestId('product-list-card').waitFor();
 }
 
 /** Waits until the step screen is no longer busy. */
