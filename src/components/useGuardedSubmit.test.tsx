@@ -1,20 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { deferred } from '../../test-support/deferred';
 import { useGuardedSubmit } from './useGuardedSubmit';
-
-function deferred() {
-  let resolve!: (text: string | null) => void;
-  const promise = new Promise<string | null>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
-}
 
 describe('useGuardedSubmit', () => {
   it('turns a second press away while the first runs, then takes presses again', async () => {
     const toast = jest.fn();
     const { result } = renderHook(() => useGuardedSubmit(toast));
-    const first = deferred();
+    const first = deferred<string | null>();
     const run = jest.fn(() => first.promise);
 
     let pending!: Promise<void>;

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import type { ApiReply } from '../../api/types';
+import { deferred } from '../../../test-support/deferred';
 import { showPlatformToast } from '../../platform/toast';
 import { CameraScanner } from './CameraScanner';
 import { cameraHandler, fireRead, renderStack } from './testing/scanTestKit';
@@ -63,16 +64,6 @@ function renderScanScreen(config: Partial<ScanCycleConfig<{ packageId: number }>
 
 const ok = (packageId = 1): Reply => ({ statusCode: 200, message: 'ok', data: { packageId } });
 const refused = (message: string): Reply => ({ statusCode: 500, message });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { GlobalService, InboundService } from '../../api/ServiceCatalogue';
 import { showPlatformToast, showTopToast } from '../../platform/toast';
 import { renderWithProviders } from '../../../test-support/render';
+import { deferred } from '../../../test-support/deferred';
 import { initialInboundState } from './inboundSlice';
 import { ProduceBatch } from './ProduceBatch';
 import { ProduceInbound } from './ProduceInbound';
@@ -34,16 +35,6 @@ const routes = {
   ProduceInboundScan: { screen: ScanStub },
   ScanCodeOnly: { screen: ScanStub },
 };
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 /** Opens the step screen for a batch typed on the entry screen. */
 async function openStep(batch = 'pb20270101', preloadedState?: NonNullable<Parameters<typeof renderWithProviders>[1]>['preloadedState']) {
