@@ -15,7 +15,10 @@ describe('GET /demo/labels', () => {
     expect(page).toContain('PB20270101');
     expect(page).toContain('TS27010200012');
     expect(page).not.toContain('PB20261230');
-    // 5 + 12 codes of the two open batches, and one batch-number QR each.
-    expect(page.match(/<svg/g)).toHaveLength(17 + 2);
+    // Packaging: every label code of the open tasks' levels, none of the finished task's.
+    expect(page).toContain('PK03L3002');
+    expect(page).not.toContain('PT20270207');
+    // 5 + 12 codes of the two open batches, and one batch-number QR each; 65 codes of the open packaging tasks.
+    expect(page.match(/<svg/g)).toHaveLength(17 + 2 + 65);
   });
 });

@@ -6,6 +6,7 @@ import demoLabelRoutes from './demoLabels';
 import inboundRoutes from './inbound';
 import noticesRoutes from './notices';
 import portalRoutes from './portal';
+import produceRoutes from './produce';
 import profileRoutes from './profile';
 import recoveryRoutes from './recovery';
 import trialRoutes from './trial';
@@ -19,5 +20,6 @@ export const routeFamilies: ((app: FastifyInstance, world: World) => void)[] = [
   recoveryRoutes,
   trialRoutes,
   inboundRoutes,
+  produceRoutes,
   demoLabelRoutes,
 ];
