@@ -2,6 +2,7 @@ import { combineReducers } from '@reduxjs/toolkit';
 
 import { inboundReducer } from '../pages/inbound/inboundSlice';
 import { warehouseReducer } from '../pages/inbound/warehouseSlice';
+import { producePackReducer } from '../pages/produce/producePackSlice';
 import { bookReducer, globalReducer, produceInboundReducer } from './smallSlices';
 
 // One slice per key, in this order; each flow adds its slice in its place.
@@ -15,7 +16,7 @@ export const slices = {
   // event
   // active
   // recall
-  // producePack
+  producePack: producePackReducer,
   global: globalReducer,
 };
 
