@@ -1,6 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 
+import { settle } from '../../api/outcome';
 import { RegisterService } from '../../api/ServiceCatalogue';
 import { AppButton } from '../../components/AppButton';
 import { UiGlobals } from '../../components/UiGlobals';
@@ -12,7 +13,7 @@ import { AuthAction, AuthScreen } from './components/AuthScreen';
 import { AuthTextField } from './components/AuthTextField';
 import { PhoneCodeButton } from './components/PhoneCodeButton';
 import { useGuardedSubmit } from '../../components/useGuardedSubmit';
-import { INCOMPLETE_MESSAGE, isEmail, isOk, problemText, settle } from './rules';
+import { authProblem, INCOMPLETE_MESSAGE, isEmail } from './rules';
 
 type Props = StackScreenProps<AuthStackParamList, 'Register'>;
 
@@ -41,8 +42,8 @@ export default function Register({ navigation }: Props) {
       () => RegisterService.checkPhoneCode({ phone, verifyCode }),
     ];
     for (const check of checks) {
-      const settled = await settle(check());
-      if (!isOk(settled)) return problemText(settled);
+      const outcome = await settle(check);
+      if (outcome.kind !== 'accepted') return authProblem(outcome);
     }
     if (!isEmail(email)) return '请填写正确的邮箱';
     try {

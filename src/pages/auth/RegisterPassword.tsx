@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 
 import { Api } from '../../api/Api';
+import { REFUSED_FALLBACK_MESSAGE, settle } from '../../api/outcome';
 import { AppButton } from '../../components/AppButton';
 import { navigateBackTo } from '../../navigation/navigateBack';
 import type { AuthStackParamList } from '../../navigation/types';
@@ -10,7 +11,7 @@ import { TokenStore } from '../../platform/tokenStore';
 import { AuthAction, AuthScreen } from './components/AuthScreen';
 import { AuthTextField } from './components/AuthTextField';
 import { useGuardedSubmit } from '../../components/useGuardedSubmit';
-import { isOk, newPasswordProblem, problemText, REFUSED_FALLBACK_MESSAGE, settle } from './rules';
+import { authProblem, newPasswordProblem } from './rules';
 
 type Props = StackScreenProps<AuthStackParamList, 'RegisterPassword'>;
 
@@ -29,7 +30,7 @@ export default function RegisterPassword({ navigation, route }: Props) {
       check: () => newPasswordProblem(password, repeatPassword),
       run: async () => {
         try {
-          const settled = await settle(
+          const outcome = await settle<string>(
             Api.Register({
               company: route.params?.company ?? '',
               phone: route.params?.phone ?? '',
@@ -37,8 +38,8 @@ export default function RegisterPassword({ navigation, route }: Props) {
               password,
             }),
           );
-          if (!isOk(settled)) return problemText(settled);
-          const token = settled.reply.data;
+          if (outcome.kind !== 'accepted') return authProblem(outcome);
+          const token = outcome.data;
           if (typeof token !== 'string' || !token) return REFUSED_FALLBACK_MESSAGE;
           // No "userLogin" here: the root picks the stored session up at the next start.
           await TokenStore.saveToken(token);

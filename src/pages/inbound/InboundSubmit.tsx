@@ -3,6 +3,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Api } from '../../api/Api';
+import { outcomeMessage, settle } from '../../api/outcome';
 import { InboundService } from '../../api/ServiceCatalogue';
 import { AppButton } from '../../components/AppButton';
 import { HandoverForm, useHandoverApplicant } from '../../components/HandoverForm';
@@ -15,7 +16,6 @@ import { showPlatformToast } from '../../platform/toast';
 import { useSession } from '../../session';
 import { useAppSelector } from '../../store/hooks';
 import { ProductListCard } from './components/ProductListCard';
-import { settle } from './requestOutcome';
 import { buildSubmission } from './submission';
 
 type Props = StackScreenProps<HomeStackParamList, 'InboundSubmit'>;
@@ -55,13 +55,13 @@ export function InboundSubmit({ navigation, route }: Props) {
     );
     sending.current = false;
     setBusy(false);
-    if (outcome.kind === 'ok') {
+    if (outcome.kind === 'accepted') {
       showAlert('成功提示', '本次入库成功', [{ text: '确定', onPress: () => navigateBackTo(navigation as never, 'Home') }], {
         cancelable: false,
       });
       return;
     }
-    showAlert('错误提示', outcome.message, [
+    showAlert('错误提示', outcomeMessage(outcome), [
       { text: '取消', style: 'cancel' },
       { text: '重新提交', onPress: () => resubmit.current() },
     ]);

@@ -1,7 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { InboundService } from '../../api/ServiceCatalogue';
+import { settle } from '../../api/outcome';
+import { InboundService, type BatchInboundData } from '../../api/ServiceCatalogue';
 import { AppButton } from '../../components/AppButton';
 import { TranslucentStatusBar } from '../../components/TranslucentStatusBar';
 import { UiGlobals } from '../../components/UiGlobals';
@@ -13,18 +14,17 @@ import { InboundWarehousePicker } from './components/InboundWarehousePicker';
 import { useInboundStep, type LinesOutcome } from './hooks/useInboundStep';
 import { clearData, newInbound, sumAmounts } from './inboundSlice';
 import type { ProductLine } from './records';
-import { settle } from './requestOutcome';
 
 type Props = StackScreenProps<HomeStackParamList, 'ProduceInbound'>;
 
 async function loadBatchLines(recordId: string | number, batchNum: string): Promise<LinesOutcome> {
-  const outcome = await settle(() => InboundService.checkInbound({ inBoundId: recordId, batchNum }));
-  if (outcome.kind !== 'ok') return outcome;
-  const data = outcome.reply.data;
+  const outcome = await settle<BatchInboundData>(() => InboundService.checkInbound({ inBoundId: recordId, batchNum }));
+  if (outcome.kind !== 'accepted') return outcome;
+  const data = outcome.data;
   const lines = Array.isArray(data?.orderDetail) ? (data.orderDetail as ProductLine[]) : [];
   // The server's spelling of the batch replaces what was typed.
   const canonical = typeof data?.produceBatch === 'string' && data.produceBatch ? data.produceBatch : undefined;
-  return { kind: 'ok', lines, numbering: canonical };
+  return { kind: 'accepted', lines, numbering: canonical };
 }
 
 /** Produce inbound step: the batch's lines, the warehouse and a remark. */

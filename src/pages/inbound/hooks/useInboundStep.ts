@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { outcomeMessage, settle, type NotAccepted } from '../../../api/outcome';
 import type { ApiReply } from '../../../api/types';
 import { showPlatformToast, showTopToast } from '../../../platform/toast';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { ProductLine, Warehouse } from '../records';
-import { settle } from '../requestOutcome';
 import { fetchWarehouses } from '../warehouseSlice';
 
 export const NO_WAREHOUSE_MESSAGE = '请选择仓库；如没有仓库，请先添加仓库';
@@ -12,10 +12,7 @@ export const NO_RECORD_MESSAGE = '单据创建失败，请稍后重试';
 
 type RecordId = string | number;
 
-export type LinesOutcome =
-  | { kind: 'ok'; lines: ProductLine[]; numbering?: string }
-  | { kind: 'refused'; message: string }
-  | { kind: 'failed'; message: string };
+export type LinesOutcome = { kind: 'accepted'; lines: ProductLine[]; numbering?: string } | NotAccepted;
 
 export interface StepHeader {
   recordId: RecordId;
@@ -34,7 +31,7 @@ export interface InboundStepConfig {
   requestRecordId: () => Promise<ApiReply<RecordId> | false | undefined>;
   /** Loads the expected lines with the new record id; absent for runs that expect none. */
   loadLines?: (recordId: RecordId, numbering: string) => Promise<LinesOutcome>;
-  /** A refused lookup leads back here. */
+  /** A lookup that the server answered but did not accept leads back here. */
   onRefused?: (message: string) => void;
   /** "下一步" with everything in place: merge the header into the slice and open the scan screen. */
   onNext: (header: StepHeader) => void;
@@ -68,12 +65,14 @@ export function useInboundStep(config: InboundStepConfig) {
 
   const load = useCallback(async () => {
     const { requestRecordId, loadLines, onRefused } = configRef.current;
-    const outcome = await settle(requestRecordId);
+    const outcome = await settle<RecordId>(requestRecordId);
     if (!mounted.current) return;
-    const id = outcome.kind === 'ok' ? outcome.reply.data : undefined;
+    const id = outcome.kind === 'accepted' ? outcome.data : undefined;
     if (id === undefined || id === null || id === '') {
       setLoading(false);
-      showPlatformToast(outcome.kind === 'ok' ? outcome.reply.message || NO_RECORD_MESSAGE : outcome.message || NO_RECORD_MESSAGE);
+      showPlatformToast(
+        outcome.kind === 'accepted' ? outcome.reply.message || NO_RECORD_MESSAGE : outcomeMessage(outcome, { refused: NO_RECORD_MESSAGE }),
+      );
       return;
     }
     setRecordId(id);
@@ -84,14 +83,16 @@ export function useInboundStep(config: InboundStepConfig) {
     const found = await loadLines(id, numberingRef.current);
     if (!mounted.current) return;
     setLoading(false);
-    if (found.kind === 'ok') {
+    if (found.kind === 'accepted') {
       setLines(found.lines);
       if (found.numbering) setNumbering(found.numbering);
       setLinesLoaded(true);
       return;
     }
-    showPlatformToast(found.message);
-    if (found.kind === 'refused') onRefused?.(found.message);
+    const message = outcomeMessage(found);
+    showPlatformToast(message);
+    // Without a reply the screen stays for another try.
+    if (found.kind !== 'noReply') onRefused?.(message);
   }, []);
 
   useEffect(() => {
