@@ -1,10 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { settle } from '../../api/outcome';
 import { RegisterService } from '../../api/ServiceCatalogue';
 import { AppButton } from '../../components/AppButton';
 import { UiGlobals } from '../../components/UiGlobals';
+import { useHeaderHandler } from '../../navigation/headerHandlers';
 import { navigateBackTo } from '../../navigation/navigateBack';
 import type { AuthStackParamList } from '../../navigation/types';
 import { storage } from '../../platform/storage';
@@ -30,9 +31,7 @@ export default function Register({ navigation }: Props) {
   const [email, setEmail] = useState('');
   const { isFetching, submit } = useGuardedSubmit(showToast);
 
-  useEffect(() => {
-    navigation.setParams({ routerEven: () => navigateBackTo(navigation, 'Login') });
-  }, [navigation]);
+  useHeaderHandler('routerEven', () => navigateBackTo(navigation, 'Login'));
 
   // Each step stops the run with its own message; the e-mail is tested only after the server checks.
   const runChecks = async (): Promise<string | null> => {

@@ -1,9 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { Api } from '../../api/Api';
 import { REFUSED_FALLBACK_MESSAGE, settle } from '../../api/outcome';
 import { AppButton } from '../../components/AppButton';
+import { useHeaderHandler } from '../../navigation/headerHandlers';
 import { navigateBackTo } from '../../navigation/navigateBack';
 import type { AuthStackParamList } from '../../navigation/types';
 import { showPlatformToast } from '../../platform/toast';
@@ -21,9 +22,7 @@ export default function RegisterPassword({ navigation, route }: Props) {
   const [repeatPassword, setRepeatPassword] = useState('');
   const { isFetching, submit } = useGuardedSubmit(showPlatformToast);
 
-  useEffect(() => {
-    navigation.setParams({ routerEven: () => navigateBackTo(navigation, 'Login') });
-  }, [navigation]);
+  useHeaderHandler('routerEven', () => navigateBackTo(navigation, 'Login'));
 
   const onRegister = () =>
     submit({

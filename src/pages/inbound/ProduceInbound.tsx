@@ -9,11 +9,8 @@ import { UiGlobals } from '../../components/UiGlobals';
 import { navigateBackTo } from '../../navigation/navigateBack';
 import type { HomeStackParamList } from '../../navigation/types';
 import { useAppDispatch } from '../../store/hooks';
-import { ProductListCard } from './components/ProductListCard';
-import { InboundWarehousePicker } from './components/InboundWarehousePicker';
-import { useInboundStep, type LinesOutcome } from './hooks/useInboundStep';
-import { clearData, newInbound, sumAmounts } from './inboundSlice';
-import type { ProductLine } from './records';
+import { ProductListCard, sumAmounts, useStepScreen, WarehousePicker, type LinesOutcome, type ProductLine } from '../../components/run';
+import { clearData, newInbound } from './inboundSlice';
 
 type Props = StackScreenProps<HomeStackParamList, 'ProduceInbound'>;
 
@@ -30,7 +27,7 @@ async function loadBatchLines(recordId: string | number, batchNum: string): Prom
 /** Produce inbound step: the batch's lines, the warehouse and a remark. */
 export function ProduceInbound({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
-  const step = useInboundStep({
+  const step = useStepScreen({
     numbering: route.params?.code ?? '',
     clear: clearData,
     requestRecordId: () => InboundService.setupInboundId(),
@@ -57,7 +54,8 @@ export function ProduceInbound({ navigation, route }: Props) {
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <TranslucentStatusBar />
       <ProductListCard title="生产批次" numbering={step.numbering} productList={step.lines} />
-      <InboundWarehousePicker
+      <WarehousePicker
+        label="入库仓库"
         wareHouseList={step.warehouses}
         warehouseId={step.warehouseId}
         onChange={step.setWarehouseId}

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { outcomeMessage, settle, type NotAccepted } from '../../../api/outcome';
-import type { ApiReply } from '../../../api/types';
-import { showPlatformToast, showTopToast } from '../../../platform/toast';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { ProductLine, Warehouse } from '../records';
-import { fetchWarehouses } from '../warehouseSlice';
+import { outcomeMessage, settle, type NotAccepted } from '../../api/outcome';
+import type { ApiReply } from '../../api/types';
+import { showPlatformToast, showTopToast } from '../../platform/toast';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { ProductLine, Warehouse } from './records';
+import type { RunAction } from './types';
+import { fetchWarehouses } from './warehouseSlice';
 
 export const NO_WAREHOUSE_MESSAGE = '请选择仓库；如没有仓库，请先添加仓库';
 export const NO_RECORD_MESSAGE = '单据创建失败，请稍后重试';
@@ -22,11 +23,11 @@ export interface StepHeader {
   remark: string;
 }
 
-export interface InboundStepConfig {
+export interface StepScreenConfig {
   /** The number the run starts with (a route parameter); empty for runs without one. */
   numbering: string;
   /** Empties the flow's slice when the screen opens. */
-  clear: () => { type: string };
+  clear: () => RunAction;
   /** Asks the server for the run's record id. */
   requestRecordId: () => Promise<ApiReply<RecordId> | false | undefined>;
   /** Loads the expected lines with the new record id; absent for runs that expect none. */
@@ -41,7 +42,7 @@ export interface InboundStepConfig {
  * The step screen of a warehouse run: on open it empties the slice, gets a record id and the
  * lines, and loads the warehouses alongside; "下一步" moves on only once the run is ready.
  */
-export function useInboundStep(config: InboundStepConfig) {
+export function useStepScreen(config: StepScreenConfig) {
   const dispatch = useAppDispatch();
   const warehouses = useAppSelector((s) => s.warehouse.warehouses);
   const defaultWarehouseId = useAppSelector((s) => s.warehouse.warehouseId);
