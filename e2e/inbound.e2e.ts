@@ -44,11 +44,11 @@ test('a batch goes into a warehouse from start to end, and cannot go in twice', 
     await page.getByTestId('produce-inbound-next').click();
 
     // Every label in front of the camera: the summary opens by itself.
-    await page.getByTestId('inbound-summary').waitFor({ timeout: 45000 });
+    await page.getByTestId('run-summary').waitFor({ timeout: 45000 });
     await page.getByText('共计扫码： 5个').waitFor();
     await page.getByText('品类： 2').waitFor();
     await page.getByText('商品： 5件').waitFor();
-    await page.getByTestId('inbound-summary-ok').click();
+    await page.getByTestId('run-summary-ok').click();
     await page.getByTestId('inbound-submit').waitFor();
 
     // The camera opens afresh on the one-code screen: now it shows a colleague's staff QR code.

@@ -261,7 +261,7 @@ export const asHeld = (codes: BatchCode[]) => codes.map((c) => `${c.packageId}:$
 /** A complete run: the summary's "确定" opens the handover screen. */
 export async function confirmSummary(page: Page, count: number): Promise<InboundRun> {
   const run = await awaitCount(page, count, 45000);
-  await page.getByTestId('inbound-summary-ok').click();
+  await page.getByTestId('run-summary-ok').click();
   await page.getByTestId('inbound-submit').waitFor();
   return run;
 }
