@@ -1,9 +1,9 @@
 import { ProduceService } from '../../api/ServiceCatalogue';
-import type { ApiReply } from '../../api/types';
+import { outcomeMessage, settle } from '../../api/outcome';
 import { formatScanCode } from '../../components/camera/formatScanCode';
 import { showLongToast, showTopToast } from '../../platform/toast';
 import { ActionTypes } from '../../store/ActionTypes';
-import { finishedOf, totalOf, type PackageLevel, type PackageSubmission, type ProduceInfo } from './records';
+import { finishedOf, totalOf, type PackageLevel, type PackageSubmission, type ProduceInfo, type ProduceTask } from './records';
 
 export const SINGLE_LEVEL = 'SINGLE_LEVEL';
 // The blank is part of the value: it is only ever compared with itself.
@@ -219,19 +219,19 @@ type Dispatch = (action: ProducePackAction | Thunk) => unknown;
 type GetState = () => { producePack: ProducePackState };
 type Thunk = (dispatch: Dispatch, getState: GetState) => Promise<unknown>;
 
-/** 200 and 201 both accept a code or record a package. */
-const accepted = (reply: ApiReply) => reply.statusCode === 200 || reply.statusCode === 201;
+/** What became of a packaging request: 200 and 201 both accept a code or record a package. */
+type PackReply = { kind: 'accepted'; message: string; data: unknown } | { kind: 'refused'; message: string } | { kind: 'noReply' };
 
-async function replyOf<T>(request: () => Promise<ApiReply<T>>): Promise<ApiReply<T> | undefined> {
-  try {
-    const reply = await request();
-    return reply && typeof reply === 'object' && typeof reply.statusCode === 'number' ? reply : undefined;
-  } catch {
-    return undefined;
+async function packReply(request: () => Promise<unknown>): Promise<PackReply> {
+  const outcome = await settle<unknown>(request);
+  if (outcome.kind === 'noReply') return outcome;
+  if (outcome.kind === 'accepted') return { kind: 'accepted', message: outcome.reply.message ?? '', data: outcome.data };
+  if (outcome.kind === 'refused' && outcome.reply?.statusCode === 201) {
+    return { kind: 'accepted', message: outcome.reply.message ?? '', data: outcome.reply.data };
   }
+  return { kind: 'refused', message: outcomeMessage(outcome) };
 }
 
-/** `stale`: a later load was asked for before this one came back. */
 export type LoadOutcome = 'loaded' | 'refused' | 'failed' | 'stale';
 
 /** Loads a task into the slice; the levels keep the server's progress. */
@@ -240,15 +240,15 @@ let lastLoad = 0;
 
 export const fetchProducePack = (id: string | number) => async (dispatch: Dispatch): Promise<LoadOutcome> => {
   const load = ++lastLoad;
-  const reply = await replyOf(() => ProduceService.getProduceDetail(id));
+  const outcome = await settle<ProduceTask>(() => ProduceService.getProduceDetail(id));
   if (load !== lastLoad) return 'stale';
-  if (!reply) return 'failed';
-  if (reply.statusCode !== 200) {
-    showTopToast(reply.message || '生产任务加载失败');
+  if (outcome.kind === 'noReply') return 'failed';
+  if (outcome.kind !== 'accepted') {
+    showTopToast(outcomeMessage(outcome));
     return 'refused';
   }
-  if (!reply.data || typeof reply.data !== 'object') return 'failed';
-  const { packageInfoList, ...produceInfo } = reply.data;
+  if (!outcome.data || typeof outcome.data !== 'object') return 'failed';
+  const { packageInfoList, ...produceInfo } = outcome.data;
   const levels = Array.isArray(packageInfoList) ? packageInfoList : [];
   dispatch(setProduceInfo({ produceInfo, packageInfoList: levels.map((l) => withFinish(l, finishedOf(l))) }));
   return 'loaded';
@@ -258,14 +258,14 @@ export const fetchProducePack = (id: string | number) => async (dispatch: Dispat
 export const submitProduce = (record: PackageSubmission) => async (dispatch: Dispatch, getState: GetState): Promise<void> => {
   const runId = getState().producePack.runId;
   dispatch(startHandle(HANDLING_TEXT));
-  const reply = await replyOf(() => ProduceService.submitProduce(record));
+  const reply = await packReply(() => ProduceService.submitProduce(record));
   if (getState().producePack.runId !== runId) return;
-  if (!reply) {
+  if (reply.kind === 'noReply') {
     dispatch(endHandle(SUBMIT_FAILED_TEXT));
     return;
   }
-  if (accepted(reply)) dispatch(nextInnerLoop(reply.data, record.produceId));
-  showLongToast(reply.message ?? '');
+  if (reply.kind === 'accepted') dispatch(nextInnerLoop(reply.data, record.produceId));
+  if (reply.message) showLongToast(reply.message);
   dispatch(endHandle(reply.message));
 };
 
@@ -276,15 +276,15 @@ export const readBarCode = (raw: string) => async (dispatch: Dispatch, getState:
   if (!code || run.loading || run.innerFinished || run.allFinished || run.upPackage === undefined) return;
   if (code === run.parentCode || run.codes.includes(code)) return;
   dispatch(startHandle(HANDLING_TEXT));
-  const reply = await replyOf(() =>
+  const reply = await packReply(() =>
     ProduceService.checkCode({ code, produceId: run.produceInfo.id ?? '', packageId: run.currentPackageId ?? '', upPackage: run.upPackage }),
   );
   if (getState().producePack.runId !== run.runId) return;
-  if (!reply) {
+  if (reply.kind === 'noReply') {
     dispatch(endHandle());
     return;
   }
-  if (accepted(reply)) {
+  if (reply.kind === 'accepted') {
     showTopToast(code);
     dispatch(addProducePackCode(code));
     const after = getState().producePack;
