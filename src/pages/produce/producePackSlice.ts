@@ -269,30 +269,33 @@ export const submitProduce = (record: PackageSubmission) => async (dispatch: Dis
   dispatch(endHandle(reply.message));
 };
 
+/** What became of one read: dropped before any request, or the check's outcome. */
+export type ReadOutcome = 'ignored' | 'accepted' | 'refused' | 'noReply';
+
 /** Checks one camera read; the read that fills a package sends it in the same step. */
-export const readBarCode = (raw: string) => async (dispatch: Dispatch, getState: GetState): Promise<void> => {
+export const readBarCode = (raw: string) => async (dispatch: Dispatch, getState: GetState): Promise<ReadOutcome> => {
   const code = formatScanCode(raw);
   const run = getState().producePack;
-  if (!code || run.loading || run.innerFinished || run.allFinished || run.upPackage === undefined) return;
-  if (code === run.parentCode || run.codes.includes(code)) return;
+  if (!code || run.loading || run.innerFinished || run.allFinished || run.upPackage === undefined) return 'ignored';
+  if (code === run.parentCode || run.codes.includes(code)) return 'ignored';
   dispatch(startHandle(HANDLING_TEXT));
   const reply = await packReply(() =>
     ProduceService.checkCode({ code, produceId: run.produceInfo.id ?? '', packageId: run.currentPackageId ?? '', upPackage: run.upPackage }),
   );
-  if (getState().producePack.runId !== run.runId) return;
+  if (getState().producePack.runId !== run.runId) return 'ignored';
   if (reply.kind === 'noReply') {
     dispatch(endHandle());
-    return;
+    return 'noReply';
   }
-  if (reply.kind === 'accepted') {
-    showTopToast(code);
-    dispatch(addProducePackCode(code));
-    const after = getState().producePack;
-    // Still loading: no read gets in between the check that filled the package and its submission.
-    if (after.innerFinished) {
-      await dispatch(submitProduce(packageSubmission(after)));
-      return;
-    }
+  if (reply.kind === 'refused') {
+    dispatch(endHandle(reply.message));
+    return 'refused';
   }
-  dispatch(endHandle(reply.message));
+  showTopToast(code);
+  dispatch(addProducePackCode(code));
+  const after = getState().producePack;
+  // Still loading: no read gets in between the check that filled the package and its submission.
+  if (after.innerFinished) await dispatch(submitProduce(packageSubmission(after)));
+  else dispatch(endHandle(reply.message));
+  return 'accepted';
 };
