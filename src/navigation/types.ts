@@ -1,5 +1,6 @@
 // Route names and their parameter records, one place for every stack.
 import type { ProductLine } from '../components/run/records';
+import type { OlderPackParams } from '../pages/produce/older/olderParams';
 
 /** What the one-code scan screen hands back to the route that opened it. */
 export interface ScanReturnParams {
@@ -51,6 +52,14 @@ export type HomeStackParamList = {
   ReturnBatch: ScanReturnParams | undefined;
   ReturnCompleteScan: HeaderHandlerParams | undefined;
   ScanRecord: undefined;
+
+  Produce: undefined;
+  ProduceOperate: { id: string | number };
+  ProducePackScan: undefined;
+  ProducePackRecord: undefined;
+  ScanHigh: OlderPackParams;
+  ScanLow: OlderPackParams;
+  ScanOnly: OlderPackParams;
 } & Record<string, object | undefined>;
 
 export type AuthStackParamList = {

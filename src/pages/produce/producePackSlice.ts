@@ -299,3 +299,10 @@ export const readBarCode = (raw: string) => async (dispatch: Dispatch, getState:
   else dispatch(endHandle(reply.message));
   return 'accepted';
 };
+
+/** "重新提交": the full package as it stands, once, and only while nothing else is out. */
+export const resubmitPackage = () => async (dispatch: Dispatch, getState: GetState): Promise<void> => {
+  const run = getState().producePack;
+  if (!canResubmit(run)) return;
+  await dispatch(submitProduce(packageSubmission(run)));
+};
