@@ -3,10 +3,12 @@ import type { Page } from 'playwright-core';
 
 import { HomeScreen } from './home';
 import { LoginScreen } from './login';
+import { PackScanScreen, PackTaskScreen } from './packaging';
 import { HandoverScreen, InboundSummary, ProduceBatchScreen, ProduceScanScreen, ProduceStepScreen } from './produceInbound';
 
 export * from './home';
 export * from './login';
+export * from './packaging';
 export * from './produceInbound';
 
 /** Every screen object for one page. */
@@ -19,5 +21,7 @@ export function screensOf(page: Page) {
     scan: new ProduceScanScreen(page),
     summary: new InboundSummary(page),
     handover: new HandoverScreen(page),
+    packTask: new PackTaskScreen(page),
+    packScan: new PackScanScreen(page),
   };
 }

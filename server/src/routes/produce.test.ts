@@ -102,7 +102,7 @@ describe('package submission', () => {
     const first = await pack(no, 2, 'PK02L2001', units.slice(0, 3));
     expect(first).toMatchObject({ statusCode: 200 });
     expect(first.data.packageInfoList.map((l: { finishQuantity: number }) => l.finishQuantity)).toEqual([3, 1]);
-    expect((await pack(no, 2, 'PK02L2001', units.slice(0, 3))).statusCode).not.toBe(200);
+    expect((await pack(no, 2, 'PK02L2001', units.slice(0, 3))).message).toBe('该包装已提交，请勿重复提交');
     expect((await pack(no, 2, 'PK02L2002', units.slice(0, 3))).message).toMatch(/已包装/);
 
     const after = await control(2);

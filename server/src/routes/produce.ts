@@ -252,6 +252,7 @@ function submitPackage(world: World, user: User, f: Fields) {
 
   const parentCode = text(f.parantCode);
   const double = parentCode !== '' || levelOf(task, f.parentPackageId) !== undefined;
+  if (alreadyRecorded(world, state, transactionNo, codes, double ? parentCode : null)) return refuse('该包装已提交，请勿重复提交');
   let parent: LevelState | undefined;
   if (double) {
     parent = levelOf(task, f.parentPackageId);
@@ -305,6 +306,16 @@ function submitPackage(world: World, user: User, f: Fields) {
   const view = taskView(world, task);
   if (finished) return { statusCode: 201, message: '已完成整个生产任务的包装', data: view };
   return ok(view, parent ? `${parentCode} 包装成功` : '包装成功');
+}
+
+/** The very package this run has recorded already: a retry after a reply that never came back. */
+function alreadyRecorded(world: World, state: ProduceWorld, transactionNo: string, codes: string[], parentCode: string | null): boolean {
+  const mine = state.relations.filter((r) => r.transactionNo === transactionNo);
+  if (parentCode === null) {
+    return codes.every((code) => codeEntry(world, code)?.history.some((e) => e.kind === 'package' && e.detail?.transactionNo === transactionNo));
+  }
+  const held = mine.filter((r) => r.parent === parentCode).map((r) => r.child);
+  return held.length === codes.length && codes.every((code) => held.includes(code));
 }
 
 /** One look-back record per run (operation batch number), holding the task as it now stands and every package. */

@@ -14,9 +14,11 @@ import { canResubmit, packProgress, readBarCode, resubmitPackage, type ReadOutco
 
 type Props = StackScreenProps<HomeStackParamList, 'ProducePackScan'>;
 
-// The run keeps its own outcome (the pill): the cycle only needs to know when to read again.
-const asReply = (outcome: ReadOutcome): ApiReply => {
+// The run keeps its own outcome (the pill): the cycle only needs to know when to read again, at
+// once after a refusal, a little later when there was no reply or the session is over.
+const asReply = (outcome: ReadOutcome): ApiReply | false => {
   if (outcome === 'noReply') throw new Error('no reply');
+  if (outcome === 'sessionEnded') return false;
   return { statusCode: outcome === 'refused' ? 500 : 200 };
 };
 

@@ -220,7 +220,10 @@ type GetState = () => { producePack: ProducePackState };
 type Thunk = (dispatch: Dispatch, getState: GetState) => Promise<unknown>;
 
 /** What became of a packaging request: 200 and 201 both accept a code or record a package. */
-type PackReply = { kind: 'accepted'; message: string; data: unknown } | { kind: 'refused'; message: string } | { kind: 'noReply' };
+type PackReply =
+  | { kind: 'accepted'; message: string; data: unknown }
+  | { kind: 'refused' | 'sessionEnded'; message: string }
+  | { kind: 'noReply' };
 
 async function packReply(request: () => Promise<unknown>): Promise<PackReply> {
   const outcome = await settle<unknown>(request);
@@ -229,7 +232,7 @@ async function packReply(request: () => Promise<unknown>): Promise<PackReply> {
   if (outcome.kind === 'refused' && outcome.reply?.statusCode === 201) {
     return { kind: 'accepted', message: outcome.reply.message ?? '', data: outcome.reply.data };
   }
-  return { kind: 'refused', message: outcomeMessage(outcome) };
+  return { kind: outcome.kind, message: outcomeMessage(outcome) };
 }
 
 export type LoadOutcome = 'loaded' | 'refused' | 'failed' | 'stale';
@@ -270,7 +273,7 @@ export const submitProduce = (record: PackageSubmission) => async (dispatch: Dis
 };
 
 /** What became of one read: dropped before any request, or the check's outcome. */
-export type ReadOutcome = 'ignored' | 'accepted' | 'refused' | 'noReply';
+export type ReadOutcome = 'ignored' | 'accepted' | 'refused' | 'sessionEnded' | 'noReply';
 
 /** Checks one camera read; the read that fills a package sends it in the same step. */
 export const readBarCode = (raw: string) => async (dispatch: Dispatch, getState: GetState): Promise<ReadOutcome> => {
@@ -287,9 +290,9 @@ export const readBarCode = (raw: string) => async (dispatch: Dispatch, getState:
     dispatch(endHandle());
     return 'noReply';
   }
-  if (reply.kind === 'refused') {
+  if (reply.kind !== 'accepted') {
     dispatch(endHandle(reply.message));
-    return 'refused';
+    return reply.kind;
   }
   showTopToast(code);
   dispatch(addProducePackCode(code));
