@@ -93,7 +93,9 @@ export function ScanLow({ navigation, route }: Props) {
   ];
   return (
     <View style={styles.page}>
-      <ScanAreaCamera area={AREA} onBarCodeRead={cycle.onBarCodeRead} style={{ flex: 0, height: useHalfHeight() }} />
+      <View style={{ height: useHalfHeight() }}>
+        <ScanAreaCamera area={AREA} onBarCodeRead={cycle.onBarCodeRead} />
+      </View>
       <CodeListPanel
         lines={lines}
         codes={codes}

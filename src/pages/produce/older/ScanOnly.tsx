@@ -78,7 +78,9 @@ export function ScanOnly({ navigation, route }: Props) {
 
   return (
     <View style={styles.page}>
-      <ScanAreaCamera area={AREA} onBarCodeRead={cycle.onBarCodeRead} style={{ flex: 0, height: useHalfHeight() }} />
+      <View style={{ height: useHalfHeight() }}>
+        <ScanAreaCamera area={AREA} onBarCodeRead={cycle.onBarCodeRead} />
+      </View>
       <CodeListPanel
         lines={[`${levelWord(run.pack)}包装件数：${codes.length} / ${quantity}`]}
         codes={codes}
