@@ -51,6 +51,10 @@ export type HomeStackParamList = {
   ReturnBatch: ScanReturnParams | undefined;
   ReturnCompleteScan: HeaderHandlerParams | undefined;
   ScanRecord: undefined;
+  ProductBind: ScanReturnParams | undefined;
+  Code: ScanReturnParams | undefined;
+  CodeActive: ScanReturnParams | undefined;
+  ActiveCodeScan: undefined;
 } & Record<string, object | undefined>;
 
 export type AuthStackParamList = {

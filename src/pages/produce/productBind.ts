@@ -32,7 +32,7 @@ export function addPending(list: BindCandidate[], item: BindCandidate): BindCand
 
 export const totalCapacity = (list: BindCandidate[]) => list.reduce((sum, entry) => sum + (Number(entry.capacity) || 0), 0);
 
-export interface BindSubmission {
+export type BindSubmission = {
   bindType: CodeStyle;
   packageId: PackageSpecRecord['id'];
   productId: GoodsRow['id'];
@@ -40,7 +40,7 @@ export interface BindSubmission {
   packageName: PackageSpecRecord['name'];
   productName: GoodsRow['name'];
   produceMultipleCodeBaseVo: { amount: BindCandidate['capacity']; number: BindCandidate['number']; codeStyle: CodeStyle }[];
-}
+};
 
 export function bindSubmission(mode: BindMode, product: GoodsRow, pkg: PackageSpecRecord, pending: BindCandidate[]): BindSubmission {
   return {
