@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { inboundRun, openApp, openProduceInbound, openScan, requestsTo, SMALL_BATCH, toastShown } from './support/faults';
-import { waitForCaptcha } from './support/login';
+import { openApp, toastShown } from './support/app';
+import { inboundRun, LoginScreen, openProduceInbound, ProduceStepScreen } from './support/screens';
 import { browserSuite } from './support/suite';
+import { requestsTo, SMALL_BATCH } from './support/world';
 
 const suite = browserSuite();
 
@@ -27,7 +28,7 @@ describe('addresses and reloads in the browser', () => {
     const addresses = watchAddresses(page);
     try {
       await openProduceInbound(page, SMALL_BATCH);
-      await openScan(page);
+      await new ProduceStepScreen(page).openScan();
       expect(new URL(page.url()).pathname).toBe('/ProduceInboundScan');
       await page.getByTestId('header-done').click();
       await page.getByTestId('inbound-submit').waitFor();
@@ -42,7 +43,7 @@ describe('addresses and reloads in the browser', () => {
       await page.getByTestId('menu-row-ProduceBatch').click();
       await page.getByTestId('produce-batch-input').fill(SMALL_BATCH);
       await page.getByTestId('produce-batch-next').click();
-      await openScan(page);
+      await new ProduceStepScreen(page).openScan();
       await page.reload();
       await page.getByTestId('produce-batch-input').waitFor({ timeout: 20000 });
       await toastShown(page, (text) => text === LOST);
@@ -64,7 +65,7 @@ describe('addresses and reloads in the browser', () => {
     const addresses = watchAddresses(page);
     try {
       await page.getByTestId('home-login').click();
-      await waitForCaptcha(page);
+      await new LoginScreen(page).waitForCaptcha();
       await page.getByTestId('login-register').click();
       await page.getByTestId('register-header-login').click();
       await page.getByTestId('login-submit').waitFor();

@@ -102,7 +102,7 @@ export function HandoverForm({
             value={applicant.applyNumber}
             onChangeText={onChangeNumber}
           />
-          <Pressable testID="handover-scan" accessibilityRole="button" onPress={onScanPress} hitSlop={10}>
+          <Pressable testID="handover-scan" accessibilityRole="button" accessibilityLabel="工号扫码" onPress={onScanPress} hitSlop={10}>
             <Image source={scanIcon} style={styles.icon} />
           </Pressable>
         </View>

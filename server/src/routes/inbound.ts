@@ -1,29 +1,29 @@
 import type { FastifyInstance } from 'fastify';
 
-import { fieldsOf, ok, queryOf, refuse, sessionUser, type Fields } from '../reply';
 import {
-  codesOfBatch,
-  LABEL_QR_PREFIX,
-  seedBatches,
-  seedPackages,
-  seedWarehouses,
-  type SeedCode,
-  type SeedPackage,
-  type SeedWarehouse,
-} from '../seed/inbound';
+  addRecord,
+  codeEntry,
+  logCode,
+  nowText,
+  packageOf,
+  pageOf,
+  RecordBook,
+  registerSeed,
+  registryOf,
+  withUser,
+} from '../registry';
+import { fieldsOf, ok, queryOf, refuse, type Fields } from '../reply';
+import { codesOfBatch, LABEL_QR_PREFIX, seedBatches, seedWarehouses, type SeedBatch, type SeedWarehouse } from '../seed/inbound';
 import { defineSlot, type World } from '../world';
 
-interface BatchState {
+export interface BatchState {
   batchNum: string;
   produceDate: string;
   lines: { packageId: number; amount: number }[];
   takenIn: boolean;
 }
 
-interface InboundRecordState {
-  id: string;
-  userId: number;
-  open: boolean;
+interface InboundRecordData {
   /** The batch this record was opened for, once looked up. */
   batchNum?: string;
   /** Codes verified on this record. */
@@ -52,36 +52,34 @@ export interface InboundHistoryRow {
 
 export interface InboundWorld {
   warehouses: SeedWarehouse[];
-  packages: Map<number, SeedPackage>;
   batches: Map<string, BatchState>;
-  codes: Map<string, SeedCode>;
-  /** code -> warehouse it lies in */
-  stock: Map<string, number>;
-  records: Map<string, InboundRecordState>;
+  records: RecordBook<InboundRecordData>;
   history: InboundHistoryRow[];
-  nextRecord: number;
 }
 
-export const inboundSlot = defineSlot<InboundWorld>('inbound', (world) => {
-  const codes = new Map<string, SeedCode>();
-  const stock = new Map<string, number>();
-  const batches = new Map<string, BatchState>();
-  for (const batch of seedBatches) {
-    batches.set(batch.batchNum, { ...batch, lines: batch.lines.map((l) => ({ ...l })), takenIn: Boolean(batch.takenIn) });
+/** Extra production batches a scenario adds (the bench's long batch); their codes go into the registry too. */
+export const extraBatches: { scenario: string; batch: SeedBatch }[] = [];
+
+registerSeed('extra-batches', (registry, world) => {
+  for (const { scenario, batch } of extraBatches) {
+    if (scenario !== world.scenario) continue;
     for (const c of codesOfBatch(batch)) {
-      codes.set(c.code, c);
-      if (batch.takenIn) stock.set(c.code, batch.takenIn.warehouseId);
+      registry.codes.set(c.code, { code: c.code, packageId: c.packageId, batchNum: c.batchNum, state: 'none', history: [] });
     }
+  }
+});
+
+export const inboundSlot = defineSlot<InboundWorld>('inbound', (world) => {
+  const batches = new Map<string, BatchState>();
+  const all = [...seedBatches, ...extraBatches.filter((b) => b.scenario === world.scenario).map((b) => b.batch)];
+  for (const batch of all) {
+    batches.set(batch.batchNum, { ...batch, lines: batch.lines.map((l) => ({ ...l })), takenIn: Boolean(batch.takenIn) });
   }
   return {
     warehouses: world.scenario === 'no-warehouses' ? [] : seedWarehouses.map((w) => ({ ...w })),
-    packages: new Map(seedPackages.map((p) => [p.packageId, p])),
     batches,
-    codes,
-    stock,
-    records: new Map(),
+    records: new RecordBook<InboundRecordData>('RK'),
     history: [],
-    nextRecord: 1,
   };
 });
 
@@ -95,9 +93,9 @@ export function findBatch(state: InboundWorld, typed: unknown): BatchState | und
   return undefined;
 }
 
-function productLines(state: InboundWorld, batch: BatchState) {
+function productLines(world: World, batch: BatchState) {
   return batch.lines.map((line) => {
-    const p = state.packages.get(line.packageId);
+    const p = packageOf(world, line.packageId);
     return {
       packageId: line.packageId,
       productId: p?.productId,
@@ -110,29 +108,20 @@ function productLines(state: InboundWorld, batch: BatchState) {
   });
 }
 
-function now(): string {
-  const d = new Date();
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
-}
-
-function openRecord(state: InboundWorld, id: unknown): InboundRecordState | undefined {
-  if (typeof id !== 'string' && typeof id !== 'number') return undefined;
-  return state.records.get(String(id));
-}
+const RECORD_TEXTS = { missing: '入库单不存在，请重新开始入库', closed: '该入库单已提交' };
 
 type SubmitLine = { detail: Fields; codeList: string[] };
 
 /** The submitted lines, or a refusal text when their shape is not one we can store. */
-function readLines(value: unknown): SubmitLine[] | string {
-  if (!Array.isArray(value)) return '入库明细不能为空';
+export function readLines(value: unknown, what = '入库'): SubmitLine[] | string {
+  if (!Array.isArray(value)) return `${what}明细不能为空`;
   const lines: SubmitLine[] = [];
   for (const entry of value) {
-    if (!entry || typeof entry !== 'object') return '入库明细格式错误';
+    if (!entry || typeof entry !== 'object') return `${what}明细格式错误`;
     const { detail, codeList } = entry as { detail?: unknown; codeList?: unknown };
-    if (!detail || typeof detail !== 'object') return '入库明细格式错误';
+    if (!detail || typeof detail !== 'object') return `${what}明细格式错误`;
     if (codeList !== undefined && (!Array.isArray(codeList) || codeList.some((c) => typeof c !== 'string'))) {
-      return '入库明细格式错误';
+      return `${what}明细格式错误`;
     }
     lines.push({ detail: detail as Fields, codeList: (codeList as string[] | undefined) ?? [] });
   }
@@ -140,69 +129,54 @@ function readLines(value: unknown): SubmitLine[] | string {
 }
 
 export default function inboundRoutes(app: FastifyInstance, world: World): void {
-  app.get('/warehouse/', async (request, reply) => {
-    if (!sessionUser(world, request, reply)) return reply;
+  app.get('/warehouse/', withUser(world, (request) => {
     const q = queryOf(request);
-    const pageNum = Math.max(1, Number(q.pageNum) || 1);
-    const pageSize = Math.max(1, Number(q.pageSize) || 10);
     const status = q.status === undefined || q.status === '' ? undefined : Number(q.status);
     const all = world.get(inboundSlot).warehouses.filter((w) => status === undefined || w.status === status);
-    const list = all.slice((pageNum - 1) * pageSize, pageNum * pageSize);
-    return ok({ list, pageNum, totalPage: Math.max(1, Math.ceil(all.length / pageSize)), total: all.length });
-  });
+    const { list, pageNum, totalPage, total } = pageOf(all, q);
+    return ok({ list, pageNum, totalPage, total });
+  }));
 
-  app.post('/inbound/generateInBoundRecord', async (request, reply) => {
-    const user = sessionUser(world, request, reply);
-    if (!user) return reply;
-    const state = world.get(inboundSlot);
-    const id = `RK${String(state.nextRecord).padStart(8, '0')}`;
-    state.nextRecord += 1;
-    state.records.set(id, { id, userId: user.id, open: true, checked: new Set() });
-    return ok(id);
-  });
+  app.post('/inbound/generateInBoundRecord', withUser(world, (_request, user) => {
+    const record = world.get(inboundSlot).records.issue(user.id, { checked: new Set() });
+    return ok(record.id);
+  }));
 
-  app.post('/inbound/checkBatchInboundExistsForMobile', async (request, reply) => {
-    if (!sessionUser(world, request, reply)) return reply;
+  app.post('/inbound/checkBatchInboundExistsForMobile', withUser(world, (request) => {
     const f = fieldsOf(request);
     const state = world.get(inboundSlot);
-    const record = openRecord(state, f.inBoundId);
-    if (!record) return refuse('入库单不存在，请重新开始入库');
-    if (!record.open) return refuse('该入库单已提交');
+    const record = state.records.open(f.inBoundId, RECORD_TEXTS);
+    if (typeof record === 'string') return refuse(record);
     const batch = findBatch(state, f.batchNum);
     if (!batch) return refuse('生产批次不存在');
     if (batch.takenIn) return refuse('该生产批次已入库');
-    record.batchNum = batch.batchNum;
-    return ok({ orderDetail: productLines(state, batch), produceBatch: batch.batchNum });
-  });
+    record.data.batchNum = batch.batchNum;
+    return ok({ orderDetail: productLines(world, batch), produceBatch: batch.batchNum });
+  }));
 
-  app.post('/inbound/checkBatchInboundCode', async (request, reply) => {
-    if (!sessionUser(world, request, reply)) return reply;
+  app.post('/inbound/checkBatchInboundCode', withUser(world, (request) => {
     const f = fieldsOf(request);
     const state = world.get(inboundSlot);
-    const record = openRecord(state, f.inboundId);
-    if (!record) return refuse('入库单不存在，请重新开始入库');
-    if (!record.open) return refuse('该入库单已提交');
+    const record = state.records.open(f.inboundId, RECORD_TEXTS);
+    if (typeof record === 'string') return refuse(record);
     const batch = findBatch(state, f.batchNum);
     if (!batch) return refuse('生产批次不存在');
     const code = typeof f.code === 'string' ? f.code.trim() : '';
     if (!code) return refuse('码不能为空');
-    const known = state.codes.get(code);
+    const known = codeEntry(world, code);
     if (!known) return refuse(`码 ${code} 不存在`);
     if (known.batchNum !== batch.batchNum) return refuse(`码 ${code} 不属于该生产批次`);
-    if (state.stock.has(code)) return refuse(`码 ${code} 已入库`);
-    record.checked.add(code);
-    const p = state.packages.get(known.packageId);
+    if (known.state === 'inStock') return refuse(`码 ${code} 已入库`);
+    record.data.checked.add(code);
+    const p = packageOf(world, known.packageId);
     return ok({ packageId: known.packageId, productName: p?.productName ?? '', unit: p?.unit ?? '', productId: p?.productId });
-  });
+  }));
 
-  app.post('/inbound/inboundSubmit', async (request, reply) => {
-    const user = sessionUser(world, request, reply);
-    if (!user) return reply;
+  app.post('/inbound/inboundSubmit', withUser(world, (request, user) => {
     const f = fieldsOf(request);
     const state = world.get(inboundSlot);
-    const record = openRecord(state, f.inboundId);
-    if (!record) return refuse('入库单不存在，请重新开始入库');
-    if (!record.open) return refuse('该入库单已提交，请勿重复提交');
+    const record = state.records.open(f.inboundId, { ...RECORD_TEXTS, closed: '该入库单已提交，请勿重复提交' });
+    if (typeof record === 'string') return refuse(record);
     const warehouse = state.warehouses.find((w) => String(w.id) === String(f.warehouseId ?? ''));
     if (!warehouse) return refuse('请选择入库仓库');
     const inboundType = Number(f.inboundType);
@@ -216,22 +190,33 @@ export default function inboundRoutes(app: FastifyInstance, world: World): void 
       batch = findBatch(state, f.batchNum);
       if (!batch) return refuse('生产批次不存在');
       if (batch.takenIn) return refuse('该生产批次已入库');
-      const unverified = codes.find((c) => !record.checked.has(c) || state.codes.get(c)?.batchNum !== batch!.batchNum);
+      const unverified = codes.find((c) => !record.data.checked.has(c) || codeEntry(world, c)?.batchNum !== batch!.batchNum);
       if (unverified) return refuse(`码 ${unverified} 未通过校验`);
     } else {
-      const unknown = codes.find((c) => !state.codes.has(c));
+      const unknown = codes.find((c) => !codeEntry(world, c));
       if (unknown) return refuse(`码 ${unknown} 不存在`);
     }
-    const inStock = codes.find((c) => state.stock.has(c));
+    const inStock = codes.find((c) => codeEntry(world, c)?.state === 'inStock');
     if (inStock) return refuse(`码 ${inStock} 已入库`);
 
-    for (const c of codes) state.stock.set(c, warehouse.id);
+    const typeText = INBOUND_TYPES[inboundType]!;
+    for (const c of codes) {
+      const entry = codeEntry(world, c)!;
+      entry.state = 'inStock';
+      entry.warehouseId = warehouse.id;
+      logCode(world, c, {
+        kind: 'inbound',
+        title: `${typeText} ${warehouse.name}`,
+        userName: user.nickname,
+        detail: { ticketNumber: record.id, inboundType, warehouseId: warehouse.id, warehouseName: warehouse.name },
+      });
+    }
     record.open = false;
     if (batch) batch.takenIn = true;
     const text = (v: unknown) => (typeof v === 'string' ? v : '');
-    state.history.unshift({
+    const row: InboundHistoryRow = {
       inboundType,
-      inboundTypeStr: INBOUND_TYPES[inboundType]!,
+      inboundTypeStr: typeText,
       ticketNumber: record.id,
       batchNum: batch?.batchNum,
       orderNum: inboundType === 2 ? text(f.orderNum) : undefined,
@@ -239,28 +224,29 @@ export default function inboundRoutes(app: FastifyInstance, world: World): void 
       warehouseName: warehouse.name,
       totalTypeNum: lines.length,
       totalNum: codes.length,
-      gmtCreate: now(),
+      gmtCreate: nowText(),
       userName: user.nickname,
       applyName: text(f.applyName),
       applyNumber: text(f.applyNumber),
       remark: text(f.remark),
       detaiList: lines,
-    });
+    };
+    state.history.unshift(row);
+    addRecord(world, 'inbound', { ...row }, user, record.id);
     return ok(null, '入库成功');
-  });
+  }));
 
-  app.get('/inbound/getInboundListForMobile', async (request, reply) => {
-    if (!sessionUser(world, request, reply)) return reply;
-    const q = queryOf(request);
-    const pageNum = Math.max(1, Number(q.pageNum) || 1);
-    const pageSize = Math.max(1, Number(q.pageSize) || 10);
-    const all = world.get(inboundSlot).history;
-    const list = all.slice((pageNum - 1) * pageSize, pageNum * pageSize).map((row) => {
-      const { detaiList: _lines, ...shown } = row;
-      return shown;
+  app.get('/inbound/getInboundListForMobile', withUser(world, (request) => {
+    const { list, pageNum, totalPage } = pageOf(world.get(inboundSlot).history, queryOf(request));
+    return ok({
+      list: list.map((row) => {
+        const { detaiList: _lines, ...shown } = row;
+        return shown;
+      }),
+      pageNum,
+      totalPage,
     });
-    return ok({ list, pageNum, totalPage: Math.max(1, Math.ceil(all.length / pageSize)) });
-  });
+  }));
 
   // The demo's codes and label QR texts, for people and browser tests; only with test controls on.
   if (app.hasRoute({ method: 'POST', url: '/__test/reset' })) {
@@ -268,7 +254,7 @@ export default function inboundRoutes(app: FastifyInstance, world: World): void 
       const state = world.get(inboundSlot);
       const batch = findBatch(state, queryOf(request).batchNum);
       if (!batch) return { batchNum: null, codes: [] };
-      const codes = [...state.codes.values()].filter((c) => c.batchNum === batch.batchNum);
+      const codes = [...registryOf(world).codes.values()].filter((c) => c.batchNum === batch.batchNum);
       return {
         batchNum: batch.batchNum,
         takenIn: batch.takenIn,
@@ -276,7 +262,8 @@ export default function inboundRoutes(app: FastifyInstance, world: World): void 
           code: c.code,
           packageId: c.packageId,
           qr: `${LABEL_QR_PREFIX}${c.code}?s=1`,
-          warehouseId: state.stock.get(c.code) ?? null,
+          warehouseId: c.state === 'inStock' ? (c.warehouseId ?? null) : null,
+          state: c.state,
         })),
       };
     });

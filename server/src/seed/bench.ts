@@ -1,6 +1,6 @@
 // Loaded by the bench's stand-in only (node --import): under the scenario "bench" the inbound
 // world gains one production batch with more codes than the longest scan run feeds.
-import { inboundSlot } from '../routes/inbound';
+import { extraBatches } from '../routes/inbound';
 import { codesOfBatch, type SeedBatch } from './inbound';
 
 export const BENCH_SCENARIO = 'bench';
@@ -17,11 +17,4 @@ export const benchBatch: SeedBatch = {
 /** The batch's codes in line order, as the bench feeds them. */
 export const benchCodes = (): string[] => codesOfBatch(benchBatch).map((c) => c.code);
 
-const seedInbound = inboundSlot.init;
-inboundSlot.init = (world) => {
-  const state = seedInbound(world);
-  if (world.scenario !== BENCH_SCENARIO) return state;
-  state.batches.set(benchBatch.batchNum, { ...benchBatch, lines: benchBatch.lines.map((l) => ({ ...l })), takenIn: false });
-  for (const c of codesOfBatch(benchBatch)) state.codes.set(c.code, c);
-  return state;
-};
+extraBatches.push({ scenario: BENCH_SCENARIO, batch: benchBatch });
