@@ -1,11 +1,13 @@
 // Page objects of the app's screens: locators by testID and the steps a user takes on each.
 import type { Page } from 'playwright-core';
 
+import { CodeActiveScreen, ProductBindScreen, ReplaceScreen } from './codeOps';
 import { HomeScreen } from './home';
 import { LoginScreen } from './login';
 import { PackScanScreen, PackTaskScreen } from './packaging';
 import { HandoverScreen, InboundSummary, ProduceBatchScreen, ProduceScanScreen, ProduceStepScreen } from './produceInbound';
 
+export * from './codeOps';
 export * from './home';
 export * from './login';
 export * from './packaging';
@@ -21,6 +23,9 @@ export function screensOf(page: Page) {
     scan: new ProduceScanScreen(page),
     summary: new InboundSummary(page),
     handover: new HandoverScreen(page),
+    bind: new ProductBindScreen(page),
+    replace: new ReplaceScreen(page),
+    activate: new CodeActiveScreen(page),
     packTask: new PackTaskScreen(page),
     packScan: new PackScanScreen(page),
   };
