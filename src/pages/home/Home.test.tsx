@@ -16,8 +16,6 @@ jest.mock('../../api/ServiceCatalogue', () => {
   const actual = jest.requireActual('../../api/ServiceCatalogue');
   return { ...actual, GlobalService: { ...actual.GlobalService, getStatusItems: jest.fn(), checkNewApp: jest.fn() } };
 });
-// Only the test's own stack registers routes here.
-jest.mock('../../navigation/crossBranch', () => ({ buildBranchIndex: () => new Map() }));
 jest.mock('../../platform/upgrade', () => ({ upgradeApp: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../platform/exitApp', () => ({ exitApp: jest.fn() }));
 jest.mock('../../platform/toast', () => ({ showTopToast: jest.fn(), showPlatformToast: jest.fn(), showLongToast: jest.fn() }));
