@@ -10,7 +10,7 @@ import { exitApp } from '../../platform/exitApp';
 import { showTopToast } from '../../platform/toast';
 import { upgradeApp } from '../../platform/upgrade';
 import { renderWithProviders } from '../../../test-support/render';
-import Home from './Home';
+import { Home } from './Home';
 
 jest.mock('../../api/ServiceCatalogue', () => {
   const actual = jest.requireActual('../../api/ServiceCatalogue');
