@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { ProductLine, Warehouse } from './records';
 import type { RunAction } from './types';
 import { useMountedRef } from '../useMountedRef';
-import { fetchWarehouses } from './warehouseSlice';
+import { fetchWarehouses, selectDefaultWarehouseId, selectWarehouses } from './warehouseSlice';
 
 export const NO_WAREHOUSE_MESSAGE = '请选择仓库；如没有仓库，请先添加仓库';
 export const NO_RECORD_MESSAGE = '单据创建失败，请稍后重试';
@@ -45,8 +45,8 @@ export interface StepScreenConfig {
  */
 export function useStepScreen(config: StepScreenConfig) {
   const dispatch = useAppDispatch();
-  const warehouses = useAppSelector((s) => s.warehouse.warehouses);
-  const defaultWarehouseId = useAppSelector((s) => s.warehouse.warehouseId);
+  const warehouses = useAppSelector(selectWarehouses);
+  const defaultWarehouseId = useAppSelector(selectDefaultWarehouseId);
 
   const [recordId, setRecordId] = useState<RecordId | null>(null);
   const [lines, setLines] = useState<ProductLine[]>([]);
