@@ -2,12 +2,15 @@ import type { FastifyInstance } from 'fastify';
 
 import type { World } from '../world';
 import accountRoutes from './account';
+import activationRoutes from './activation';
+import associationRoutes from './association';
 import demoLabelRoutes from './demoLabels';
 import inboundRoutes from './inbound';
 import noticesRoutes from './notices';
 import portalRoutes from './portal';
 import profileRoutes from './profile';
 import recoveryRoutes from './recovery';
+import replacementRoutes from './replacement';
 import trialRoutes from './trial';
 
 // One module per endpoint family; all of them share one world.
@@ -19,5 +22,8 @@ export const routeFamilies: ((app: FastifyInstance, world: World) => void)[] = [
   recoveryRoutes,
   trialRoutes,
   inboundRoutes,
+  associationRoutes,
+  replacementRoutes,
+  activationRoutes,
   demoLabelRoutes,
 ];
