@@ -148,7 +148,7 @@ function timeAppearances(frames: FrameStart[], reads: BenchRead[], texts: string
 async function decodeAlone(page: Page, lumas: Buffer[]): Promise<number[]> {
   return page.evaluate(
     async ({ encoded, width, height }: { encoded: string[]; width: number; height: number }) => {
-      const w = globalThis as unknown as { __benchDecoder: { detect: (s: ImageBitmap) => Promise<unknown[]> } };
+      const w = globalThis as unknown as { __benchDecoder: { detect: (s: ImageData) => Promise<unknown[]> } };
       const times: number[] = [];
       for (const one of encoded) {
         const luma = Uint8Array.from(atob(one), (c) => c.charCodeAt(0));
@@ -157,12 +157,12 @@ async function decodeAlone(page: Page, lumas: Buffer[]): Promise<number[]> {
           rgba[i * 4] = rgba[i * 4 + 1] = rgba[i * 4 + 2] = luma[i]!;
           rgba[i * 4 + 3] = 255;
         }
-        const bitmap = await createImageBitmap(new ImageData(rgba, width, height));
-        await w.__benchDecoder.detect(bitmap);
+        // The camera hands the decoder a frame's pixels, as here.
+        const image = new ImageData(rgba, width, height);
+        await w.__benchDecoder.detect(image);
         const started = performance.now();
-        const found = await w.__benchDecoder.detect(bitmap);
+        const found = await w.__benchDecoder.detect(image);
         times.push(performance.now() - started);
-        bitmap.close();
         if (found.length !== 1) throw new Error('the decoder did not find the frame\'s code');
       }
       return times;
