@@ -4,11 +4,13 @@ import type { World } from '../world';
 import accountRoutes from './account';
 import activationRoutes from './activation';
 import associationRoutes from './association';
+import codeLookupRoutes from './codeLookup';
 import demoLabelRoutes from './demoLabels';
 import inboundRoutes from './inbound';
 import noticesRoutes from './notices';
 import portalRoutes from './portal';
 import profileRoutes from './profile';
+import recordRoutes from './records';
 import recoveryRoutes from './recovery';
 import replacementRoutes from './replacement';
 import trialRoutes from './trial';
@@ -25,5 +27,7 @@ export const routeFamilies: ((app: FastifyInstance, world: World) => void)[] = [
   associationRoutes,
   replacementRoutes,
   activationRoutes,
+  recordRoutes,
+  codeLookupRoutes,
   demoLabelRoutes,
 ];
