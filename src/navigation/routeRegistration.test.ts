@@ -15,7 +15,7 @@ const BUILT = 'registered';
 const NOT_BUILT = NOT_BUILT_MESSAGE;
 const EXPECTED: Partial<Record<RouteName, typeof BUILT | typeof NOT_BUILT>> = {
   ProductBind: BUILT,
-  Produce: NOT_BUILT,
+  Produce: BUILT,
   CodeActive: BUILT,
   Code: BUILT,
   ProduceBatch: BUILT,

@@ -9,6 +9,7 @@ import demoLabelRoutes from './demoLabels';
 import inboundRoutes from './inbound';
 import noticesRoutes from './notices';
 import portalRoutes from './portal';
+import produceRoutes from './produce';
 import profileRoutes from './profile';
 import recordRoutes from './records';
 import recoveryRoutes from './recovery';
@@ -24,6 +25,7 @@ export const routeFamilies: ((app: FastifyInstance, world: World) => void)[] = [
   recoveryRoutes,
   trialRoutes,
   inboundRoutes,
+  produceRoutes,
   associationRoutes,
   replacementRoutes,
   activationRoutes,

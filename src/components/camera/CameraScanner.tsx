@@ -11,6 +11,8 @@ import { Image, StyleSheet, Text, View, useWindowDimensions, type StyleProp, typ
 import { CameraFeed } from './CameraFeed';
 import { CameraNotice } from './CameraNotice';
 import { prepareDecoder } from './decoderSetup';
+import { readInArea } from './readInArea';
+import { areaRect, type ScanArea } from './scanArea';
 import { ScanLine } from './ScanLine';
 
 /** What the camera reports for each decoded code; it repeats while the code stays in view. */
@@ -28,6 +30,8 @@ export interface CameraScannerProps {
   codeResult?: string;
   /** The screen's own overlay, under the tip. */
   children?: ReactNode;
+  /** Only this part of the picture is read, drawn as a green frame in place of the scan box. */
+  scanArea?: ScanArea;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -43,9 +47,15 @@ prepareDecoder();
 
 type CameraState = 'waiting' | 'live' | 'refused' | 'blocked' | 'failed';
 
-export function CameraScanner({ onBarCodeRead, codeResult, children, style }: CameraScannerProps) {
+export function CameraScanner({ onBarCodeRead, codeResult, children, style, scanArea }: CameraScannerProps) {
   const isFocused = useIsFocused();
-  const { width } = useWindowDimensions();
+  const window = useWindowDimensions();
+  const { width } = window;
+  const area = scanArea ? areaRect(scanArea, window) : null;
+  const areaRef = useRef(area);
+  useLayoutEffect(() => {
+    areaRef.current = area;
+  });
   const [permission, requestPermission] = useCameraPermissions();
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
@@ -59,6 +69,7 @@ export function CameraScanner({ onBarCodeRead, codeResult, children, style }: Ca
     handlerRef.current = onBarCodeRead;
   }, [onBarCodeRead]);
   const onScanned = useCallback((result: BarcodeScanningResult) => {
+    if (areaRef.current && !readInArea(result.bounds, areaRef.current)) return;
     handlerRef.current?.({ data: result.data, type: result.type });
   }, []);
 
@@ -120,15 +131,24 @@ export function CameraScanner({ onBarCodeRead, codeResult, children, style }: Ca
               </View>
             ) : null}
           </View>
-          <View style={styles.box}>
-            <Image source={SCAN_BOX} style={styles.boxImage} />
-            {state === 'live' ? <ScanLine /> : <Notice state={state} onAsk={ask} onRetry={retry} />}
-          </View>
+          {area ? (
+            <>
+              <View testID="camera-area" pointerEvents="none" style={[styles.area, area]} />
+              {state === 'live' ? null : <Notice state={state} onAsk={ask} onRetry={retry} />}
+            </>
+          ) : (
+            <View style={styles.box}>
+              <Image source={SCAN_BOX} style={styles.boxImage} />
+              {state === 'live' ? <ScanLine /> : <Notice state={state} onAsk={ask} onRetry={retry} />}
+            </View>
+          )}
           {/* A bright label behind the texts would swallow them: they sit on a dark backing. */}
-          <View style={styles.caption} testID="camera-caption" pointerEvents="box-none">
-            <Text style={styles.tip}>{SCAN_TIP}</Text>
-            {children}
-          </View>
+          {area && !children ? null : (
+            <View style={styles.caption} testID="camera-caption" pointerEvents="box-none">
+              {area ? null : <Text style={styles.tip}>{SCAN_TIP}</Text>}
+              {children}
+            </View>
+          )}
         </View>
       ) : null}
     </View>
@@ -197,4 +217,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   tip: { color: '#ffffff', fontSize: 14, ...TEXT_SHADOW },
+  area: { position: 'absolute', borderWidth: 2, borderColor: '#00ff00' },
 });

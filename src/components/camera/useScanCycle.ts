@@ -39,6 +39,10 @@ export interface ScanCycleConfig<T> {
   refusedMessage?: (reply: ApiReply<T>) => string;
   /** Re-arm at once after a refusal instead of after the delay. */
   rearmAtOnce?: boolean;
+  /** A read to drop silently, with no request and no pause (a code sent a moment ago, a full list). */
+  skip?: (code: string) => boolean;
+  /** The screen shows every outcome itself: no toast for a refusal or a failed check. */
+  quiet?: boolean;
 }
 
 export interface ScanCycle {
@@ -116,7 +120,7 @@ export function useScanCycle<T>(config: ScanCycleConfig<T>): ScanCycle {
 
   const refuse = useCallback(
     (message: string, delayMs: number) => {
-      showPlatformToast(message);
+      if (!configRef.current.quiet) showPlatformToast(message);
       reopenLater(delayMs);
     },
     [reopenLater],
@@ -132,6 +136,7 @@ export function useScanCycle<T>(config: ScanCycleConfig<T>): ScanCycle {
         showPlatformToast(repeat);
         return;
       }
+      if (current.skip?.(code)) return;
       pause();
       const refusalDelay = current.rearmAtOnce ? 0 : REFUSED_REARM_MS;
       const outcome = await settle<T>(() => current.check(code));
