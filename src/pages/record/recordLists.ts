@@ -1,6 +1,7 @@
 import { Api } from '../../api/Api';
 import { GoodsService } from '../../api/services/codeServices';
 import { Events, RecordService } from '../../api/services/recordServices';
+import { shown } from '../../components/shown';
 import type { PageReply, PageRequest, PageShape } from '../../components/usePagedList';
 import type { RecordCardProps } from './RecordCard';
 
@@ -17,9 +18,6 @@ export interface RecordListConfig {
   card: (row: Row) => Card;
 }
 
-/** A field as shown: numbers and texts as they are, anything else empty. */
-export const shown = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 
 const field = (row: Row | undefined, name: string) => shown(row?.[name]);
 const entry = (key: string, value: unknown) => ({ key, value: shown(value) });

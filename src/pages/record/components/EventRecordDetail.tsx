@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { shown, type Row } from '../recordLists';
+import { shown } from '../../../components/shown';
+import type { Row } from '../recordLists';
 
 // Data item types shown in the panel: a date, a text, images.
 const DATE = 1;
