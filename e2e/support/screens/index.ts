@@ -4,12 +4,14 @@ import type { Page } from 'playwright-core';
 import { CodeActiveScreen, ProductBindScreen, ReplaceScreen } from './codeOps';
 import { HomeScreen } from './home';
 import { LoginScreen } from './login';
+import { CodeSearchScreen, RecordScreen, ScanScreen } from './lookup';
 import { PackScanScreen, PackTaskScreen } from './packaging';
 import { HandoverScreen, InboundSummary, ProduceBatchScreen, ProduceScanScreen, ProduceStepScreen } from './produceInbound';
 
 export * from './codeOps';
 export * from './home';
 export * from './login';
+export * from './lookup';
 export * from './packaging';
 export * from './produceInbound';
 
@@ -26,6 +28,9 @@ export function screensOf(page: Page) {
     bind: new ProductBindScreen(page),
     replace: new ReplaceScreen(page),
     activate: new CodeActiveScreen(page),
+    scanTab: new ScanScreen(page),
+    codeSearch: new CodeSearchScreen(page),
+    records: new RecordScreen(page),
     packTask: new PackTaskScreen(page),
     packScan: new PackScanScreen(page),
   };

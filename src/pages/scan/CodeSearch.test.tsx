@@ -8,7 +8,8 @@ import { CodeService } from '../../api/services/codeServices';
 import CodeSearch from './CodeSearch';
 
 const INFO = { code: 'TS1', productName: '青川山泉水 550ml', productLevel: '2级 箱', statusStr: '在库' };
-const reply = (data: unknown, statusCode = 200, message = '') => ({ statusCode, message, data });
+// Replies of any shape: the screen reads them as the back end sends them.
+const reply = (data: unknown, statusCode = 200, message = ''): any => ({ statusCode, message, data });
 
 function ScanStub() {
   return <Text>scan-screen</Text>;

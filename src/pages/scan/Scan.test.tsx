@@ -22,7 +22,11 @@ const decode = LocalBarcodeRecognizer.decode as jest.Mock;
 function CodeSearchStub({ route }: { route: { params?: { code?: string } } }) {
   return <Text testID="code-search-stub">{`code=${route.params?.code ?? 'none'}`}</Text>;
 }
-const Stub = (name: string) => () => <Text>{name}</Text>;
+function Stub(name: string) {
+  const Screen = () => <Text>{name}</Text>;
+  Screen.displayName = name;
+  return Screen;
+}
 
 function renderScan(isAuth = true) {
   const none = { animation: 'none' as const };
@@ -35,7 +39,7 @@ function renderScan(isAuth = true) {
       Home: { screen: Stub('home-screen'), options: none },
     },
   });
-  const routeNames = () => result.navigation.current!.getRootState().routes.map((r) => r.name);
+  const routeNames = () => result.navigation.current!.getRootState()!.routes.map((r) => r.name);
   return { ...result, routeNames };
 }
 

@@ -28,9 +28,12 @@ const GREY = '#999999';
 export function RecordTabs({ tabs }: { tabs: RecordTab[] }) {
   const [index, setIndex] = useState(0);
   const [width, setWidth] = useState(UiGlobals.screenWidth);
+  // Each list gets the pager's whole height, so that it scrolls by itself and knows its end.
+  const [height, setHeight] = useState<number | undefined>(undefined);
   const pager = useRef<ScrollView>(null);
 
   const onLayout = useCallback((event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width || UiGlobals.screenWidth), []);
+  const onPagerLayout = useCallback((event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height || undefined), []);
   const open = (at: number) => {
     setIndex(at);
     pager.current?.scrollTo({ x: at * width, animated: true });
@@ -67,10 +70,11 @@ export function RecordTabs({ tabs }: { tabs: RecordTab[] }) {
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={50}
         onScroll={onScroll}
+        onLayout={onPagerLayout}
         style={styles.pager}
       >
         {tabs.map((tab) => (
-          <View key={tab.label} style={{ width }}>
+          <View key={tab.label} style={{ width, height }}>
             <RecordList config={tab.config} />
           </View>
         ))}
