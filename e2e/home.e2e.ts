@@ -13,7 +13,7 @@ async function expectSeededCounters(page: Page) {
     () => document.querySelector('[data-testid="home-counter-produceCount-number"]')?.textContent !== '',
   );
   expect([await counter(page, 'produceCount'), await counter(page, 'goodsOrderCount'), await counter(page, 'saleOrderCount')])
-    .toEqual(['2', '2', '1']);
+    .toEqual(['2', '7', '6']);
 }
 
 describe('Home in the browser', () => {

@@ -2,6 +2,7 @@ import { combineReducers } from '@reduxjs/toolkit';
 
 import { inboundReducer } from '../pages/inbound/inboundSlice';
 import { warehouseReducer } from '../pages/inbound/warehouseSlice';
+import { orderReducer } from '../pages/order/orderSlice';
 import { bookReducer, globalReducer, produceInboundReducer } from './smallSlices';
 
 // One slice per key, in this order; each flow adds its slice in its place.
@@ -11,7 +12,7 @@ export const slices = {
   inbound: inboundReducer,
   // outbound
   warehouse: warehouseReducer,
-  // order
+  order: orderReducer,
   // event
   // active
   // recall

@@ -15,7 +15,8 @@ describe('GET /demo/labels', () => {
     expect(page).toContain('PB20270101');
     expect(page).toContain('TS27010200012');
     expect(page).not.toContain('PB20261230');
-    // 5 + 12 codes of the two open batches, and one batch-number QR each.
-    expect(page.match(/<svg/g)).toHaveLength(17 + 2);
+    // 5 + 12 codes of the two open batches, and one batch-number QR each; the 13 open orders' numbers
+    // and the 36 stocked codes they ship from.
+    expect(page.match(/<svg/g)).toHaveLength(17 + 2 + 13 + 36);
   });
 });
