@@ -1,7 +1,6 @@
 import type { EnterpriseOrder, OrderPackage, RepurchaseOrder } from '../../api/services/replies';
 import { ActionTypes } from '../../store/ActionTypes';
-import { appendCode } from '../inbound/inboundSlice';
-import type { CodesByPackage } from '../inbound/records';
+import { appendCode, type CodesByPackage } from '../../components/run';
 
 export type { EnterpriseOrder, OrderPackage, RepurchaseOrder };
 

@@ -1,4 +1,0 @@
-import type { RouteMap } from '../../navigation/routeMap';
-
-// The routes of this area whose screens exist.
-export const OrderRoutes: RouteMap = {};
