@@ -6,6 +6,7 @@ import { showPlatformToast } from '../../platform/toast';
 import { deferred } from '../../../test-support/deferred';
 import { renderWithProviders } from '../../../test-support/render';
 import { OrderList, RepurcheseOrderList } from './OrderListScreen';
+import { noteShipment } from './shipments';
 
 jest.mock('../../api/Api', () => ({ Api: { searchOrder: jest.fn(), searchRepurcheseOrder: jest.fn() } }));
 jest.mock('../../platform/toast', () => ({ showTopToast: jest.fn(), showPlatformToast: jest.fn(), showLongToast: jest.fn() }));
@@ -102,6 +103,19 @@ describe('the open order list', () => {
     open();
     await screen.findByText('没有记录');
     expect(screen.queryByText('──已到底──')).toBeNull();
+  });
+
+  test('back on the list after a shipment, the same search runs again: the shipped order is gone', async () => {
+    searchOrder.mockResolvedValueOnce(pageOf(rowsOf(1, 2), 1, 1)).mockResolvedValueOnce(pageOf(rowsOf(2, 1), 1, 1));
+    const { navigation } = open();
+    fireEvent.changeText(screen.getByTestId('order-search-input'), 'GO');
+    await screen.findByTestId('order-card-GO1');
+    act(() => navigation.current!.navigate('ScanCodeOnly'));
+    noteShipment();
+    act(() => navigation.current!.goBack());
+    await screen.findByTestId('order-card-GO2');
+    expect(screen.queryByTestId('order-card-GO1')).toBeNull();
+    expect(queries(searchOrder)).toEqual([queries(searchOrder)[0], queries(searchOrder)[0]]);
   });
 
   test('a number read by the scan fills the field, unsearched', async () => {

@@ -6,6 +6,7 @@ import { useGuardedSubmit } from '../../components/useGuardedSubmit';
 import { navigateBackTo } from '../../navigation/navigateBack';
 import { showAlert } from '../../platform/alert';
 import { showPlatformToast } from '../../platform/toast';
+import { noteShipment } from './shipments';
 
 export const FILL_IN_MESSAGE = '请完善信息';
 export const ORDER_SENT_MESSAGE = '该订单已处理，请勿重复提交';
@@ -26,6 +27,7 @@ export function useOrderSubmit() {
         const outcome = await settle(request);
         if (outcome.kind === 'accepted') {
           sent.current = true;
+          noteShipment();
           showAlert('成功提示', '本次订单处理成功', [{ text: '确定', onPress: () => navigateBackTo(navigation, 'SaleMenu') }], {
             cancelable: false,
           });
