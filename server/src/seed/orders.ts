@@ -52,11 +52,11 @@ export interface SeedSaleOrder {
 }
 
 export const orderPackages: SeedPackage[] = [
-  { packageId: 301, productId: 31, productName: '青川苏打水 350ml×24 整箱', unit: '箱', packageLevel: 2 },
-  { packageId: 302, productId: 31, productName: '青川苏打水 350ml', unit: '瓶', packageLevel: 1 },
-  { packageId: 303, productId: 32, productName: '青川柠檬茶 500ml×15 整箱', unit: '箱', packageLevel: 2 },
-  { packageId: 304, productId: 33, productName: '青川蜂蜜柚子茶礼盒', unit: '盒', packageLevel: 1 },
-  { packageId: 305, productId: 32, productName: '青川柠檬茶 500ml', unit: '瓶', packageLevel: 1 },
+  { packageId: 301, productId: 41, productName: '青川气泡水 350ml×24 整箱', unit: '箱', packageLevel: 2 },
+  { packageId: 302, productId: 41, productName: '青川气泡水 350ml', unit: '瓶', packageLevel: 1 },
+  { packageId: 303, productId: 42, productName: '青川柠檬茶 500ml×15 整箱', unit: '箱', packageLevel: 2 },
+  { packageId: 304, productId: 43, productName: '青川蜂蜜柚子茶礼盒', unit: '盒', packageLevel: 1 },
+  { packageId: 305, productId: 42, productName: '青川柠檬茶 500ml', unit: '瓶', packageLevel: 1 },
 ];
 
 /** The stocked goods the orders ship from: taken into 一号成品仓 before the demo starts. */

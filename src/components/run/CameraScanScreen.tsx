@@ -40,6 +40,12 @@ export function CameraScanScreen<Run>({ flow }: { flow: ScanFlow<Run> }) {
   const cycle = useScanCycle<CodeCheckResult>({
     check: (code) => flow.check(code, current()),
     accept: (code, reply) => {
+      if (flow.take) {
+        const taken = flow.take(code, reply, current());
+        if ('refused' in taken) return taken;
+        dispatch(taken);
+        return;
+      }
       const result = reply.data;
       const packageId = result?.packageId;
       // A code without its package could be counted but never submitted with a line.
@@ -63,6 +69,7 @@ export function CameraScanScreen<Run>({ flow }: { flow: ScanFlow<Run> }) {
             zeroCompletes: flow.completion?.zeroCompletes,
           },
     rearmAtOnce: flow.camera?.rearmAtOnce,
+    repeatMessage: flow.repeatMessage && ((code) => flow.repeatMessage!(code, current())),
   });
 
   const kit: RunKit = useMemo(
@@ -70,7 +77,7 @@ export function CameraScanScreen<Run>({ flow }: { flow: ScanFlow<Run> }) {
       navigation,
       openSubmit: () => {
         setSummaryShown(false);
-        if (flow.routes.submit) navigation.navigate(flow.routes.submit);
+        if (flow.routes.submit) navigation.navigate(flow.routes.submit as string);
       },
     }),
     [navigation, flow.routes.submit],

@@ -11,7 +11,7 @@ import { PagedList } from '../../components/PagedList';
 import { TranslucentStatusBar } from '../../components/TranslucentStatusBar';
 import { UiGlobals } from '../../components/UiGlobals';
 import { usePagedList, type PageFailure } from '../../components/usePagedList';
-import type { ScanReturnParams } from '../../navigation/types';
+import type { RouteName, ScanReturnParams } from '../../navigation/types';
 import { showPlatformToast } from '../../platform/toast';
 import { useAppDispatch } from '../../store/hooks';
 import { OrderCard, type OrderCardEntry } from './components/OrderCard';
@@ -21,14 +21,14 @@ import { newOrder, takeUpEnterprise, takeUpRepurchase, type EnterpriseOrder, typ
 
 /** What tells the enterprise order list from the repurchase order list. */
 export interface OrderListKind<Row> {
-  route: string;
+  route: RouteName;
   search: (query: OrderQuery) => Promise<ApiReply<PageData<Row>> | false>;
   /** The open orders: the status still to process. */
   status: number;
   numberOf: (row: Row) => string;
   entriesOf: (row: Row) => OrderCardEntry[];
   takeUp: (row: Row) => Partial<OrderState>;
-  scanRoute: string;
+  scanRoute: 'OrderScanPage' | 'QuickOrderScan';
 }
 
 export const enterpriseOrderList: OrderListKind<EnterpriseOrder> = {

@@ -1,6 +1,7 @@
 import { PackageService } from '../../api/ServiceCatalogue';
 import type { ApiReply } from '../../api/types';
 import type { CodeCheckResult, ProductLine, RunAction, RunSlice, ScanFlow } from '../../components/run';
+import type { RouteName } from '../../navigation/types';
 import { showPlatformToast } from '../../platform/toast';
 import { addCode, isOrderComplete, judgeOrderCode, newOrder, selectOrder, type OrderPackage, type OrderState } from './orderSlice';
 
@@ -39,7 +40,7 @@ async function packageOfCode(code: string): Promise<ApiReply<CodeCheckResult>> {
   return { ...reply, data: { ...reply.data, packageId: reply.data?.id } as CodeCheckResult };
 }
 
-function orderFlow(first: string, next: string): ScanFlow<OrderState> {
+function orderFlow(first: RouteName, next: RouteName): ScanFlow<OrderState> {
   return {
     slice: orderRun,
     check: (code) => packageOfCode(code),
