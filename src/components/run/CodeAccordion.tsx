@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../AppText';
-import { UiGlobals } from '../UiGlobals';
+import { Colors } from '../theme';
 import type { ProductLine } from './records';
 
 export interface CodeAccordionProps {
@@ -13,10 +13,9 @@ export interface CodeAccordionProps {
 }
 
 function Chevron({ open }: { open: boolean }) {
-  const color = UiGlobals.constantStyle?.grayBg ?? '#c4c4c4';
   return (
     <View style={styles.chevronBox}>
-      <View style={[styles.chevron, { borderColor: color, transform: [{ rotate: open ? '-45deg' : '135deg' }] }]} />
+      <View style={[styles.chevron, { borderColor: Colors.grey, transform: [{ rotate: open ? '-45deg' : '135deg' }] }]} />
     </View>
   );
 }
@@ -60,10 +59,10 @@ export function CodeAccordion({ lines, chevron = false }: CodeAccordionProps) {
 
 const styles = StyleSheet.create({
   section: { marginTop: 10 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, height: 46, backgroundColor: '#ffffff' },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, height: 46, backgroundColor: Colors.white },
   name: { flex: 1, marginRight: 10 },
   chevronBox: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center', marginLeft: 4 },
   chevron: { width: 8, height: 8, borderTopWidth: 1.5, borderRightWidth: 1.5 },
   codes: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10, paddingBottom: 10 },
-  codeBox: { width: '46%', margin: '2%', paddingVertical: 6, alignItems: 'center', backgroundColor: '#ffffff', borderRadius: 3 },
+  codeBox: { width: '46%', margin: '2%', paddingVertical: 6, alignItems: 'center', backgroundColor: Colors.white, borderRadius: 3 },
 });

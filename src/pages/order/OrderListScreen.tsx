@@ -1,6 +1,5 @@
 import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Api } from '../../api/Api';
@@ -8,8 +7,7 @@ import { REFUSED_FALLBACK_MESSAGE, SESSION_ENDED_MESSAGE } from '../../api/outco
 import type { OrderQuery } from '../../api/services/replies';
 import type { ApiReply, PageData } from '../../api/types';
 import { PagedList } from '../../components/PagedList';
-import { TranslucentStatusBar } from '../../components/TranslucentStatusBar';
-import { UiGlobals } from '../../components/UiGlobals';
+import { Screen } from '../../components/Screen';
 import { usePagedList, type PageFailure } from '../../components/usePagedList';
 import type { RouteName, ScanReturnParams } from '../../navigation/types';
 import { showPlatformToast } from '../../platform/toast';
@@ -99,8 +97,7 @@ export function OrderListScreen<Row extends object>({ kind }: { kind: OrderListK
   };
 
   return (
-    <View style={[styles.page, { paddingTop: insets.top }]}>
-      <TranslucentStatusBar />
+    <Screen contentStyle={{ paddingTop: insets.top }}>
       <OrderSearchBar
         value={text}
         onChangeText={setText}
@@ -122,13 +119,9 @@ export function OrderListScreen<Row extends object>({ kind }: { kind: OrderListK
           />
         )}
       />
-    </View>
+    </Screen>
   );
 }
 
 export const OrderList = () => <OrderListScreen kind={enterpriseOrderList} />;
 export const RepurcheseOrderList = () => <OrderListScreen kind={repurchaseOrderList} />;
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: UiGlobals.constantStyle?.backgroundColor ?? '#f6f6f6' },
-});

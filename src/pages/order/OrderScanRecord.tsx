@@ -1,9 +1,8 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { CodeAccordion, useRunGuard } from '../../components/run';
-import { TranslucentStatusBar } from '../../components/TranslucentStatusBar';
-import { UiGlobals } from '../../components/UiGlobals';
+import { Screen } from '../../components/Screen';
 import { useAppSelector } from '../../store/hooks';
 import { LOST_ORDER_MESSAGE, orderLines, orderRun } from './orderRun';
 import { codesPerLine } from './orderSlice';
@@ -12,21 +11,19 @@ import { codesPerLine } from './orderSlice';
 export function OrderScanRecord() {
   const order = useAppSelector(orderRun.select);
   const started = useRunGuard(orderRun.isStarted(order), 'SaleMenu', LOST_ORDER_MESSAGE);
-  if (!started) return <View style={styles.page} />;
+  if (!started) return <Screen />;
   const perLine = codesPerLine(order);
   const lines = orderLines(order.productList).map((line, i) => ({ ...line, codeList: perLine[i] ?? [] }));
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <TranslucentStatusBar />
+    <Screen scroll contentStyle={styles.content}>
       <AppText testID="order-record-number" style={styles.number} text={order.numbering ? `订单号：${order.numbering}` : ''} />
       {lines.length === 0 ? <AppText testID="order-record-empty" style={styles.hint} text="请扫码！" /> : null}
       <CodeAccordion lines={lines} chevron />
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: UiGlobals.constantStyle?.backgroundColor ?? '#f6f6f6' },
   content: { paddingBottom: 30 },
   number: { paddingHorizontal: 15, paddingTop: 15 },
   hint: { textAlign: 'center', marginTop: 30 },

@@ -1,43 +1,42 @@
-import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Api } from '../../api/Api';
 import { AppButton } from '../../components/AppButton';
 import { useRunGuard } from '../../components/run';
-import { TranslucentStatusBar } from '../../components/TranslucentStatusBar';
-import { UiGlobals } from '../../components/UiGlobals';
-import type { ScanReturnParams } from '../../navigation/types';
+import { Screen } from '../../components/Screen';
+import type { HomeStackParamList } from '../../navigation/types';
 import { useAppSelector } from '../../store/hooks';
 import { LogisticsInput } from './components/LogisticsInput';
 import { OrderCard } from './components/OrderCard';
 import { LOST_ORDER_MESSAGE, orderRun } from './orderRun';
 import { deliveryBody } from './submission';
-import { useOrderSubmit } from './useOrderSubmit';
+import { useOrderSubmit } from './hooks/useOrderSubmit';
+
+type Props = StackScreenProps<HomeStackParamList, 'QuickOrderLogistics'>;
 
 /** Logistics of a repurchase order: one logistics number. */
-export function QuickOrderLogistics() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
+export function QuickOrderLogistics({ navigation, route }: Props) {
   const order = useAppSelector(orderRun.select);
   const started = useRunGuard(orderRun.isStarted(order), 'RepurcheseOrderList', LOST_ORDER_MESSAGE);
   const [logisticsNo, setLogisticsNo] = useState('');
   const { isFetching, send } = useOrderSubmit();
 
-  const { code: scanned, key: scannedInto } = (route.params as ScanReturnParams | undefined) ?? {};
+  const { code: scanned, key: scannedInto } = route.params ?? {};
   useFocusEffect(
     useCallback(() => {
       if (typeof scanned === 'string' && scannedInto === 'logisticsNo') setLogisticsNo(scanned);
     }, [scanned, scannedInto]),
   );
 
-  if (!started) return <View style={styles.page} />;
+  if (!started) return <Screen />;
   const info = order.orderInfo ?? {};
   const line = order.productList[0];
 
   return (
-    <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
-      <TranslucentStatusBar />
+    <Screen scroll>
       <OrderCard
         hiddenBtn
         title="订单编号"
@@ -61,12 +60,11 @@ export function QuickOrderLogistics() {
         isFetching={isFetching}
         onPress={() => send(logisticsNo !== '', () => Api.submitRepurchese(deliveryBody(order, logisticsNo)))}
       />
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: UiGlobals.constantStyle?.backgroundColor ?? '#f6f6f6' },
   divider: { height: 10 },
   button: { marginHorizontal: 15, marginTop: 30 },
 });

@@ -1,4 +1,5 @@
-import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -6,14 +7,15 @@ import { Api } from '../../api/Api';
 import { AppButton } from '../../components/AppButton';
 import { AppText } from '../../components/AppText';
 import { useRunGuard } from '../../components/run';
-import { TranslucentStatusBar } from '../../components/TranslucentStatusBar';
+import { Screen } from '../../components/Screen';
+import { Colors } from '../../components/theme';
 import { UiGlobals } from '../../components/UiGlobals';
-import type { ScanReturnParams } from '../../navigation/types';
+import type { HomeStackParamList } from '../../navigation/types';
 import { useAppSelector } from '../../store/hooks';
 import { LogisticsInput } from './components/LogisticsInput';
 import { LOST_ORDER_MESSAGE, orderRun } from './orderRun';
 import { carrierReady, dealBody, ownTransportReady, type Logistics } from './submission';
-import { useOrderSubmit } from './useOrderSubmit';
+import { useOrderSubmit } from './hooks/useOrderSubmit';
 
 const TABS = [
   { key: 'express', title: '第三方物流' },
@@ -22,10 +24,10 @@ const TABS = [
 
 type ScannableField = 'expressCode' | 'driver';
 
+type Props = StackScreenProps<HomeStackParamList, 'ScanLogistic'>;
+
 /** Logistics of an enterprise order: by carrier (a tracking number) or by own transport (driver and plate). */
-export function ScanLogistic() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
+export function ScanLogistic({ navigation, route }: Props) {
   const order = useAppSelector(orderRun.select);
   const started = useRunGuard(orderRun.isStarted(order), 'OrderList', LOST_ORDER_MESSAGE);
   const [tab, setTab] = useState<(typeof TABS)[number]['key']>('express');
@@ -33,7 +35,7 @@ export function ScanLogistic() {
   const { isFetching, send } = useOrderSubmit();
   const set = (name: keyof Logistics) => (value: string) => setFields((f) => ({ ...f, [name]: value }));
 
-  const { code: scanned, key: scannedInto } = (route.params as ScanReturnParams | undefined) ?? {};
+  const { code: scanned, key: scannedInto } = route.params ?? {};
   // A scanned value fills its field on every focus while the parameters hold it.
   useFocusEffect(
     useCallback(() => {
@@ -46,11 +48,10 @@ export function ScanLogistic() {
   const scanInto = (key: ScannableField) => navigation.navigate('ScanCodeOnly', { pageTitle: '扫码', pageFrom: 'ScanLogistic', key });
   const submit = (ready: (l: Logistics) => boolean) => send(ready(fields), () => Api.submitOrder(dealBody(order, fields)));
 
-  if (!started) return <View style={styles.page} />;
+  if (!started) return <Screen />;
 
   return (
-    <View style={styles.page}>
-      <TranslucentStatusBar />
+    <Screen>
       <View style={styles.tabs}>
         {TABS.map((t) => (
           <Pressable
@@ -92,21 +93,20 @@ export function ScanLogistic() {
           </>
         )}
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: UiGlobals.constantStyle?.backgroundColor ?? '#f6f6f6' },
-  tabs: { flexDirection: 'row', backgroundColor: '#ffffff', height: 46 },
+  tabs: { flexDirection: 'row', backgroundColor: Colors.white, height: 46 },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabActive: { color: UiGlobals.tabUnderline?.backgroundColor ?? '#0078c8' },
+  tabActive: { color: Colors.accent },
   underline: {
     position: 'absolute',
     bottom: 0,
     height: UiGlobals.tabUnderline?.height ?? 3,
     width: UiGlobals.tabUnderline?.width ?? 32,
-    backgroundColor: UiGlobals.tabUnderline?.backgroundColor ?? '#0078c8',
+    backgroundColor: Colors.accent,
   },
   button: { marginHorizontal: 15, marginTop: 30 },
 });

@@ -1,6 +1,7 @@
 import type { EnterpriseOrder, OrderPackage, RepurchaseOrder } from '../../api/services/replies';
-import { ActionTypes } from '../../store/ActionTypes';
-import { appendCode, type CodesByPackage } from '../../components/run';
+import { addToCodes, type CodesByPackage } from '../../components/run';
+import { ActionTypes, type StoreAction } from '../../store/ActionTypes';
+import type { RootState } from '../../store/rootReducer';
 
 export type { EnterpriseOrder, OrderPackage, RepurchaseOrder };
 
@@ -73,17 +74,19 @@ export function codesPerLine(state: Pick<OrderState, 'productList' | 'codes'>): 
   });
 }
 
-export function orderReducer(state: OrderState = initialOrderState(), action: { type: string; data?: unknown }): OrderState {
-  switch (action.type) {
+export function orderReducer(state: OrderState = initialOrderState(), action: StoreAction): OrderState {
+  // Every store action comes here; only this slice's own types reach a case, each with its data.
+  const own = action as OrderAction;
+  switch (own.type) {
     case ActionTypes.NEW_ORDER:
-      return { ...state, ...initialOrderState(), ...(action.data as Partial<OrderState>) };
+      return { ...state, ...initialOrderState(), ...own.data };
     case ActionTypes.ADD_CODE_ORDER: {
-      const { code, packageId } = action.data as { code: string; packageId: string | number };
+      const { code, packageId } = own.data;
+      // A code off the order or past its line's number never counts, whoever dispatched it.
       if (judgeOrderCode(state, code, packageId) !== 'accept') return state;
-      const key = String(packageId);
-      const list = appendCode(state.codes[key], code);
-      if (!list) return state;
-      return { ...state, codes: { ...state.codes, [key]: list }, currentCodeCount: state.currentCodeCount + 1 };
+      const codes = addToCodes(state.codes, code, packageId);
+      if (!codes) return state;
+      return { ...state, codes, currentCodeCount: state.currentCodeCount + 1 };
     }
     default:
       return state;
@@ -112,4 +115,4 @@ export function takeUpRepurchase(row: RepurchaseOrder): Partial<OrderState> {
   };
 }
 
-export const selectOrder = (state: { order: OrderState }): OrderState => state.order;
+export const selectOrder = (state: RootState): OrderState => state.order;

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
+import { Colors } from '../../../components/theme';
 
 export interface OrderCardEntry {
   productName: string;
@@ -44,18 +45,18 @@ export function OrderCard({ numbering, title, time, productList, onPress, style,
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#ffffff', marginHorizontal: 15, marginTop: 12, borderRadius: 6, paddingHorizontal: 15, paddingBottom: 8 },
+  card: { backgroundColor: Colors.white, marginHorizontal: 15, marginTop: 12, borderRadius: 6, paddingHorizontal: 15, paddingBottom: 8 },
   head: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e1e1e1',
+    borderBottomColor: Colors.border,
   },
   headText: { flex: 1, marginRight: 10 },
   time: { marginTop: 6 },
-  button: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 14, backgroundColor: '#0093E5' },
-  buttonText: { color: '#ffffff' },
+  button: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 14, backgroundColor: Colors.button },
+  buttonText: { color: Colors.white },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
   name: { flex: 1, marginRight: 10 },
 });

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { UiGlobals } from '../../../components/UiGlobals';
+import { Colors } from '../../../components/theme';
 
 const BACK_ICON = require('../../../img/icon-back.png');
 const SCAN_ICON = require('../../../components/camera/img/saoma.png');
@@ -38,7 +38,7 @@ export function OrderSearchBar({ value, onChangeText, placeholder, onScanPress, 
           value={value}
           onChangeText={onChangeText}
           placeholder={placeholder}
-          placeholderTextColor={UiGlobals.placeholderTextColor ?? '#cccccc'}
+          placeholderTextColor={Colors.placeholder}
           autoCapitalize="none"
           autoCorrect={false}
           underlineColorAndroid="transparent"
@@ -55,7 +55,7 @@ export function OrderSearchBar({ value, onChangeText, placeholder, onScanPress, 
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', height: 50, paddingHorizontal: 10, backgroundColor: '#ffffff' },
+  bar: { flexDirection: 'row', alignItems: 'center', height: 50, paddingHorizontal: 10, backgroundColor: Colors.white },
   back: { paddingHorizontal: 6, paddingVertical: 8 },
   backImage: { width: 11, height: 20 },
   field: {
@@ -66,12 +66,12 @@ const styles = StyleSheet.create({
     marginHorizontal: 8,
     paddingHorizontal: 12,
     borderRadius: 17,
-    backgroundColor: '#f2f2f2',
+    backgroundColor: Colors.page,
   },
-  input: { flex: 1, fontSize: 14, color: '#333333', paddingVertical: 0 },
+  input: { flex: 1, fontSize: 14, color: Colors.text, paddingVertical: 0 },
   glyph: { width: 18, height: 18 },
-  lens: { position: 'absolute', left: 1, top: 1, width: 12, height: 12, borderRadius: 6, borderWidth: 1.5, borderColor: '#999999' },
-  handle: { position: 'absolute', left: 12, top: 13, width: 6, height: 1.5, backgroundColor: '#999999', transform: [{ rotate: '45deg' }] },
+  lens: { position: 'absolute', left: 1, top: 1, width: 12, height: 12, borderRadius: 6, borderWidth: 1.5, borderColor: Colors.textMuted },
+  handle: { position: 'absolute', left: 12, top: 13, width: 6, height: 1.5, backgroundColor: Colors.textMuted, transform: [{ rotate: '45deg' }] },
   scan: { paddingHorizontal: 4, paddingVertical: 6 },
   scanImage: { width: 24, height: 24 },
 });

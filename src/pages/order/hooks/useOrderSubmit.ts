@@ -1,12 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef } from 'react';
 
-import { outcomeMessage, settle } from '../../api/outcome';
-import { useGuardedSubmit } from '../../components/useGuardedSubmit';
-import { navigateBackTo } from '../../navigation/navigateBack';
-import { showAlert } from '../../platform/alert';
-import { showPlatformToast } from '../../platform/toast';
-import { noteShipment } from './shipments';
+import { outcomeMessage, settle } from '../../../api/outcome';
+import { useGuardedSubmit } from '../../../components/useGuardedSubmit';
+import { navigateBackTo } from '../../../navigation/navigateBack';
+import { showAlert } from '../../../platform/alert';
+import { showPlatformToast } from '../../../platform/toast';
+import { noteShipment } from '../shipments';
 
 export const FILL_IN_MESSAGE = '请完善信息';
 export const ORDER_SENT_MESSAGE = '该订单已处理，请勿重复提交';
