@@ -51,7 +51,9 @@ describe('faults of the order flow', () => {
           await page.waitForTimeout(200);
         }
         expect(await page.getByTestId('order-retry').count()).toBe(0);
-        expect((await requestsTo(suite.standIn, LIST)).map((r) => r.query.pageNum)).toEqual(['1', '1']);
+        // Page 1 failed and was asked for again; a list too short for the screen may go on to page 2.
+        const pages = (await requestsTo(suite.standIn, LIST)).map((r) => Number(r.query.pageNum));
+        expect(pages).toEqual([1, 1, ...pages.slice(2).map((_, i) => i + 2)]);
       } finally {
         await context.close();
       }
