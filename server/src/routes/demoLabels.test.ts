@@ -15,7 +15,10 @@ describe('GET /demo/labels', () => {
     expect(page).toContain('PB20270101');
     expect(page).toContain('TS27010200012');
     expect(page).not.toContain('PB20261230');
-    // 5 + 12 codes of the two open batches, and one batch-number QR each.
-    expect(page.match(/<svg/g)).toHaveLength(17 + 2);
+    // 5 + 12 codes of the two open batches, and one batch-number QR each; then the outbound sheet:
+    // 3 open order numbers, 2 transfer tickets, 8 codes in stock from the start.
+    expect(page.match(/<svg/g)).toHaveLength(17 + 2 + 13);
+    expect(page).toContain('DD20270101');
+    expect(page).not.toContain('DD20261101');
   });
 });

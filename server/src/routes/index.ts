@@ -5,6 +5,7 @@ import accountRoutes from './account';
 import demoLabelRoutes from './demoLabels';
 import inboundRoutes from './inbound';
 import noticesRoutes from './notices';
+import outboundRoutes from './outbound';
 import portalRoutes from './portal';
 import profileRoutes from './profile';
 import recoveryRoutes from './recovery';
@@ -19,5 +20,6 @@ export const routeFamilies: ((app: FastifyInstance, world: World) => void)[] = [
   recoveryRoutes,
   trialRoutes,
   inboundRoutes,
+  outboundRoutes,
   demoLabelRoutes,
 ];
