@@ -2,6 +2,7 @@ import { combineReducers } from '@reduxjs/toolkit';
 
 import { inboundReducer } from '../pages/inbound/inboundSlice';
 import { warehouseReducer } from '../pages/inbound/warehouseSlice';
+import { outboundReducer } from '../pages/outbounds/outboundSlice';
 import { bookReducer, globalReducer, produceInboundReducer } from './smallSlices';
 
 // One slice per key, in this order; each flow adds its slice in its place.
@@ -9,7 +10,7 @@ export const slices = {
   bookReducer,
   produceInbound: produceInboundReducer,
   inbound: inboundReducer,
-  // outbound
+  outbound: outboundReducer,
   warehouse: warehouseReducer,
   // order
   // event
