@@ -1,5 +1,5 @@
 // Route names and their parameter records, one place for every stack.
-import type { ProductLine } from '../pages/inbound/records';
+import type { ProductLine } from '../components/run/records';
 
 /** What the one-code scan screen hands back to the route that opened it. */
 export interface ScanReturnParams {
@@ -51,6 +51,12 @@ export type HomeStackParamList = {
   ReturnBatch: ScanReturnParams | undefined;
   ReturnCompleteScan: HeaderHandlerParams | undefined;
   ScanRecord: undefined;
+
+  OrderBatch: ScanReturnParams | undefined;
+  OrderOutbound: { code: string };
+  TransferOutboundBatch: ScanReturnParams | undefined;
+  TransferOutbound: { code: string };
+  OutboundSubmit: ScanReturnParams | undefined;
 } & Record<string, object | undefined>;
 
 export type AuthStackParamList = {

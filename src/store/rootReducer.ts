@@ -1,7 +1,7 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
 import { inboundReducer } from '../pages/inbound/inboundSlice';
-import { warehouseReducer } from '../pages/inbound/warehouseSlice';
+import { warehouseReducer } from '../components/run/warehouseSlice';
 import { outboundReducer } from '../pages/outbounds/outboundSlice';
 import { bookReducer, globalReducer, produceInboundReducer } from './smallSlices';
 

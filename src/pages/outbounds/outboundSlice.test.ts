@@ -1,20 +1,9 @@
 import { configureStore } from '@reduxjs/toolkit';
 
+import { acceptRead, isRunComplete, linesWithCodes, type CodeCheckResult, type ScanFlow } from '../../components/run';
 import { rootReducer } from '../../store/rootReducer';
-import type { CodeCheckResult } from '../inbound/records';
-import {
-  acceptOutboundCode,
-  addCode,
-  clearData,
-  holdsCode,
-  initialOutboundState,
-  isOrderComplete,
-  linesWithCodes,
-  newOutbound,
-  orderRefusal,
-  outboundReducer,
-  type OutboundState,
-} from './outboundSlice';
+import { destroyOutboundFlow, orderOutboundFlow, transferOutboundFlow } from './flows';
+import { addCode, clearData, initialOutboundState, newOutbound, orderRefusal, outboundReducer, type OutboundState } from './outboundSlice';
 import { destroySubmission, orderSubmission, transferSubmission } from './submission';
 
 const result = (packageId: number): CodeCheckResult => ({ packageId, productName: `P${packageId}`, unit: '瓶', productId: packageId * 10 });
@@ -23,7 +12,10 @@ const line = (packageId: number, amount: number) => ({ packageId, productName: `
 const storeWith = (header: Partial<OutboundState> = {}) => {
   const store = configureStore({ reducer: rootReducer });
   store.dispatch(newOutbound(header));
-  return store;
+  // What a scan screen does with an accepted code of the flow.
+  const accept = (flow: ScanFlow<OutboundState>, code: string, packageId: number) =>
+    acceptRead(flow, code, result(packageId), store.dispatch, () => store.getState().outbound);
+  return Object.assign(store, { accept });
 };
 
 describe('lines built from accepted codes', () => {
@@ -34,7 +26,7 @@ describe('lines built from accepted codes', () => {
     ['two packages in the order of their first code', [['A', 2], ['B', 1], ['C', 2], ['D', 2]], [[2, 3], [1, 1]], 4],
   ] as const)('%s', (_name, accepted, lines, count) => {
     const store = storeWith({ type: 'DESTROY_OUTBOUND' });
-    for (const [code, pkg] of accepted) store.dispatch(acceptOutboundCode(code, result(pkg), true));
+    for (const [code, pkg] of accepted) store.accept(destroyOutboundFlow, code, pkg);
     const run = store.getState().outbound;
     expect(run.productList.map((l) => [l.packageId, l.amount])).toEqual(lines);
     expect(run.currentCodeCount).toBe(count);
@@ -42,16 +34,20 @@ describe('lines built from accepted codes', () => {
     expect(run.productList[0]).toMatchObject({ productName: `P${lines[0]![0]}`, unit: '瓶', productId: lines[0]![0] * 10 });
   });
 
-  test('an order run keeps its lines as the order gave them', () => {
+  test('an order run keeps its lines as the order gave them, and turns away what the order does not take', () => {
     const store = storeWith({ type: 'ORDER_OUTBOUND', productList: [line(1, 2)], productAmount: 2 });
-    store.dispatch(acceptOutboundCode('A', result(1), false));
-    expect(store.getState().outbound.productList).toEqual([line(1, 2)]);
-    expect(store.getState().outbound.codes).toEqual({ 1: ['A'] });
+    expect(store.accept(orderOutboundFlow, 'A', 1)).toBeUndefined();
+    expect(store.accept(orderOutboundFlow, 'B', 3)).toEqual({ refused: '该商品不在此订单中' });
+    expect(isRunComplete(orderOutboundFlow, store.getState().outbound)).toBe(false);
+    store.accept(orderOutboundFlow, 'C', 1);
+    expect(store.accept(orderOutboundFlow, 'D', 1)).toEqual({ refused: 'P1已扫满' });
+    expect(store.getState().outbound).toMatchObject({ productList: [line(1, 2)], codes: { 1: ['A', 'C'] }, currentCodeCount: 2 });
+    expect(isRunComplete(orderOutboundFlow, store.getState().outbound)).toBe(true);
   });
 
   test('a run moved on again keeps its codes and lines; clearData shares nothing with it', () => {
     const store = storeWith({ type: 'TRANSFER_OUTBOUND', numbering: 'DB1', numberingTitle: '调库单号' });
-    store.dispatch(acceptOutboundCode('A', result(1), true));
+    store.accept(transferOutboundFlow, 'A', 1);
     store.dispatch(newOutbound({ warehouseId: 2, remark: '改' }));
     const kept = store.getState().outbound;
     expect(kept).toMatchObject({ warehouseId: 2, remark: '改', currentCodeCount: 1, codes: { 1: ['A'] } });
@@ -59,7 +55,7 @@ describe('lines built from accepted codes', () => {
 
     store.dispatch(clearData());
     expect(store.getState().outbound).toEqual(initialOutboundState());
-    store.dispatch(acceptOutboundCode('B', result(1), true));
+    store.accept(transferOutboundFlow, 'B', 1);
     expect(kept.codes).toEqual({ 1: ['A'] });
     expect(store.getState().outbound.productList.map((l) => l.amount)).toEqual([1]);
   });
@@ -67,8 +63,6 @@ describe('lines built from accepted codes', () => {
   test('the same code under two packages is held under both', () => {
     const run = [addCode({ code: 'A', packageId: 1 }), addCode({ code: 'A', packageId: 2 })].reduce(outboundReducer, initialOutboundState());
     expect(run).toMatchObject({ codes: { 1: ['A'], 2: ['A'] }, currentCodeCount: 2 });
-    expect(holdsCode(run, 'A')).toBe(true);
-    expect(holdsCode(run, 'B')).toBe(false);
   });
 });
 
@@ -89,13 +83,6 @@ describe('order runs', () => {
     expect(orderRefusal(order(codes), packageId)).toBe(refusal);
   });
 
-  test.each([
-    ['no codes', {}, false],
-    ['one line full, one short', { 1: ['A', 'B'] }, false],
-    ['every line at its quota', { 1: ['A', 'B'], 2: ['C'] }, true],
-  ])('complete with %s: %s', (_name, codes, complete) => {
-    expect(isOrderComplete(order(codes))).toBe(complete);
-  });
 });
 
 describe('submissions', () => {
@@ -128,6 +115,6 @@ describe('submissions', () => {
   });
 
   test('the accordion lines carry their codes, or none', () => {
-    expect(linesWithCodes(run).map((l) => l.codeList)).toEqual([['A', 'B'], []]);
+    expect(linesWithCodes(run.productList, run.codes).map((l) => l.codeList)).toEqual([['A', 'B'], []]);
   });
 });

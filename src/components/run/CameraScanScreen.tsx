@@ -1,0 +1,120 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { useHeaderHandler } from '../../navigation/headerHandlers';
+import { isRouteRegistered, navigateIfRegistered } from '../../navigation/navigateIfRegistered';
+import { showPlatformToast } from '../../platform/toast';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { RootState } from '../../store/rootReducer';
+import { CameraScanner } from '../camera/CameraScanner';
+import { ScanDeviceSwitch } from '../camera/ScanDeviceSwitch';
+import { useScanCycle } from '../camera/useScanCycle';
+import { TranslucentStatusBar } from '../TranslucentStatusBar';
+import { acceptRead } from './acceptRead';
+import { holdsCode } from './codeLists';
+import type { CodeCheckResult } from './records';
+import { RunSummaryModal, useRunSummary } from './RunSummary';
+import type { ScanFlow } from './types';
+import { useRunGuard } from './useRunGuard';
+
+export { INCOMPLETE_CODE_MESSAGE } from './acceptRead';
+
+/** The result text over the picture: the run's label and number, when it has both. */
+export function runTitle(numberingTitle: string | undefined, numbering: string): string {
+  return numberingTitle && numbering ? `${numberingTitle}：${numbering}` : '';
+}
+
+/** The camera scan screen of a run: the flow passes its slice, check, routes and texts. */
+export function CameraScanScreen<Run>({ flow }: { flow: ScanFlow<Run> }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { slice } = flow;
+  const run = useAppSelector(slice.select);
+  const started = useRunGuard(slice.isStarted(run), flow.routes.first, flow.texts.lostRun);
+  const view = slice.view(run);
+  const current = useCallback(() => slice.select(store.getState()), [slice, store]);
+  const summary = useRunSummary(flow, current);
+  const { kit, setShown: setSummaryShown } = summary;
+
+  // The code just taken stays in view for a while: its repeats pass without a word.
+  const lastAccepted = useRef('');
+
+  const cycle = useScanCycle<CodeCheckResult>({
+    check: (code) => flow.check(code, current()),
+    accept: (code, reply) => {
+      const refusal = acceptRead(flow, code, reply.data, dispatch, current);
+      if (refusal) return refusal;
+      lastAccepted.current = code;
+      const toast = flow.camera?.acceptedToast;
+      if (toast) showPlatformToast(toast(code));
+    },
+    repeatMessage: (code) => {
+      if (!flow.texts.repeat || !holdsCode(slice.view(current()).codes, code)) return null;
+      return code === lastAccepted.current ? '' : flow.texts.repeat;
+    },
+    completion:
+      flow.completion === false
+        ? undefined
+        : {
+            getCounts: () => {
+              const { count, expected } = slice.view(current());
+              return { current: count, expected };
+            },
+            onComplete: () => setSummaryShown(true),
+            zeroCompletes: flow.completion?.zeroCompletes,
+          },
+    rearmAtOnce: flow.camera?.rearmAtOnce,
+  });
+
+  // The header's "完成" runs this once the screen is mounted, with the run as it is then.
+  useHeaderHandler('submitEven', () => {
+    if (flow.onDone && started) flow.onDone(current(), kit);
+  });
+
+  // Nothing to scan into: the guard is on its way back to the flow's first screen.
+  if (!started) return <View style={styles.page} />;
+
+  // A device whose screen is not built yet leads nowhere rather than to an unknown route.
+  const devicePaths = flow.routes.devices.map((name) => (name && isRouteRegistered(navigation, name) ? name : ''));
+
+  return (
+    <View style={styles.page}>
+      <CameraScanner
+        onBarCodeRead={cycle.onBarCodeRead}
+        codeResult={flow.camera?.resultPill === false ? '' : runTitle(view.numberingTitle, view.numbering)}
+      >
+        <TranslucentStatusBar />
+        <Text testID="scan-count" style={styles.count}>{`共计扫码： ${view.count}个`}</Text>
+        <Pressable
+          testID="scan-record"
+          accessibilityRole="button"
+          style={styles.record}
+          onPress={() => navigateIfRegistered(navigation, flow.routes.record)}
+        >
+          <Text style={styles.recordText}>扫码记录</Text>
+        </Pressable>
+      </CameraScanner>
+      <ScanDeviceSwitch style={styles.switch} navPaths={devicePaths} />
+      <RunSummaryModal flow={flow} view={view} summary={summary} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000' },
+  count: { color: '#ffffff', fontSize: 15, textAlign: 'center', marginTop: 20 },
+  record: {
+    alignSelf: 'center',
+    marginTop: 15,
+    paddingHorizontal: 20,
+    paddingVertical: 8,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: '#ffffff',
+  },
+  recordText: { color: '#ffffff', fontSize: 14 },
+  switch: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});
