@@ -3,10 +3,12 @@ import type { Page } from 'playwright-core';
 
 import { HomeScreen } from './home';
 import { LoginScreen } from './login';
+import { OutboundScreens } from './outbound';
 import { HandoverScreen, InboundSummary, ProduceBatchScreen, ProduceScanScreen, ProduceStepScreen } from './produceInbound';
 
 export * from './home';
 export * from './login';
+export * from './outbound';
 export * from './produceInbound';
 
 /** Every screen object for one page. */
@@ -19,5 +21,6 @@ export function screensOf(page: Page) {
     scan: new ProduceScanScreen(page),
     summary: new InboundSummary(page),
     handover: new HandoverScreen(page),
+    outbound: new OutboundScreens(page),
   };
 }

@@ -232,8 +232,10 @@ describe('transfer outbound', () => {
     expect(world.records[0]).toMatchObject({
       outboundType: 3, outboundTypeStr: '调库出库', thirdTicketNumber: 'DB2027010001', warehouseName: '一号成品仓', applyName: '李娜', codeCount: 6,
     });
-    const again = await checkedRecord([]);
-    expect((await call('POST', '/app/changeWarehouse/submitOut/', { json: transferBody(again) })).message).toBe('该调库单号已使用');
+    expect((await call('POST', '/app/changeWarehouse/submitOut/', { json: transferBody(id) })).message).toBe('该出库单已提交，请勿重复提交');
+    const again = await checkedRecord(WATER);
+    const reused = transferBody(again, { productList: [line(102, 2, WATER)] });
+    expect((await call('POST', '/app/changeWarehouse/submitOut/', { json: reused })).message).toBe('该调库单号已使用');
     expect((await check(again, TEA[0]!)).message).toBe(`码 ${TEA[0]} 正在调库途中`);
   });
 

@@ -266,14 +266,14 @@ export default function outboundRoutes(app: FastifyInstance, world: World): void
 
   app.post('/app/changeWarehouse/submitOut/', withUser(world, (request, user) => {
     const f = fieldsOf(request);
+    const taken = takeOut(world, f, 'productList', 'fromWarehouseId');
+    if (typeof taken === 'string') return refuse(taken);
     const ticket = canonical(f.ticketNo);
     if (!TRANSFER_TICKET.test(ticket)) return refuse('调库单号格式错误');
     if (recordsOf(world, 'transferOut').some((r) => r.id === ticket)) return refuse('该调库单号已使用');
     const applyName = text(f.applyName).trim();
     const applyNumber = text(f.applyNumber).trim();
     if (!applyName || !applyNumber) return refuse('请填入交接人员信息');
-    const taken = takeOut(world, f, 'productList', 'fromWarehouseId');
-    if (typeof taken === 'string') return refuse(taken);
     const mismatch = amountMismatch(taken.lines);
     if (mismatch) return refuse(mismatch);
     finish(world, user, taken, TRANSFER_OUTBOUND_TYPE, (entry) => {

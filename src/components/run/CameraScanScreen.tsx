@@ -39,21 +39,28 @@ export function CameraScanScreen<Run>({ flow }: { flow: ScanFlow<Run> }) {
   const summary = useRunSummary(flow, current);
   const { kit, setShown: setSummaryShown } = summary;
 
-  // The code just taken stays in view for a while: its repeats pass without a word.
-  const lastAccepted = useRef('');
+  // Codes stay in view for a while: a held code is told once until a new code is read, and the
+  // code just taken not at all.
+  const told = useRef(new Set<string>());
 
   const cycle = useScanCycle<CodeCheckResult>({
     check: (code) => flow.check(code, current()),
     accept: (code, reply) => {
       const refusal = acceptRead(flow, code, reply.data, dispatch, current);
       if (refusal) return refusal;
-      lastAccepted.current = code;
+      told.current.add(code);
       const toast = flow.camera?.acceptedToast;
       if (toast) showPlatformToast(toast(code));
     },
     repeatMessage: (code) => {
-      if (!flow.texts.repeat || !holdsCode(slice.view(current()).codes, code)) return null;
-      return code === lastAccepted.current ? '' : flow.texts.repeat;
+      if (!flow.texts.repeat) return null;
+      if (!holdsCode(slice.view(current()).codes, code)) {
+        told.current.clear();
+        return null;
+      }
+      if (told.current.has(code)) return '';
+      told.current.add(code);
+      return flow.texts.repeat;
     },
     completion:
       flow.completion === false

@@ -89,6 +89,12 @@ test('camera: only what the order takes counts; a refused submission can be clos
   const sent = check.mock.calls.length;
   await read('W1');
   await read('B1');
+  expect(showPlatformToast).toHaveBeenLastCalledWith('该码已扫，请勿重复扫码');
+  // Held in view, it is told once; the code just taken, not at all.
+  jest.mocked(showPlatformToast).mockClear();
+  await read('B1');
+  await read('W1');
+  expect(showPlatformToast).not.toHaveBeenCalled();
   expect(check).toHaveBeenCalledTimes(sent + 1);
   expect(store.getState().outbound).toMatchObject({ codes: { 101: ['B1'], 102: ['W1'] }, currentCodeCount: 2 });
 
