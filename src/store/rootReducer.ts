@@ -1,5 +1,6 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
+import { activeReducer } from '../pages/code/activeSlice';
 import { inboundReducer } from '../pages/inbound/inboundSlice';
 import { warehouseReducer } from '../components/run/warehouseSlice';
 import { outboundReducer } from '../pages/outbounds/outboundSlice';
@@ -14,7 +15,7 @@ export const slices = {
   warehouse: warehouseReducer,
   // order
   // event
-  // active
+  active: activeReducer,
   // recall
   // producePack
   global: globalReducer,

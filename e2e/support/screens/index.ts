@@ -1,11 +1,13 @@
 // Page objects of the app's screens: locators by testID and the steps a user takes on each.
 import type { Page } from 'playwright-core';
 
+import { CodeActiveScreen, ProductBindScreen, ReplaceScreen } from './codeOps';
 import { HomeScreen } from './home';
 import { LoginScreen } from './login';
 import { OutboundScreens } from './outbound';
 import { HandoverScreen, InboundSummary, ProduceBatchScreen, ProduceScanScreen, ProduceStepScreen } from './produceInbound';
 
+export * from './codeOps';
 export * from './home';
 export * from './login';
 export * from './outbound';
@@ -22,5 +24,8 @@ export function screensOf(page: Page) {
     summary: new InboundSummary(page),
     handover: new HandoverScreen(page),
     outbound: new OutboundScreens(page),
+    bind: new ProductBindScreen(page),
+    replace: new ReplaceScreen(page),
+    activate: new CodeActiveScreen(page),
   };
 }

@@ -15,9 +15,12 @@ describe('GET /demo/labels', () => {
     expect(page).toContain('PB20270101');
     expect(page).toContain('TS27010200012');
     expect(page).not.toContain('PB20261230');
-    // 5 + 12 codes of the two open batches, and one batch-number QR each; then the outbound sheet:
-    // 3 open order numbers, 2 transfer tickets, 8 codes in stock from the start.
-    expect(page.match(/<svg/g)).toHaveLength(17 + 2 + 13);
+    // 5 + 12 codes of the two open batches, and one batch-number QR each; 26 codes of the six label
+    // stock units, and one number QR each; the outbound sheet: 3 open order numbers, 2 transfer
+    // tickets, 8 codes in stock from the start.
+    expect(page.match(/<svg/g)).toHaveLength(17 + 2 + 26 + 6 + 13);
+    expect(page).toContain(await QRCode.toString('https://t.example.com/code/KR27030100001?s=1', { type: 'svg', margin: 4, width: 160 }));
+    expect(page).toContain('卷标 JB20270301');
     expect(page).toContain('DD20270101');
     expect(page).not.toContain('DD20261101');
   });

@@ -2,6 +2,8 @@ import type { FastifyInstance } from 'fastify';
 
 import type { World } from '../world';
 import accountRoutes from './account';
+import activationRoutes from './activation';
+import associationRoutes from './association';
 import demoLabelRoutes from './demoLabels';
 import inboundRoutes from './inbound';
 import noticesRoutes from './notices';
@@ -9,6 +11,7 @@ import outboundRoutes from './outbound';
 import portalRoutes from './portal';
 import profileRoutes from './profile';
 import recoveryRoutes from './recovery';
+import replacementRoutes from './replacement';
 import trialRoutes from './trial';
 
 // One module per endpoint family; all of them share one world.
@@ -21,5 +24,8 @@ export const routeFamilies: ((app: FastifyInstance, world: World) => void)[] = [
   trialRoutes,
   inboundRoutes,
   outboundRoutes,
+  associationRoutes,
+  replacementRoutes,
+  activationRoutes,
   demoLabelRoutes,
 ];

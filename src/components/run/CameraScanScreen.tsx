@@ -13,7 +13,6 @@ import { ScanDeviceSwitch } from '../camera/ScanDeviceSwitch';
 import { useScanCycle } from '../camera/useScanCycle';
 import { TranslucentStatusBar } from '../TranslucentStatusBar';
 import { acceptRead } from './acceptRead';
-import { holdsCode } from './codeLists';
 import type { CodeCheckResult } from './records';
 import { RunSummaryModal, useRunSummary } from './RunSummary';
 import type { ScanFlow } from './types';
@@ -39,29 +38,32 @@ export function CameraScanScreen<Run>({ flow }: { flow: ScanFlow<Run> }) {
   const summary = useRunSummary(flow, current);
   const { kit, setShown: setSummaryShown } = summary;
 
-  // Codes stay in view for a while: a held code is told once until a new code is read, and the
-  // code just taken not at all.
+  // With quiet repeats, codes that stay in view: a held code is told once until a new code is
+  // read, and the code just taken not at all.
   const told = useRef(new Set<string>());
 
   const cycle = useScanCycle<CodeCheckResult>({
     check: (code) => flow.check(code, current()),
     accept: (code, reply) => {
-      const refusal = acceptRead(flow, code, reply.data, dispatch, current);
+      const refusal = acceptRead(flow, code, reply, dispatch, current);
       if (refusal) return refusal;
       told.current.add(code);
       const toast = flow.camera?.acceptedToast;
       if (toast) showPlatformToast(toast(code));
     },
-    repeatMessage: (code) => {
-      if (!flow.texts.repeat) return null;
-      if (!holdsCode(slice.view(current()).codes, code)) {
-        told.current.clear();
-        return null;
-      }
-      if (told.current.has(code)) return '';
-      told.current.add(code);
-      return flow.texts.repeat;
-    },
+    repeatMessage:
+      flow.repeatMessage &&
+      ((code) => {
+        const repeat = flow.repeatMessage!(code, current());
+        if (repeat === null || repeat === undefined) {
+          told.current.clear();
+          return null;
+        }
+        if (!flow.camera?.quietRepeats) return repeat;
+        if (told.current.has(code)) return '';
+        told.current.add(code);
+        return repeat;
+      }),
     completion:
       flow.completion === false
         ? undefined

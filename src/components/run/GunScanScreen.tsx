@@ -15,7 +15,7 @@ import { TranslucentStatusBar } from '../TranslucentStatusBar';
 import { UiGlobals } from '../UiGlobals';
 import { acceptRead, isRunComplete } from './acceptRead';
 import { runTitle } from './CameraScanScreen';
-import { holdsCode, linesWithCodes } from './codeLists';
+import { linesWithCodes } from './codeLists';
 import { ProductCodeAccordion } from './ProductCodeAccordion';
 import type { CodeCheckResult } from './records';
 import { RunSummaryModal, useRunSummary } from './RunSummary';
@@ -44,8 +44,8 @@ export function GunScanScreen<Run>({ flow }: { flow: ScanFlow<Run> }) {
 
   const gun = useScannerGun<CodeCheckResult>({
     check: async (code) => {
-      const repeat = flow.texts.repeat;
-      if (repeat && holdsCode(slice.view(current()).codes, code)) {
+      const repeat = flow.repeatMessage?.(code, current());
+      if (repeat !== null && repeat !== undefined) {
         // Not sent again: the run holds it already.
         const local: ApiReply<CodeCheckResult> = { statusCode: 0, message: repeat };
         ownMessages.current.set(local, repeat);
@@ -60,7 +60,7 @@ export function GunScanScreen<Run>({ flow }: { flow: ScanFlow<Run> }) {
         if (outcome.kind === 'refused' && flow.gun?.refusedToast) showPlatformToast(flow.gun.refusedToast);
         return;
       }
-      const refusal = acceptRead(flow, code, outcome.data, dispatch, current);
+      const refusal = acceptRead(flow, code, outcome.reply, dispatch, current);
       if (refusal) {
         ownMessages.current.set(reply, refusal.refused);
         showPlatformToast(refusal.refused);

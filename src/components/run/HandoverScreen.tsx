@@ -3,7 +3,7 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { outcomeMessage, settle } from '../../api/outcome';
-import type { ScanReturnParams } from '../../navigation/types';
+import type { RouteName, ScanReturnParams } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { showPlatformToast } from '../../platform/toast';
 import { useSession } from '../../session';
@@ -20,7 +20,7 @@ import { useRunGuard } from './useRunGuard';
 export interface HandoverConfig<Run> {
   slice: RunSlice<Run>;
   /** Where a screen that finds no run goes back to, with `lostRun` as its toast. */
-  firstRoute: string;
+  firstRoute: RouteName;
   lostRun?: string;
   placeholders: { number: string; name: string };
   /** Why the applicant does not do, or null. */
@@ -92,7 +92,7 @@ export function HandoverScreen<Run>({ config }: { config: HandoverConfig<Run> })
         onChangeName={setApplyName}
         onChangeNumber={setApplyNumber}
         onToggle={toggle}
-        onScanPress={() => navigation.navigate('ScanCodeOnly', { pageTitle: '工号扫码', pageFrom: route.name })}
+        onScanPress={() => navigation.navigate('ScanCodeOnly', { pageTitle: '工号扫码', pageFrom: route.name as RouteName })}
         numberPlaceholder={config.placeholders.number}
         namePlaceholder={config.placeholders.name}
       />

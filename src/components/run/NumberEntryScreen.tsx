@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type Para
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScanReturnParams } from '../../navigation/types';
+import type { RouteName, ScanReturnParams } from '../../navigation/types';
 import { showTopToast } from '../../platform/toast';
 import { AppButton } from '../AppButton';
 import { ScanCodeInput } from '../camera/ScanCodeInput';
@@ -16,7 +16,7 @@ export interface NumberEntryProps {
   /** The top toast for "下一步" with no number. */
   emptyMessage: string;
   /** Opened by "下一步" with the number as `code`. */
-  nextRoute: string;
+  nextRoute: RouteName;
   /** The field is `${testID}-input`, the button `${testID}-next`. */
   testID: string;
   /** "下一步" with rounded corners. */
@@ -45,7 +45,7 @@ export function NumberEntryScreen({ placeholder, scanTitle, emptyMessage, nextRo
       showTopToast(emptyMessage);
       return;
     }
-    navigation.navigate(nextRoute, { code: numbering });
+    navigation.navigate(nextRoute as string, { code: numbering });
   };
 
   return (
@@ -56,7 +56,7 @@ export function NumberEntryScreen({ placeholder, scanTitle, emptyMessage, nextRo
         value={numbering}
         onChangeText={setNumbering}
         placeholder={placeholder}
-        onScanPress={() => navigation.navigate('ScanCodeOnly', { pageTitle: scanTitle, pageFrom: route.name })}
+        onScanPress={() => navigation.navigate('ScanCodeOnly', { pageTitle: scanTitle, pageFrom: route.name as RouteName })}
       />
       <AppButton testID={`${testID}-next`} style={styles.button} round={round} text="下一步" onPress={next} />
     </View>

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { RouteName } from '../../navigation/types';
 import { useAppSelector } from '../../store/hooks';
 import { AppText } from '../AppText';
 import { TranslucentStatusBar } from '../TranslucentStatusBar';
@@ -15,7 +16,7 @@ import { useRunGuard } from './useRunGuard';
 export interface RunRecordProps<Run> {
   slice: RunSlice<Run>;
   /** Where a screen that finds no run goes back to, with `lostRun` as its toast. */
-  firstRoute: string;
+  firstRoute: RouteName;
   lostRun?: string;
   /** The code list's headers carry an open/closed chevron. */
   chevron?: boolean;

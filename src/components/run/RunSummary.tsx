@@ -23,7 +23,7 @@ export function useRunSummary<Run>(flow: ScanFlow<Run>, current: () => Run) {
       current,
       openSubmit: () => {
         setShown(false);
-        if (submitRoute) navigation.navigate(submitRoute);
+        if (submitRoute) navigation.navigate(submitRoute as string);
       },
       showSummary: () => setShown(true),
       hideSummary: () => setShown(false),

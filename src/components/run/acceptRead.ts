@@ -1,3 +1,4 @@
+import type { ApiReply } from '../../api/types';
 import type { ScanRefusal } from '../camera/useScanCycle';
 import { codesOf, countIntoLines } from './codeLists';
 import type { CodeCheckResult } from './records';
@@ -6,17 +7,25 @@ import type { RunAction, ScanFlow } from './types';
 export const INCOMPLETE_CODE_MESSAGE = '码信息不完整，请重试';
 
 /**
- * What both scan screens do with a code the server accepted: the flow may still turn it away;
- * else it goes into the run, and a run whose lines grow with its codes counts it into its line.
+ * What both scan screens do with a code the server accepted: a flow that takes codes its own way
+ * does so; else the flow may still turn it away, the code goes into the run, and a run whose lines
+ * grow with its codes counts it into its line.
  * Reads the run from the store as it is now, not as a screen last drew it.
  */
 export function acceptRead<Run>(
   flow: ScanFlow<Run>,
   code: string,
-  result: CodeCheckResult | undefined,
+  reply: ApiReply<CodeCheckResult>,
   dispatch: (action: RunAction) => unknown,
   current: () => Run,
 ): ScanRefusal | void {
+  if (flow.take) {
+    const taken = flow.take(code, reply, current());
+    if ('refused' in taken) return taken;
+    dispatch(taken);
+    return;
+  }
+  const result = reply.data;
   const packageId = result?.packageId;
   // A code without its package could be counted but never submitted with a line.
   if (!result || packageId === undefined || packageId === null || packageId === '') return { refused: INCOMPLETE_CODE_MESSAGE };

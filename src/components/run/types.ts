@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import type { ApiReply } from '../../api/types';
+import type { RouteName } from '../../navigation/types';
 import type { RootState } from '../../store/rootReducer';
 import type { ScanRefusal } from '../camera/useScanCycle';
 import type { CodeCheckResult, CodesByPackage, ProductLine } from './records';
@@ -52,13 +53,13 @@ export interface RunKit<Run = unknown> {
 /** The route names of a scan flow. */
 export interface ScanFlowRoutes {
   /** Where a screen that finds no run goes back to. */
-  first: string;
+  first: RouteName;
   /** The handover screen; the summary's button opens it unless the flow says otherwise. */
-  submit?: string;
+  submit?: RouteName;
   /** "扫码记录". */
-  record: string;
+  record: RouteName;
   /** The device switch: camera, scanner gun, RFID ("" leads nowhere). */
-  devices: readonly [string, string, string];
+  devices: readonly [RouteName | '', RouteName | '', RouteName | ''];
 }
 
 /**
@@ -71,6 +72,16 @@ export interface ScanFlow<Run> {
   check: (code: string, run: Run) => Promise<ApiReply<CodeCheckResult> | false>;
   /** Looks at an accepted code before it is added: a refusal turns it away (a code of another order). */
   vet?: (code: string, result: CodeCheckResult, run: Run) => ScanRefusal | void;
+  /**
+   * Takes an accepted reply in place of the kit, for a run that keeps a plain list of codes (no
+   * package in the reply): the action that adds the code, or a refusal.
+   */
+  take?: (code: string, reply: ApiReply<CodeCheckResult>, run: Run) => RunAction | ScanRefusal;
+  /**
+   * A repeat found in the run before any request: it is not sent, its message is shown (on the
+   * camera once, until another code is read) and reading goes on.
+   */
+  repeatMessage?: (code: string, run: Run) => string | null;
   /** Lines are built from the accepted codes (the run expects none) instead of being given. */
   linesFromCodes?: boolean;
   /** The run is complete at its expected count; false: only the header's "完成" leads on. */
@@ -83,8 +94,6 @@ export interface ScanFlow<Run> {
     summaryButton?: string;
     /** The toast of a screen that finds no run. */
     lostRun?: string;
-    /** Given: a code the run already holds is not sent again, and this is shown instead. */
-    repeat?: string;
   };
   summary?: {
     /** The pieces after "商品："; the sum of the lines' amounts unless given. */
@@ -108,6 +117,11 @@ export interface ScanFlow<Run> {
     rearmAtOnce?: boolean;
     /** false: no run number over the picture. */
     resultPill?: false;
+    /**
+     * Repeats found by `repeatMessage` are told once until another code is read, and the code just
+     * taken not at all: labels held in view do not bury the screen in toasts.
+     */
+    quietRepeats?: boolean;
   };
   gun?: {
     placeholder: string;

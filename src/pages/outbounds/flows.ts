@@ -1,5 +1,5 @@
 import { OutboundService } from '../../api/ServiceCatalogue';
-import type { ScanFlow } from '../../components/run';
+import { holdsCode, type ScanFlow } from '../../components/run';
 import { showAlert } from '../../platform/alert';
 import { outboundRun, LOST_OUTBOUND_MESSAGE } from './outboundRun';
 import { orderRefusal, type OutboundState } from './outboundSlice';
@@ -14,7 +14,9 @@ const RECORD = 'OutboundScanRecord';
 const check = (code: string, run: OutboundState) =>
   OutboundService.checkOutboundCode({ outboundId: run.outboundId, code, warehouseId: run.warehouseId });
 
-const texts = { summaryTitle: '出库清单', summaryButton: '确定出库', lostRun: LOST_OUTBOUND_MESSAGE, repeat: REPEAT_MESSAGE };
+const texts = { summaryTitle: '出库清单', summaryButton: '确定出库', lostRun: LOST_OUTBOUND_MESSAGE };
+// A code the run holds is not sent again.
+const repeatMessage = (code: string, run: OutboundState) => (holdsCode(run.codes, code) ? REPEAT_MESSAGE : null);
 
 /** "完成" leads on once a code is in. */
 const whenScanned = (go: () => void) => (run: OutboundState) => {
@@ -31,9 +33,11 @@ export const orderOutboundFlow: ScanFlow<OutboundState> = {
   },
   routes: { first: 'OrderBatch', record: RECORD, devices: ['OrderOutboundScan', 'OrderOutboundScanner', ''] },
   texts,
+  repeatMessage,
   summary: { pieces: (view) => view.expected, cancel: '取消' },
   onDone: (run, kit) => whenScanned(kit.showSummary)(run),
   onSummaryPress: submitOrder,
+  camera: { quietRepeats: true },
   gun: { placeholder: GUN_PLACEHOLDER },
 };
 
@@ -44,10 +48,11 @@ export const destroyOutboundFlow: ScanFlow<OutboundState> = {
   completion: false,
   routes: { first: 'DestoryOutbound', record: RECORD, devices: ['DestroyOutboundScan', 'DestroyOutboundScanner', ''] },
   texts,
+  repeatMessage,
   summary: { pieces: (view) => view.count, dismissible: true },
   onDone: (run, kit) => whenScanned(kit.showSummary)(run),
   onSummaryPress: submitDestroy,
-  camera: { acceptedToast: (code) => code, resultPill: false },
+  camera: { acceptedToast: (code) => code, resultPill: false, quietRepeats: true },
   gun: {
     placeholder: GUN_PLACEHOLDER,
     refusedToast: '检查失败',
@@ -75,7 +80,8 @@ export const transferOutboundFlow: ScanFlow<OutboundState> = {
     devices: ['TransferOutboundScan', 'TransferOutboundScanner', ''],
   },
   texts,
+  repeatMessage,
   onDone: (run, kit) => whenScanned(kit.openSubmit)(run),
-  camera: { acceptedToast: (code) => code, resultPill: false },
+  camera: { acceptedToast: (code) => code, resultPill: false, quietRepeats: true },
   gun: { placeholder: GUN_PLACEHOLDER, refusedToast: '检查失败', done: true },
 };

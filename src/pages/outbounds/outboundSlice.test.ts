@@ -14,7 +14,7 @@ const storeWith = (header: Partial<OutboundState> = {}) => {
   store.dispatch(newOutbound(header));
   // What a scan screen does with an accepted code of the flow.
   const accept = (flow: ScanFlow<OutboundState>, code: string, packageId: number) =>
-    acceptRead(flow, code, result(packageId), store.dispatch, () => store.getState().outbound);
+    acceptRead(flow, code, { statusCode: 200, data: result(packageId) }, store.dispatch, () => store.getState().outbound);
   return Object.assign(store, { accept });
 };
 

@@ -1,5 +1,6 @@
 import { doneHeaderOptions } from '../../components/run';
-import type { RouteMap } from '../../navigation/routeMap';
+import { areaRoutes } from '../../navigation/routeMap';
+import type { ScanReturnParams } from '../../navigation/types';
 import { DestoryOutbound } from './DestoryOutbound';
 import { OrderBatch } from './OrderBatch';
 import { OrderOutbound } from './OrderOutbound';
@@ -16,7 +17,24 @@ import {
 import { TransferOutbound } from './TransferOutbound';
 import { TransferOutboundBatch } from './TransferOutboundBatch';
 
-export const OutboundRoutes: RouteMap = {
+/** Every route of this area. */
+export type OutboundParamList = {
+  OrderBatch: ScanReturnParams | undefined;
+  OrderOutbound: { code: string };
+  OrderOutboundScan: undefined;
+  OutboundSubmit: ScanReturnParams | undefined;
+  OutboundScanRecord: undefined;
+  DestoryOutbound: undefined;
+  DestroyOutboundScan: undefined;
+  TransferOutboundBatch: ScanReturnParams | undefined;
+  TransferOutbound: { code: string };
+  TransferOutboundScan: undefined;
+  OrderOutboundScanner: undefined;
+  TransferOutboundScanner: undefined;
+  DestroyOutboundScanner: undefined;
+};
+
+export const OutboundRoutes = areaRoutes<OutboundParamList>()({
   OrderBatch: { screen: OrderBatch, options: { title: '订单出库' } },
   OrderOutbound: { screen: OrderOutbound, options: { title: '订单出库' } },
   OrderOutboundScan: { screen: OrderOutboundScan, options: doneHeaderOptions('扫码出库') },
@@ -30,4 +48,4 @@ export const OutboundRoutes: RouteMap = {
   OrderOutboundScanner: { screen: OrderOutboundScanner, options: { title: '订单出库' } },
   TransferOutboundScanner: { screen: TransferOutboundScanner, options: doneHeaderOptions('调库出库') },
   DestroyOutboundScanner: { screen: DestroyOutboundScanner, options: doneHeaderOptions('销毁出库') },
-};
+});

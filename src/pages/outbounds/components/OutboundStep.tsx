@@ -8,6 +8,7 @@ import { useStepScreen, WarehousePicker, type StepHeader, type StepScreenConfig 
 import { TranslucentStatusBar } from '../../../components/TranslucentStatusBar';
 import { UiGlobals } from '../../../components/UiGlobals';
 import { navigateBackTo } from '../../../navigation/navigateBack';
+import type { RouteName } from '../../../navigation/types';
 import { useAppDispatch } from '../../../store/hooks';
 import { clearData, newOutbound, type OutboundState } from '../outboundSlice';
 
@@ -21,8 +22,8 @@ export interface OutboundStepProps {
   /** The flow's header fields, merged into slice `outbound` on "下一步". */
   header: (step: StepHeader) => Partial<OutboundState>;
   /** Where a refused lookup leads back to. */
-  firstRoute: string;
-  scanRoute: string;
+  firstRoute: RouteName;
+  scanRoute: RouteName;
   testID: string;
 }
 
@@ -38,7 +39,7 @@ export function OutboundStep({ numbering = '', loadLines, top, header, firstRout
     onRefused: () => navigateBackTo(navigation, firstRoute),
     onNext: (ready) => {
       dispatch(newOutbound({ outboundId: String(ready.recordId), warehouseId: ready.warehouseId, remark: ready.remark, ...header(ready) }));
-      navigation.navigate(scanRoute);
+      navigation.navigate(scanRoute as string);
     },
   });
 
