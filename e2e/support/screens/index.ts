@@ -5,12 +5,14 @@ import { CodeActiveScreen, ProductBindScreen, ReplaceScreen } from './codeOps';
 import { HomeScreen } from './home';
 import { LoginScreen } from './login';
 import { OutboundScreens } from './outbound';
+import { PackScanScreen, PackTaskScreen } from './packaging';
 import { HandoverScreen, InboundSummary, ProduceBatchScreen, ProduceScanScreen, ProduceStepScreen } from './produceInbound';
 
 export * from './codeOps';
 export * from './home';
 export * from './login';
 export * from './outbound';
+export * from './packaging';
 export * from './produceInbound';
 
 /** Every screen object for one page. */
@@ -27,5 +29,7 @@ export function screensOf(page: Page) {
     bind: new ProductBindScreen(page),
     replace: new ReplaceScreen(page),
     activate: new CodeActiveScreen(page),
+    packTask: new PackTaskScreen(page),
+    packScan: new PackScanScreen(page),
   };
 }

@@ -9,6 +9,7 @@ import inboundRoutes from './inbound';
 import noticesRoutes from './notices';
 import outboundRoutes from './outbound';
 import portalRoutes from './portal';
+import produceRoutes from './produce';
 import profileRoutes from './profile';
 import recoveryRoutes from './recovery';
 import replacementRoutes from './replacement';
@@ -24,6 +25,7 @@ export const routeFamilies: ((app: FastifyInstance, world: World) => void)[] = [
   trialRoutes,
   inboundRoutes,
   outboundRoutes,
+  produceRoutes,
   associationRoutes,
   replacementRoutes,
   activationRoutes,

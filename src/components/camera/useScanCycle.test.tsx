@@ -159,14 +159,24 @@ describe('useScanCycle: reading and pausing', () => {
     expect(cameraHandler(screen)).toBeDefined();
   });
 
-  test.each([
-    ['with its message', '重复扫码'],
-    ['silently, for an empty message', ''],
-  ])('a local repeat is refused %s, without a request or a pause', async (_name, message) => {
-    const h = renderScanScreen({ held: ['C1'], repeatMessage: (code) => (h.run.codes.has(code) ? message : null) });
+  test('a skipped read goes nowhere, silently; a quiet screen shows refusals and failures itself', async () => {
+    const h = renderScanScreen({ skip: (code) => code === 'C0', quiet: true });
+    expect(await fireRead(screen, 'prefix/code/C0')).toBe(true);
+    expect(h.check).not.toHaveBeenCalled();
+    expect(cameraHandler(screen)).toBeDefined();
+    h.check.mockResolvedValueOnce(refused('无效的码')).mockRejectedValueOnce(new Error('offline'));
+    await fireRead(screen, 'C1');
+    await advance(2000);
+    await fireRead(screen, 'C1');
+    await advance(2000);
+    expect(h.check).toHaveBeenCalledTimes(2);
+    expect(showPlatformToast).not.toHaveBeenCalled();
+  });
+
+  test('a local repeat is refused with its message, without a request or a pause', async () => {
+    const h = renderScanScreen({ held: ['C1'], repeatMessage: (code) => (h.run.codes.has(code) ? '重复扫码' : null) });
     await fireRead(screen, 'prefix/code/C1');
-    if (message) expect(showPlatformToast).toHaveBeenCalledWith(message);
-    else expect(showPlatformToast).not.toHaveBeenCalled();
+    expect(showPlatformToast).toHaveBeenCalledWith('重复扫码');
     expect(h.check).not.toHaveBeenCalled();
     expect(cameraHandler(screen)).toBeDefined();
   });

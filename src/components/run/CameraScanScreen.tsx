@@ -11,6 +11,7 @@ import type { RootState } from '../../store/rootReducer';
 import { CameraScanner } from '../camera/CameraScanner';
 import { ScanDeviceSwitch } from '../camera/ScanDeviceSwitch';
 import { useScanCycle } from '../camera/useScanCycle';
+import { Colors } from '../theme';
 import { TranslucentStatusBar } from '../TranslucentStatusBar';
 import { acceptRead } from './acceptRead';
 import type { CodeCheckResult } from './records';
@@ -60,10 +61,12 @@ export function CameraScanScreen<Run>({ flow }: { flow: ScanFlow<Run> }) {
           return null;
         }
         if (!flow.camera?.quietRepeats) return repeat;
-        if (told.current.has(code)) return '';
+        // Told already: dropped silently by `skip`.
+        if (told.current.has(code)) return null;
         told.current.add(code);
         return repeat;
       }),
+    skip: flow.camera?.quietRepeats ? (code) => told.current.has(code) && flow.repeatMessage?.(code, current()) != null : undefined,
     completion:
       flow.completion === false
         ? undefined
@@ -113,8 +116,8 @@ export function CameraScanScreen<Run>({ flow }: { flow: ScanFlow<Run> }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
-  count: { color: '#ffffff', fontSize: 15, textAlign: 'center', marginTop: 20 },
+  page: { flex: 1, backgroundColor: Colors.black },
+  count: { color: Colors.white, fontSize: 15, textAlign: 'center', marginTop: 20 },
   record: {
     alignSelf: 'center',
     marginTop: 15,
@@ -122,8 +125,8 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: '#ffffff',
+    borderColor: Colors.white,
   },
-  recordText: { color: '#ffffff', fontSize: 14 },
+  recordText: { color: Colors.white, fontSize: 14 },
   switch: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

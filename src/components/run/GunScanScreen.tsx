@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { classify } from '../../api/outcome';
@@ -11,8 +11,8 @@ import type { RootState } from '../../store/rootReducer';
 import { AppText } from '../AppText';
 import { ScannerGunInput } from '../camera/ScannerGunInput';
 import { useScannerGun } from '../camera/useScannerGun';
-import { TranslucentStatusBar } from '../TranslucentStatusBar';
-import { UiGlobals } from '../UiGlobals';
+import { Screen } from '../Screen';
+import { Colors } from '../theme';
 import { acceptRead, isRunComplete } from './acceptRead';
 import { runTitle } from './CameraScanScreen';
 import { linesWithCodes } from './codeLists';
@@ -77,24 +77,22 @@ export function GunScanScreen<Run>({ flow }: { flow: ScanFlow<Run> }) {
     done?.(current(), kit);
   });
 
-  if (!started) return <View style={styles.page} />;
+  if (!started) return <Screen />;
 
   const gunOptions = flow.gun ?? { placeholder: '' };
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <TranslucentStatusBar />
+    <Screen scroll contentStyle={styles.content}>
       <AppText testID="gun-run-title" style={styles.title} text={runTitle(view.numberingTitle, view.numbering)} />
       {gunOptions.emptyHint && view.lines.length === 0 ? <AppText testID="gun-empty-hint" style={styles.hint} text={EMPTY_RUN_HINT} /> : null}
       <ScannerGunInput {...gun.field} placeholder={gunOptions.placeholder} testID="scanner-gun-input" />
       <ProductCodeAccordion productList={linesWithCodes(view.lines, view.codes)} chevron={gunOptions.chevron} />
       <RunSummaryModal flow={flow} view={view} summary={summary} />
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: UiGlobals.constantStyle?.backgroundColor ?? '#f6f6f6' },
   content: { paddingBottom: 30 },
   title: { paddingHorizontal: 15, paddingVertical: 12, minHeight: 44 },
-  hint: { textAlign: 'center', paddingVertical: 10, color: '#999999' },
+  hint: { textAlign: 'center', paddingVertical: 10, color: Colors.textMuted },
 });

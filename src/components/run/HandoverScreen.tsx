@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { outcomeMessage, settle } from '../../api/outcome';
 import type { RouteName, ScanReturnParams } from '../../navigation/types';
@@ -10,8 +10,7 @@ import { useSession } from '../../session';
 import { useAppSelector } from '../../store/hooks';
 import { AppButton } from '../AppButton';
 import { HandoverForm, useHandoverApplicant, type Applicant } from '../HandoverForm';
-import { TranslucentStatusBar } from '../TranslucentStatusBar';
-import { UiGlobals } from '../UiGlobals';
+import { Screen } from '../Screen';
 import { useGuardedSubmit } from '../useGuardedSubmit';
 import { ProductListCard } from './ProductListCard';
 import type { RunSlice } from './types';
@@ -80,12 +79,11 @@ export function HandoverScreen<Run>({ config }: { config: HandoverConfig<Run> })
     resubmit.current = () => void send();
   }, [send]);
 
-  if (!started) return <View style={styles.page} />;
+  if (!started) return <Screen />;
   const view = config.slice.view(run);
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <TranslucentStatusBar />
+    <Screen scroll contentStyle={styles.content}>
       <ProductListCard title={view.numberingTitle} numbering={view.numbering} productList={view.lines} />
       <HandoverForm
         applicant={applicant}
@@ -97,12 +95,11 @@ export function HandoverScreen<Run>({ config }: { config: HandoverConfig<Run> })
         namePlaceholder={config.placeholders.name}
       />
       <AppButton testID={config.testID} style={styles.button} round={config.round} text="提 交" isFetching={isFetching} onPress={() => void send()} />
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: UiGlobals.constantStyle?.backgroundColor ?? '#f6f6f6' },
   content: { paddingTop: 10, paddingBottom: 30 },
   button: { marginHorizontal: 15, marginTop: 20 },
 });

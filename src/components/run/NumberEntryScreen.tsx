@@ -1,13 +1,12 @@
 import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { RouteName, ScanReturnParams } from '../../navigation/types';
 import { showTopToast } from '../../platform/toast';
 import { AppButton } from '../AppButton';
 import { ScanCodeInput } from '../camera/ScanCodeInput';
-import { TranslucentStatusBar } from '../TranslucentStatusBar';
-import { UiGlobals } from '../UiGlobals';
+import { Screen } from '../Screen';
 
 export interface NumberEntryProps {
   placeholder: string;
@@ -49,8 +48,7 @@ export function NumberEntryScreen({ placeholder, scanTitle, emptyMessage, nextRo
   };
 
   return (
-    <View style={styles.page}>
-      <TranslucentStatusBar />
+    <Screen contentStyle={styles.page}>
       <ScanCodeInput
         testID={`${testID}-input`}
         value={numbering}
@@ -59,11 +57,11 @@ export function NumberEntryScreen({ placeholder, scanTitle, emptyMessage, nextRo
         onScanPress={() => navigation.navigate('ScanCodeOnly', { pageTitle: scanTitle, pageFrom: route.name as RouteName })}
       />
       <AppButton testID={`${testID}-next`} style={styles.button} round={round} text="下一步" onPress={next} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: UiGlobals.constantStyle?.backgroundColor ?? '#f6f6f6', paddingTop: 15 },
+  page: { paddingTop: 15 },
   button: { marginHorizontal: 15, marginTop: 30 },
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppText } from '../AppText';
-import { UiGlobals } from '../UiGlobals';
+import { Colors } from '../theme';
 import type { ProductLine } from './records';
 
 export interface ProductCodeAccordionProps {
@@ -50,10 +50,10 @@ export function ProductCodeAccordion({ productList, chevron = false }: ProductCo
 }
 
 const styles = StyleSheet.create({
-  section: { backgroundColor: '#f6f6f6', marginBottom: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#ffffff', paddingHorizontal: 15, height: 48 },
+  section: { backgroundColor: Colors.page, marginBottom: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white, paddingHorizontal: 15, height: 48 },
   name: { flex: 1, marginRight: 10 },
-  chevron: { marginLeft: 6, fontSize: 18, color: UiGlobals.constantStyle?.grayBg ?? '#c4c4c4' },
+  chevron: { marginLeft: 6, fontSize: 18, color: Colors.grey },
   codes: { flexDirection: 'row', flexWrap: 'wrap', padding: 10, justifyContent: 'space-between' },
-  codeBox: { width: '48%', backgroundColor: '#ffffff', paddingVertical: 6, paddingHorizontal: 8, marginBottom: 8 },
+  codeBox: { width: '48%', backgroundColor: Colors.white, paddingVertical: 6, paddingHorizontal: 8, marginBottom: 8 },
 });

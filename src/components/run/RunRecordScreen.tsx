@@ -1,10 +1,10 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { RouteName } from '../../navigation/types';
 import { useAppSelector } from '../../store/hooks';
 import { AppText } from '../AppText';
-import { TranslucentStatusBar } from '../TranslucentStatusBar';
-import { UiGlobals } from '../UiGlobals';
+import { Screen } from '../Screen';
+import { Colors } from '../theme';
 import { runTitle } from './CameraScanScreen';
 import { linesWithCodes } from './codeLists';
 import { EMPTY_RUN_HINT } from './GunScanScreen';
@@ -25,21 +25,19 @@ export interface RunRecordProps<Run> {
 export function RunRecordScreen<Run>({ slice, firstRoute, lostRun, chevron }: RunRecordProps<Run>) {
   const run = useAppSelector(slice.select);
   const started = useRunGuard(slice.isStarted(run), firstRoute, lostRun);
-  if (!started) return <View style={styles.page} />;
+  if (!started) return <Screen />;
   const view = slice.view(run);
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <TranslucentStatusBar />
+    <Screen scroll contentStyle={styles.content}>
       <AppText testID="record-run-title" style={styles.title} text={runTitle(view.numberingTitle, view.numbering)} />
       {view.lines.length === 0 ? <AppText testID="record-empty-hint" style={styles.hint} text={EMPTY_RUN_HINT} /> : null}
       <ProductCodeAccordion productList={linesWithCodes(view.lines, view.codes)} chevron={chevron} />
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: UiGlobals.constantStyle?.backgroundColor ?? '#f6f6f6' },
   content: { paddingBottom: 30 },
   title: { paddingHorizontal: 15, paddingVertical: 12, minHeight: 44 },
-  hint: { textAlign: 'center', paddingVertical: 10, color: '#999999' },
+  hint: { textAlign: 'center', paddingVertical: 10, color: Colors.textMuted },
 });

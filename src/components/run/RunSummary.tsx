@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { showPlatformToast } from '../../platform/toast';
+import { Colors } from '../theme';
 import { useGuardedSubmit } from '../useGuardedSubmit';
 import { ListSummary } from './ListSummary';
 import type { RunKit, RunView, ScanFlow } from './types';
@@ -79,5 +80,5 @@ export function RunSummaryModal<Run>({ flow, view, summary }: RunSummaryModalPro
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: Colors.overlay, justifyContent: 'center' },
 });

@@ -1,6 +1,6 @@
 import { addToCodes } from '../../components/run/codeLists';
 import type { CodesByPackage, DetailLine, ProductLine } from '../../components/run/records';
-import { ActionTypes } from '../../store/ActionTypes';
+import { ActionTypes, type StoreAction } from '../../store/ActionTypes';
 import type { RootState } from '../../store/rootReducer';
 
 export type OutboundType = 'ORDER_OUTBOUND' | 'DESTROY_OUTBOUND' | 'TRANSFER_OUTBOUND';
@@ -52,20 +52,21 @@ export const updateProductList = (data: ProductLine[]): OutboundAction => ({
   data,
 });
 
-export function outboundReducer(state: OutboundState = initialOutboundState(), action: { type: string; data?: unknown }): OutboundState {
-  switch (action.type) {
+export function outboundReducer(state: OutboundState = initialOutboundState(), action: StoreAction): OutboundState {
+  // Every store action comes here; only this slice's own types reach a case, each with its data.
+  const own = action as OutboundAction;
+  switch (own.type) {
     case ActionTypes.NEW_OUTBOUND:
-      return { ...state, ...(action.data as Partial<OutboundState>) };
+      return { ...state, ...own.data };
     case ActionTypes.ADD_CODE_OUTBOUND: {
-      const { code, packageId } = action.data as { code: string; packageId: string | number };
-      const codes = addToCodes(state.codes, code, packageId);
+      const codes = addToCodes(state.codes, own.data.code, own.data.packageId);
       if (!codes) return state;
       return { ...state, codes, currentCodeCount: state.currentCodeCount + 1 };
     }
     case ActionTypes.CLEAR_DATA_OUTBOUND:
       return initialOutboundState();
     case ActionTypes.UPDATE_PRODUCT_LIST_OUTBOUND:
-      return { ...state, productList: action.data as ProductLine[] };
+      return { ...state, productList: own.data };
     default:
       return state;
   }

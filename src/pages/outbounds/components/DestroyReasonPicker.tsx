@@ -2,6 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
+import { Colors } from '../../../components/theme';
 
 /** The destroy reasons in their order; '' is no reason, which is allowed. */
 export const DESTROY_REASONS: { value: '' | 1 | 2 | 3 | 4; text: string }[] = [
@@ -42,7 +43,7 @@ export function DestroyReasonPicker({ value, onChange, style }: DestroyReasonPic
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 50, backgroundColor: '#ffffff', paddingHorizontal: 15, marginBottom: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 50, backgroundColor: Colors.white, paddingHorizontal: 15, marginBottom: 10 },
   label: { width: 80 },
   picker: { flex: 1, height: 44 },
 });

@@ -1,12 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { OutboundService } from '../../../api/ServiceCatalogue';
 import { AppButton } from '../../../components/AppButton';
 import { useStepScreen, WarehousePicker, type StepHeader, type StepScreenConfig } from '../../../components/run';
-import { TranslucentStatusBar } from '../../../components/TranslucentStatusBar';
-import { UiGlobals } from '../../../components/UiGlobals';
+import { Screen } from '../../../components/Screen';
 import { navigateBackTo } from '../../../navigation/navigateBack';
 import type { RouteName } from '../../../navigation/types';
 import { useAppDispatch } from '../../../store/hooks';
@@ -44,8 +43,7 @@ export function OutboundStep({ numbering = '', loadLines, top, header, firstRout
   });
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <TranslucentStatusBar />
+    <Screen scroll contentStyle={styles.content}>
       {top?.({ numbering: step.numbering, lines: step.lines })}
       <WarehousePicker
         label="出库仓库"
@@ -56,12 +54,11 @@ export function OutboundStep({ numbering = '', loadLines, top, header, firstRout
         onChangeRemark={step.setRemark}
       />
       <AppButton testID={testID} style={styles.button} round text="下一步" isFetching={step.loading} onPress={step.next} />
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: UiGlobals.constantStyle?.backgroundColor ?? '#f6f6f6' },
   content: { paddingTop: 10, paddingBottom: 30 },
   button: { marginHorizontal: 15 },
 });
