@@ -45,7 +45,7 @@ export { RunRecordScreen, type RunRecordProps } from './RunRecordScreen';
 export { RunSummaryModal, useRunSummary } from './RunSummary';
 export { HandoverScreen, type HandoverConfig } from './HandoverScreen';
 export { ListSummary, type ListSummaryProps } from './ListSummary';
-export { NumberEntryScreen, type NumberEntryProps } from './NumberEntryScreen';
+export { NumberEntry, type NumberEntryConfig } from './NumberEntry';
 export { ProductListCard, type ProductListCardProps } from './ProductListCard';
 export type { CodeCheckResult, CodesByPackage, DetailLine, ProductLine, Warehouse } from './records';
 export type { RunAction, RunKit, RunSlice, RunView, ScanFlow, ScanFlowRoutes } from './types';

@@ -8,16 +8,17 @@ import { AppButton } from '../AppButton';
 import { ScanCodeInput } from '../camera/ScanCodeInput';
 import { Screen } from '../Screen';
 
-export interface NumberEntryProps {
-  placeholder: string;
-  /** The one-code scan screen's title. */
-  scanTitle: string;
-  /** The top toast for "下一步" with no number. */
-  emptyMessage: string;
-  /** Opened by "下一步" with the number as `code`. */
-  nextRoute: RouteName;
+/** What one run's entry screen says and where it leads. */
+export interface NumberEntryConfig {
   /** The field is `${testID}-input`, the button `${testID}-next`. */
   testID: string;
+  placeholder: string;
+  /** The title of the one-code scan screen that the field's scan icon opens. */
+  scanTitle: string;
+  /** The top toast for "下一步" with an empty field. */
+  emptyMessage: string;
+  /** The step screen, opened with the route parameter `code` = the field's text. */
+  next: RouteName;
   /** "下一步" with rounded corners. */
   round?: boolean;
 }
@@ -27,7 +28,8 @@ export interface NumberEntryProps {
  * number comes back from the one-code screen as the route's `code`, as read, and stays there, so
  * every later focus puts it back.
  */
-export function NumberEntryScreen({ placeholder, scanTitle, emptyMessage, nextRoute, testID, round = false }: NumberEntryProps) {
+export function NumberEntry({ entry }: { entry: NumberEntryConfig }) {
+  const { placeholder, scanTitle, emptyMessage, next: nextRoute, testID, round = false } = entry;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
   const [numbering, setNumbering] = useState('');
