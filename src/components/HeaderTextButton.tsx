@@ -2,6 +2,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { runHeaderHandler, type HeaderHandlerName } from '../navigation/headerHandlers';
+import { Colors } from './theme';
 
 export interface HeaderTextButtonProps {
   text: string;
@@ -34,6 +35,6 @@ export function HeaderTextButton({ text, routeKey, handler, testID, disabled = f
 
 const styles = StyleSheet.create({
   button: { paddingHorizontal: 15, height: '100%', justifyContent: 'center' },
-  text: { fontSize: 15, color: '#333333' },
+  text: { fontSize: 15, color: Colors.text },
   disabled: { color: '#bbbbbb' },
 });

@@ -4,6 +4,7 @@ import { Menus } from '../pages/menu/menus';
 import { showTopToast } from '../platform/toast';
 import { buildBranchIndex } from './crossBranch';
 import { navigateIfRegistered, NOT_BUILT_MESSAGE } from './navigateIfRegistered';
+import { publishRegisteredRoutes } from './registeredRoutes';
 import type { RouteName } from './types';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -22,11 +23,11 @@ const EXPECTED: Partial<Record<RouteName, typeof BUILT | typeof NOT_BUILT>> = {
   ReturnBatch: NOT_BUILT,
   ReturnPartial: NOT_BUILT,
   TransferBatch: NOT_BUILT,
-  OrderBatch: NOT_BUILT,
-  DestoryOutbound: NOT_BUILT,
-  TransferOutboundBatch: NOT_BUILT,
-  OrderList: NOT_BUILT,
-  RepurcheseOrderList: NOT_BUILT,
+  OrderBatch: BUILT,
+  DestoryOutbound: BUILT,
+  TransferOutboundBatch: BUILT,
+  OrderList: BUILT,
+  RepurcheseOrderList: BUILT,
   EventPlaceScan: NOT_BUILT,
   InspectionCodeRead: NOT_BUILT,
   Recall: NOT_BUILT,
@@ -49,6 +50,8 @@ function homeNavigation() {
 
 describe('every tile and menu row', () => {
   const registered = new Set(buildBranchIndex().keys());
+  // As the navigation container does when the app starts.
+  beforeAll(() => publishRegisteredRoutes(registered));
 
   test('leads to a route listed here, and every listed route is linked', () => {
     expect([...linked].sort()).toEqual(Object.keys(EXPECTED).sort());

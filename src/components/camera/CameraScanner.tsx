@@ -8,12 +8,14 @@ import {
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Colors } from '../theme';
 import { CameraFeed } from './CameraFeed';
 import { CameraNotice } from './CameraNotice';
 import { prepareDecoder } from './decoderSetup';
 import { readInArea } from './readInArea';
 import { areaRect, type ScanArea } from './scanArea';
 import { ScanLine } from './ScanLine';
+import { useMountedRef } from '../useMountedRef';
 
 /** What the camera reports for each decoded code; it repeats while the code stays in view. */
 export interface ReadEvent {
@@ -60,7 +62,7 @@ export function CameraScanner({ onBarCodeRead, codeResult, children, style, scan
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
   const asked = useRef(false);
-  const mounted = useRef(true);
+  const mountedRef = useMountedRef();
 
   // Reads are handed on to the latest handler only: a frame decoded just after the
   // screen withheld its handler is dropped.
@@ -73,20 +75,13 @@ export function CameraScanner({ onBarCodeRead, codeResult, children, style, scan
     handlerRef.current?.({ data: result.data, type: result.type });
   }, []);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   const ask = useCallback(() => {
     asked.current = true;
     setFailed(false);
     requestPermission().catch(() => {
-      if (mounted.current) setFailed(true);
+      if (mountedRef.current) setFailed(true);
     });
-  }, [requestPermission]);
+  }, [requestPermission, mountedRef]);
 
   // Ask once by ourselves, when the screen is in front; later asks come from the notice's button.
   useEffect(() => {
@@ -190,11 +185,11 @@ function Notice({ state, onAsk, onRetry }: { state: CameraState; onAsk: () => vo
 }
 
 /** Behind the texts over the camera picture. */
-export const CAPTION_BACKING = 'rgba(0,0,0,0.6)';
-const TEXT_SHADOW = { textShadowColor: 'rgba(0,0,0,0.8)', textShadowOffset: { width: 0, height: 1 }, textShadowRadius: 3 };
+export const CAPTION_BACKING = Colors.caption;
+const TEXT_SHADOW = { textShadowColor: Colors.textShadow, textShadowOffset: { width: 0, height: 1 }, textShadowRadius: 3 };
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#000000', overflow: 'hidden' },
+  frame: { flex: 1, backgroundColor: Colors.black, overflow: 'hidden' },
   overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center' },
   resultArea: { height: 80, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 20 },
   pill: {
@@ -204,7 +199,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     maxWidth: '100%',
   },
-  pillText: { color: '#ffffff', fontSize: 14, ...TEXT_SHADOW },
+  pillText: { color: Colors.white, fontSize: 14, ...TEXT_SHADOW },
   box: { width: 250, height: 250 },
   boxImage: { position: 'absolute', top: 0, left: 0, width: 250, height: 250 },
   caption: {
@@ -216,6 +211,6 @@ const styles = StyleSheet.create({
     backgroundColor: CAPTION_BACKING,
     alignItems: 'center',
   },
-  tip: { color: '#ffffff', fontSize: 14, ...TEXT_SHADOW },
+  tip: { color: Colors.white, fontSize: 14, ...TEXT_SHADOW },
   area: { position: 'absolute', borderWidth: 2, borderColor: '#00ff00' },
 });
