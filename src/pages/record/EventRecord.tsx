@@ -1,18 +1,18 @@
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { TranslucentStatusBar } from '../../components/TranslucentStatusBar';
+import { Screen } from '../../components/Screen';
 import { EventRecordDetail } from './components/EventRecordDetail';
 import { RecordList } from './components/RecordList';
 import { RecordLists, type Row } from './recordLists';
+import { Colors } from '../../components/theme';
 
 /** The data-collection records; a card opens its record's detail panel. */
-export default function EventRecord() {
+export function EventRecord() {
   const [open, setOpen] = useState<Row | null>(null);
   const close = () => setOpen(null);
   return (
-    <View style={styles.page}>
-      <TranslucentStatusBar />
+    <Screen>
       <RecordList config={RecordLists.event} onPressRow={setOpen} />
       {/* Only the cross and a touch beside the panel close it, not the back key. */}
       <Modal transparent visible={open !== null} animationType="fade" onRequestClose={() => undefined}>
@@ -28,23 +28,22 @@ export default function EventRecord() {
           </Pressable>
         </Pressable>
       </Modal>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
-  panel: { width: '85%', maxHeight: '75%', backgroundColor: '#ffffff', borderRadius: 6, paddingHorizontal: 15, paddingBottom: 10 },
+  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: Colors.alertBackdrop },
+  panel: { width: '85%', maxHeight: '75%', backgroundColor: Colors.white, borderRadius: 6, paddingHorizontal: 15, paddingBottom: 10 },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     height: 44,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e1e1e1',
+    borderBottomColor: Colors.border,
   },
-  heading: { fontSize: 15, fontWeight: 'bold', color: '#333333' },
-  cross: { fontSize: 16, color: '#999999' },
+  heading: { fontSize: 15, fontWeight: 'bold', color: Colors.text },
+  cross: { fontSize: 16, color: Colors.textMuted },
   body: { marginTop: 4 },
 });

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { Colors } from '../../components/theme';
 
 export interface InfoEntry {
   key: string;
@@ -31,18 +32,18 @@ export function RecordCard({ infoList, headerLeft, headerRight, testID = 'record
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#ffffff', borderRadius: 6, marginHorizontal: 10, marginTop: 10, paddingHorizontal: 15, paddingBottom: 8 },
+  card: { backgroundColor: Colors.white, borderRadius: 6, marginHorizontal: 10, marginTop: 10, paddingHorizontal: 15, paddingBottom: 8 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     height: 44,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e1e1e1',
+    borderBottomColor: Colors.border,
   },
-  headerLeft: { fontSize: 15, fontWeight: 'bold', color: '#333333', flexShrink: 1 },
-  headerRight: { fontSize: 12, color: '#999999', marginLeft: 10 },
+  headerLeft: { fontSize: 15, fontWeight: 'bold', color: Colors.text, flexShrink: 1 },
+  headerRight: { fontSize: 12, color: Colors.textMuted, marginLeft: 10 },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingTop: 8 },
-  key: { fontSize: 13, color: '#999999' },
-  value: { fontSize: 13, color: '#333333', marginLeft: 16, flexShrink: 1, textAlign: 'right' },
+  key: { fontSize: 13, color: Colors.textMuted },
+  value: { fontSize: 13, color: Colors.text, marginLeft: 16, flexShrink: 1, textAlign: 'right' },
 });

@@ -8,7 +8,7 @@ import { LIST_END_TEXT } from '../../components/ListEndMarker';
 import { EMPTY_LIST_TEXT, LOADING_TEXT, PAGE_FAILED_TEXT } from '../../components/PagedList';
 import type { PageShape } from '../../components/usePagedList';
 import { RecordList } from './components/RecordList';
-import EventRecord from './EventRecord';
+import { EventRecord } from './EventRecord';
 import { RecordLists, type Card, type RecordListConfig, type Row } from './recordLists';
 import { ProduceRecord, StoreRecord } from './screens';
 

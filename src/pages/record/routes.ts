@@ -1,5 +1,5 @@
 import { areaRoutes } from '../../navigation/routeMap';
-import EventRecord from './EventRecord';
+import { EventRecord } from './EventRecord';
 import { CodeRecord, OrderRecord, ProduceRecord, StoreRecord } from './screens';
 
 /** Every route of this area, built or not yet. */

@@ -1,11 +1,18 @@
-import { RecordTabs } from './components/RecordTabs';
+import { Screen } from '../../components/Screen';
+import { RecordTabs, type RecordTab } from './components/RecordTabs';
 import { RecordLists } from './recordLists';
 
 // The look-back tab screens: two lists each, the first tab open.
 
+const TabScreen = ({ tabs }: { tabs: RecordTab[] }) => (
+  <Screen translucentStatusBar={false}>
+    <RecordTabs tabs={tabs} />
+  </Screen>
+);
+
 export function CodeRecord() {
   return (
-    <RecordTabs
+    <TabScreen
       tabs={[
         { label: '标识替换', config: RecordLists.codeReplace },
         { label: '流通激活', config: RecordLists.activation },
@@ -16,7 +23,7 @@ export function CodeRecord() {
 
 export function StoreRecord() {
   return (
-    <RecordTabs
+    <TabScreen
       tabs={[
         { label: '入库', config: RecordLists.inbound },
         { label: '出库', config: RecordLists.outbound },
@@ -27,7 +34,7 @@ export function StoreRecord() {
 
 export function OrderRecord() {
   return (
-    <RecordTabs
+    <TabScreen
       tabs={[
         { label: '企业订单', config: RecordLists.enterpriseOrder },
         { label: '复购订单', config: RecordLists.repurchaseOrder },
@@ -38,7 +45,7 @@ export function OrderRecord() {
 
 export function ProduceRecord() {
   return (
-    <RecordTabs
+    <TabScreen
       tabs={[
         { label: '产品关联', config: RecordLists.bind },
         { label: '包装贴码', config: RecordLists.packaging },

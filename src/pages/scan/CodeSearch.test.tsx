@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { deferred } from '../../../test-support/deferred';
 import { renderWithProviders } from '../../../test-support/render';
 import { CodeService } from '../../api/services/codeServices';
-import CodeSearch from './CodeSearch';
+import { CodeSearch } from './CodeSearch';
 
 const INFO = { code: 'TS1', productName: '青川山泉水 550ml', productLevel: '2级 箱', statusStr: '在库' };
 // Replies of any shape: the screen reads them as the back end sends them.

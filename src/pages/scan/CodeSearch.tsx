@@ -3,7 +3,6 @@ import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { UiGlobals } from '../../components/UiGlobals';
 import type { ScanStackParamList } from '../../navigation/types';
 import { SolidStatusBar } from '../../platform/statusBar';
 import { CodeSearchInput } from './components/CodeSearchInput';
@@ -12,11 +11,12 @@ import { SearchHistoryPanel } from './components/SearchHistoryPanel';
 import { OrderStageSection, ProduceStageSection, StockStageSection } from './components/StageSection';
 import { useCodeLookup } from './hooks/useCodeLookup';
 import { SearchHistoryStore } from './searchHistory';
+import { Colors } from '../../components/theme';
 
 type Props = StackScreenProps<ScanStackParamList, 'CodeSearch'>;
 
 /** Looks up one code: what it is, then its production, warehouse and order sections. */
-export default function CodeSearch({ navigation, route }: Props) {
+export function CodeSearch({ navigation, route }: Props) {
   // The route's code is read once; later reads open a fresh screen. Without one, the history
   // shows and the field takes the focus.
   const [opened] = useState(() => route.params?.code ?? '');
@@ -69,7 +69,7 @@ export default function CodeSearch({ navigation, route }: Props) {
   }
 
   return (
-    <SafeAreaView edges={['top']} style={[styles.page, { backgroundColor: UiGlobals.constantStyle.backgroundColor }]}>
+    <SafeAreaView edges={['top']} style={[styles.page, { backgroundColor: Colors.page }]}>
       <SolidStatusBar />
       <CodeSearchInput
         value={code}
@@ -87,5 +87,5 @@ export default function CodeSearch({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1 },
-  message: { textAlign: 'center', marginTop: 40, fontSize: 14, color: '#999999' },
+  message: { textAlign: 'center', marginTop: 40, fontSize: 14, color: Colors.textMuted },
 });

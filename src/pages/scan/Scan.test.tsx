@@ -6,7 +6,7 @@ import { LocalBarcodeRecognizer } from '../../components/camera/LocalBarcodeReco
 import { fireRead } from '../../components/camera/testing/scanTestKit';
 import { pickPhoto } from '../../platform/photoPicker';
 import { showPlatformToast } from '../../platform/toast';
-import Scan from './Scan';
+import { Scan } from './Scan';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('expo-camera', () => require('../../components/camera/testing/expoCameraMock'));

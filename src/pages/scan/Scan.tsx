@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CameraScanner, type ReadEvent } from '../../components/camera/CameraScanner';
 import { formatScanCode } from '../../components/camera/formatScanCode';
-import { TranslucentStatusBar } from '../../components/TranslucentStatusBar';
+import { Screen } from '../../components/Screen';
 import { navigateIfRegistered } from '../../navigation/navigateIfRegistered';
 import type { ScanStackParamList } from '../../navigation/types';
 import { showPlatformToast } from '../../platform/toast';
@@ -14,11 +14,12 @@ import { useSession } from '../../session';
 import { BackArrow, BarcodeIcon, PhotoIcon, TorchIcon } from './components/icons';
 import { PhotoSourceSheet } from './components/PhotoSourceSheet';
 import { usePhotoDecode } from './hooks/usePhotoDecode';
+import { Colors } from '../../components/theme';
 
 type Props = StackScreenProps<ScanStackParamList, 'Scan'>;
 
 /** The scan tab: read a code with the camera (or a photo) and look it up. */
-export default function Scan({ navigation }: Props) {
+export function Scan({ navigation }: Props) {
   const { isAuth } = useSession();
   const insets = useSafeAreaInsets();
   // Kept, but nothing switches it yet: the camera's flash stays automatic.
@@ -55,8 +56,7 @@ export default function Scan({ navigation }: Props) {
   const onBarCodeRead = useCallback((event: ReadEvent) => handleCodeResult(event.data), [handleCodeResult]);
 
   return (
-    <View style={styles.page}>
-      <TranslucentStatusBar />
+    <Screen background={Colors.black}>
       <View style={[styles.top, { paddingTop: insets.top }]}>
         <View style={styles.bar}>
           <Pressable testID="scan-back" accessibilityRole="button" accessibilityLabel="返回首页" hitSlop={10} onPress={() => navigateIfRegistered(navigation, 'Home')}>
@@ -83,15 +83,14 @@ export default function Scan({ navigation }: Props) {
         </View>
       </CameraScanner>
       <PhotoSourceSheet visible={photo.choosing} onChoose={photo.choose} onCancel={photo.cancel} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
-  top: { backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', paddingBottom: 10 },
+  top: { backgroundColor: Colors.caption, alignItems: 'center', paddingBottom: 10 },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 48, alignSelf: 'stretch', paddingHorizontal: 15 },
-  title: { color: '#ffffff', fontSize: 17 },
+  title: { color: Colors.white, fontSize: 17 },
   barEnd: { width: 20 },
   pill: {
     flexDirection: 'row',
@@ -102,8 +101,8 @@ const styles = StyleSheet.create({
     borderRadius: 17,
     backgroundColor: 'rgba(255,255,255,0.2)',
   },
-  pillText: { color: '#ffffff', fontSize: 14 },
+  pillText: { color: Colors.white, fontSize: 14 },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: 60, marginTop: 16 },
   button: { alignItems: 'center' },
-  buttonText: { color: '#ffffff', fontSize: 13, marginTop: 6 },
+  buttonText: { color: Colors.white, fontSize: 13, marginTop: 6 },
 });

@@ -1,6 +1,6 @@
 import { areaRoutes } from '../../navigation/routeMap';
-import CodeSearch from './CodeSearch';
-import Scan from './Scan';
+import { CodeSearch } from './CodeSearch';
+import { Scan } from './Scan';
 
 /** Every route of this area, built or not yet. */
 export type ScanParamList = {

@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { shown } from '../../../components/shown';
 import type { Row } from '../recordLists';
+import { Colors } from '../../../components/theme';
 
 // Data item types shown in the panel: a date, a text, images.
 const DATE = 1;
@@ -66,9 +67,9 @@ export function EventRecordDetail({ record }: { record: Row }) {
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 },
-  title: { fontSize: 13, color: '#999999' },
+  title: { fontSize: 13, color: Colors.textMuted },
   heading: { paddingVertical: 8 },
-  value: { fontSize: 13, color: '#333333', marginLeft: 16, flexShrink: 1, textAlign: 'right' },
+  value: { fontSize: 13, color: Colors.text, marginLeft: 16, flexShrink: 1, textAlign: 'right' },
   pictures: { flexDirection: 'row', flexWrap: 'wrap' },
   picture: { width: 50, height: 60, marginRight: 8, marginBottom: 8, backgroundColor: '#eeeeee' },
 });

@@ -13,13 +13,14 @@ import {
 import { UiGlobals } from '../../../components/UiGlobals';
 import type { RecordListConfig } from '../recordLists';
 import { RecordList } from './RecordList';
+import { Colors } from '../../../components/theme';
 
 export interface RecordTab {
   label: string;
   config: RecordListConfig;
 }
 
-const GREY = '#999999';
+const GREY = Colors.textMuted;
 
 /**
  * Two look-back lists side by side: a tap on a label or a swipe opens one. Both lists are created
@@ -85,7 +86,7 @@ export function RecordTabs({ tabs }: { tabs: RecordTab[] }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  bar: { flexDirection: 'row', backgroundColor: '#ffffff', height: 44 },
+  bar: { flexDirection: 'row', backgroundColor: Colors.white, height: 44 },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
   label: { fontSize: 15, marginBottom: 8 },
   underline: { height: 3, width: 32, backgroundColor: 'transparent' },

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } fro
 
 import { UiGlobals } from '../../../components/UiGlobals';
 import { SearchIcon } from './icons';
+import { Colors } from '../../../components/theme';
 
 export interface CodeSearchInputProps extends Omit<TextInputProps, 'value' | 'onChangeText' | 'placeholder'> {
   value: string;
@@ -39,7 +40,7 @@ export function CodeSearchInput({ value, onChangeText, placeholder, onScanPress,
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8, backgroundColor: '#ffffff' },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8, backgroundColor: Colors.white },
   field: {
     flex: 1,
     flexDirection: 'row',
@@ -50,7 +51,7 @@ const styles = StyleSheet.create({
     paddingLeft: 14,
     paddingRight: 12,
   },
-  input: { flex: 1, fontSize: 14, color: '#333333', paddingVertical: 0 },
+  input: { flex: 1, fontSize: 14, color: Colors.text, paddingVertical: 0 },
   cancel: { paddingLeft: 12, height: 36, justifyContent: 'center' },
-  cancelText: { fontSize: 15, color: '#333333' },
+  cancelText: { fontSize: 15, color: Colors.text },
 });

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { Colors } from '../../../components/theme';
 
 /** One fact: its title at the left, its value at the right, a hairline under it. */
 export function InfoRow({ title, value }: { title: string; value?: string }) {
@@ -16,8 +17,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e1e1e1',
+    borderBottomColor: Colors.border,
   },
-  title: { fontSize: 14, color: '#666666' },
-  value: { fontSize: 14, color: '#333333', marginLeft: 16, flexShrink: 1, textAlign: 'right' },
+  title: { fontSize: 14, color: Colors.textSecondary },
+  value: { fontSize: 14, color: Colors.text, marginLeft: 16, flexShrink: 1, textAlign: 'right' },
 });

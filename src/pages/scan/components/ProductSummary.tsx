@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { CodeInfoRecord } from '../../../api/services/replies';
 import { shown } from '../../../components/shown';
 import { InfoRow } from './InfoRow';
+import { Colors } from '../../../components/theme';
 
 export function ProductSummary({ codeInfo }: { codeInfo: CodeInfoRecord }) {
   return (
@@ -17,6 +18,6 @@ export function ProductSummary({ codeInfo }: { codeInfo: CodeInfoRecord }) {
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#ffffff', paddingHorizontal: 15, paddingBottom: 6 },
-  heading: { fontSize: 16, fontWeight: 'bold', color: '#333333', paddingVertical: 12 },
+  block: { backgroundColor: Colors.white, paddingHorizontal: 15, paddingBottom: 6 },
+  heading: { fontSize: 16, fontWeight: 'bold', color: Colors.text, paddingVertical: 12 },
 });

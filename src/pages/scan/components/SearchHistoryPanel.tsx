@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SearchHistoryStore } from '../searchHistory';
 import { TrashIcon } from './icons';
+import { Colors } from '../../../components/theme';
 
 export interface SearchHistoryPanelProps {
   onPress: (code: string) => void;
@@ -58,11 +59,11 @@ export function SearchHistoryPanel({ onPress, onClear, freshKey }: SearchHistory
 }
 
 const styles = StyleSheet.create({
-  panel: { height: 300, flexGrow: 0, backgroundColor: '#ffffff', paddingHorizontal: 15 },
+  panel: { height: 300, flexGrow: 0, backgroundColor: Colors.white, paddingHorizontal: 15 },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 12 },
-  title: { fontSize: 15, fontWeight: 'bold', color: '#333333' },
+  title: { fontSize: 15, fontWeight: 'bold', color: Colors.text },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: { backgroundColor: '#f2f2f2', borderRadius: 14, paddingHorizontal: 12, paddingVertical: 6, marginRight: 10, marginBottom: 10 },
-  chipText: { fontSize: 13, color: '#333333' },
-  none: { fontSize: 13, color: '#999999', paddingVertical: 12 },
+  chipText: { fontSize: 13, color: Colors.text },
+  none: { fontSize: 13, color: Colors.textMuted, paddingVertical: 12 },
 });

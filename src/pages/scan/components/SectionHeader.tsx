@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Chevron } from './icons';
+import { Colors } from '../../../components/theme';
 
 /** A section's title line; its chevron flips at every press, whatever the section then does. */
 export function SectionHeader({ text, onPress, testID }: { text: string; onPress: () => void; testID?: string }) {
@@ -30,8 +31,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: 48,
     paddingHorizontal: 15,
-    backgroundColor: '#ffffff',
+    backgroundColor: Colors.white,
     marginTop: 10,
   },
-  text: { fontSize: 16, fontWeight: 'bold', color: '#333333' },
+  text: { fontSize: 16, fontWeight: 'bold', color: Colors.text },
 });

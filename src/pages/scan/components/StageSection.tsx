@@ -8,6 +8,7 @@ import { shown } from '../../../components/shown';
 import { stockCard } from '../stockCards';
 import { InfoRow } from './InfoRow';
 import { SectionHeader } from './SectionHeader';
+import { Colors } from '../../../components/theme';
 
 interface Stage<T> {
   key: string;
@@ -120,5 +121,5 @@ export const StockStageSection = ({ code }: { code: string }) => <StageSection c
 export const OrderStageSection = ({ code }: { code: string }) => <StageSection code={code} stage={orderStage} />;
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#ffffff', paddingHorizontal: 15, paddingBottom: 6, marginTop: 1, borderBottomWidth: 6, borderBottomColor: '#f6f6f6' },
+  block: { backgroundColor: Colors.white, paddingHorizontal: 15, paddingBottom: 6, marginTop: 1, borderBottomWidth: 6, borderBottomColor: Colors.page },
 });

@@ -1,8 +1,9 @@
 import Svg, { Circle, Line, Path, Rect } from 'react-native-svg';
+import { Colors } from '../../../components/theme';
 
 // The scan tab's few glyphs, drawn rather than loaded from an icon font.
 
-export function SearchIcon({ color = '#999999', size = 18 }: { color?: string; size?: number }) {
+export function SearchIcon({ color = Colors.textMuted, size = 18 }: { color?: string; size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 16 16">
       <Circle cx={7} cy={7} r={5} stroke={color} strokeWidth={1.6} fill="none" />
@@ -11,7 +12,7 @@ export function SearchIcon({ color = '#999999', size = 18 }: { color?: string; s
   );
 }
 
-export function TrashIcon({ color = '#999999', size = 18 }: { color?: string; size?: number }) {
+export function TrashIcon({ color = Colors.textMuted, size = 18 }: { color?: string; size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 16 16">
       <Line x1={2} y1={4} x2={14} y2={4} stroke={color} strokeWidth={1.4} strokeLinecap="round" />
@@ -23,7 +24,7 @@ export function TrashIcon({ color = '#999999', size = 18 }: { color?: string; si
 }
 
 /** Points down, or up when `up`. */
-export function Chevron({ up = false, color = '#999999', size = 14 }: { up?: boolean; color?: string; size?: number }) {
+export function Chevron({ up = false, color = Colors.textMuted, size = 14 }: { up?: boolean; color?: string; size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 16 16">
       <Path d={up ? 'M3 11l5-5 5 5' : 'M3 6l5 5 5-5'} stroke={color} strokeWidth={1.8} fill="none" strokeLinecap="round" />
@@ -31,7 +32,7 @@ export function Chevron({ up = false, color = '#999999', size = 14 }: { up?: boo
   );
 }
 
-export function BackArrow({ color = '#ffffff', size = 20 }: { color?: string; size?: number }) {
+export function BackArrow({ color = Colors.white, size = 20 }: { color?: string; size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 16 16">
       <Path d="M10.5 2.5L5 8l5.5 5.5" stroke={color} strokeWidth={1.8} fill="none" strokeLinecap="round" strokeLinejoin="round" />
@@ -39,7 +40,7 @@ export function BackArrow({ color = '#ffffff', size = 20 }: { color?: string; si
   );
 }
 
-export function BarcodeIcon({ color = '#ffffff', size = 18 }: { color?: string; size?: number }) {
+export function BarcodeIcon({ color = Colors.white, size = 18 }: { color?: string; size?: number }) {
   const bars = [1, 3.5, 5, 7.5, 10, 11.5, 14];
   return (
     <Svg width={size} height={size} viewBox="0 0 16 16">
@@ -50,7 +51,7 @@ export function BarcodeIcon({ color = '#ffffff', size = 18 }: { color?: string; 
   );
 }
 
-export function TorchIcon({ color = '#ffffff', size = 36 }: { color?: string; size?: number }) {
+export function TorchIcon({ color = Colors.white, size = 36 }: { color?: string; size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M7 2h10v4l-3 4v12h-4V10L7 6z" stroke={color} strokeWidth={1.5} fill="none" strokeLinejoin="round" />
@@ -59,7 +60,7 @@ export function TorchIcon({ color = '#ffffff', size = 36 }: { color?: string; si
   );
 }
 
-export function PhotoIcon({ color = '#ffffff', size = 36 }: { color?: string; size?: number }) {
+export function PhotoIcon({ color = Colors.white, size = 36 }: { color?: string; size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Rect x={2.5} y={4.5} width={19} height={15} rx={2} stroke={color} strokeWidth={1.5} fill="none" />
