@@ -3,6 +3,8 @@ import { combineReducers } from '@reduxjs/toolkit';
 import { activeReducer } from '../pages/code/activeSlice';
 import { inboundReducer } from '../pages/inbound/inboundSlice';
 import { warehouseReducer } from '../components/run/warehouseSlice';
+import { orderReducer } from '../pages/order/orderSlice';
+import { outboundReducer } from '../pages/outbounds/outboundSlice';
 import { producePackReducer } from '../pages/produce/producePackSlice';
 import { bookReducer, globalReducer, produceInboundReducer } from './smallSlices';
 
@@ -11,9 +13,9 @@ export const slices = {
   bookReducer,
   produceInbound: produceInboundReducer,
   inbound: inboundReducer,
-  // outbound
+  outbound: outboundReducer,
   warehouse: warehouseReducer,
-  // order
+  order: orderReducer,
   // event
   active: activeReducer,
   // recall

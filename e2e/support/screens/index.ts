@@ -4,12 +4,18 @@ import type { Page } from 'playwright-core';
 import { CodeActiveScreen, ProductBindScreen, ReplaceScreen } from './codeOps';
 import { HomeScreen } from './home';
 import { LoginScreen } from './login';
+import { CodeSearchScreen, RecordScreen, ScanScreen } from './lookup';
+import { LogisticsScreen, OrderListScreen, OrderScanScreen } from './order';
+import { OutboundScreens } from './outbound';
 import { PackScanScreen, PackTaskScreen } from './packaging';
 import { HandoverScreen, InboundSummary, ProduceBatchScreen, ProduceScanScreen, ProduceStepScreen } from './produceInbound';
 
 export * from './codeOps';
 export * from './home';
 export * from './login';
+export * from './lookup';
+export * from './order';
+export * from './outbound';
 export * from './packaging';
 export * from './produceInbound';
 
@@ -23,9 +29,16 @@ export function screensOf(page: Page) {
     scan: new ProduceScanScreen(page),
     summary: new InboundSummary(page),
     handover: new HandoverScreen(page),
+    orderList: new OrderListScreen(page),
+    orderScan: new OrderScanScreen(page),
+    logistics: new LogisticsScreen(page),
+    outbound: new OutboundScreens(page),
     bind: new ProductBindScreen(page),
     replace: new ReplaceScreen(page),
     activate: new CodeActiveScreen(page),
+    scanTab: new ScanScreen(page),
+    codeSearch: new CodeSearchScreen(page),
+    records: new RecordScreen(page),
     packTask: new PackTaskScreen(page),
     packScan: new PackScanScreen(page),
   };

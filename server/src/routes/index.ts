@@ -4,12 +4,16 @@ import type { World } from '../world';
 import accountRoutes from './account';
 import activationRoutes from './activation';
 import associationRoutes from './association';
+import codeLookupRoutes from './codeLookup';
 import demoLabelRoutes from './demoLabels';
 import inboundRoutes from './inbound';
 import noticesRoutes from './notices';
+import orderRoutes from './orders';
+import outboundRoutes from './outbound';
 import portalRoutes from './portal';
 import produceRoutes from './produce';
 import profileRoutes from './profile';
+import recordRoutes from './records';
 import recoveryRoutes from './recovery';
 import replacementRoutes from './replacement';
 import trialRoutes from './trial';
@@ -23,9 +27,13 @@ export const routeFamilies: ((app: FastifyInstance, world: World) => void)[] = [
   recoveryRoutes,
   trialRoutes,
   inboundRoutes,
+  orderRoutes,
+  outboundRoutes,
   produceRoutes,
   associationRoutes,
   replacementRoutes,
   activationRoutes,
+  recordRoutes,
+  codeLookupRoutes,
   demoLabelRoutes,
 ];
