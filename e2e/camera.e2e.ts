@@ -1,9 +1,12 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { openApp } from './support/app';
+import QRCode from 'qrcode';
+
+import { openApp, toastShown } from './support/app';
 import { openPage } from './support/browser';
 import { launchWithCamera, VIDEO_HEIGHT, VIDEO_WIDTH, type FakeFrame } from './support/fakeCamera';
+import { screensOf } from './support/screens';
 import { requestsTo } from './support/world';
 import { startStandIn, type StandIn } from '../test-support/standIn';
 
@@ -94,6 +97,26 @@ describe('camera scanning in the browser', () => {
       // Two more loops of the video: the corner code had every chance to be read.
       await page.waitForTimeout(6500);
       expect(new Set(await sent())).toEqual(new Set([inside.text]));
+      await context.close();
+    } finally {
+      await camera.close();
+    }
+  });
+
+  test('a photo is read by the same decoder as the camera, with nothing fetched off 127.0.0.1', async () => {
+    await standIn.reset();
+    const camera = await launchWithCamera(null);
+    try {
+      const { page, context, watch } = await openApp(camera.browser, standIn);
+      const { home, scanTab } = screensOf(page);
+      await home.tab('scan').click();
+      await scanTab.photo().click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('photo-source-library').click();
+      const buffer = await QRCode.toBuffer('TS-PHOTO-1', { scale: 8 });
+      await (await chooser).setFiles({ name: 'label.png', mimeType: 'image/png', buffer });
+      await toastShown(page, (text) => text === 'TS-PHOTO-1');
+      expect(watch.offHostRequests).toEqual([]);
       await context.close();
     } finally {
       await camera.close();
