@@ -1,6 +1,7 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
 import { inboundReducer } from '../pages/inbound/inboundSlice';
+import { recallReducer } from '../pages/recall/recallSlice';
 import { warehouseReducer } from '../components/run/warehouseSlice';
 import { bookReducer, globalReducer, produceInboundReducer } from './smallSlices';
 
@@ -14,7 +15,7 @@ export const slices = {
   // order
   // event
   // active
-  // recall
+  recall: recallReducer,
   // producePack
   global: globalReducer,
 };

@@ -15,7 +15,9 @@ describe('GET /demo/labels', () => {
     expect(page).toContain('PB20270101');
     expect(page).toContain('TS27010200012');
     expect(page).not.toContain('PB20261230');
-    // 5 + 12 codes of the two open batches, and one batch-number QR each.
-    expect(page.match(/<svg/g)).toHaveLength(17 + 2);
+    // 5 + 12 codes of the two open batches, and one batch-number QR each; the 5 + 2 codes of the two open recalls.
+    expect(page).toContain('召回 ZH20270001');
+    expect(page).not.toContain('ZH20260017');
+    expect(page.match(/<svg/g)).toHaveLength(17 + 2 + 7);
   });
 });

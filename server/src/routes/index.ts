@@ -4,9 +4,11 @@ import type { World } from '../world';
 import accountRoutes from './account';
 import demoLabelRoutes from './demoLabels';
 import inboundRoutes from './inbound';
+import inspectionRoutes from './inspection';
 import noticesRoutes from './notices';
 import portalRoutes from './portal';
 import profileRoutes from './profile';
+import recallRoutes from './recall';
 import recoveryRoutes from './recovery';
 import trialRoutes from './trial';
 
@@ -19,5 +21,7 @@ export const routeFamilies: ((app: FastifyInstance, world: World) => void)[] = [
   recoveryRoutes,
   trialRoutes,
   inboundRoutes,
+  recallRoutes,
+  inspectionRoutes,
   demoLabelRoutes,
 ];
