@@ -51,6 +51,14 @@ export type HomeStackParamList = {
   ReturnBatch: ScanReturnParams | undefined;
   ReturnCompleteScan: HeaderHandlerParams | undefined;
   ScanRecord: undefined;
+
+  Recall: undefined;
+  RecallCodeScan: { recallNo: string } | undefined;
+  RecallSubmit: undefined;
+
+  InspectionCodeRead: ScanReturnParams | undefined;
+  InspectionException: { id: string | number };
+  InspectionResult: { id: string | number };
 } & Record<string, object | undefined>;
 
 export type AuthStackParamList = {

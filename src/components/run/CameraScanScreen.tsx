@@ -37,19 +37,21 @@ export function CameraScanScreen<Run>({ flow }: { flow: ScanFlow<Run> }) {
   const [summaryShown, setSummaryShown] = useState(false);
   const current = useCallback(() => slice.select(store.getState()), [slice, store]);
 
-  const cycle = useScanCycle<CodeCheckResult>({
+  const camera = flow.camera;
+  const cycle = useScanCycle<CodeCheckResult | null>({
     check: (code) => flow.check(code, current()),
     accept: (code, reply) => {
       const result = reply.data;
       const packageId = result?.packageId;
-      // A code without its package could be counted but never submitted with a line.
-      if (!result || packageId === undefined || packageId === null || packageId === '') return { refused: INCOMPLETE_CODE_MESSAGE };
-      const refusal = flow.vet?.(code, result, current());
-      if (refusal) return refusal;
-      if (flow.linesFromCodes) dispatch(slice.updateLines(countIntoLines(slice.view(current()).lines, result)));
-      dispatch(slice.addCode({ code, packageId }));
-      const toast = flow.camera?.acceptedToast;
-      if (toast) showPlatformToast(toast(code));
+      if (flow.codesByPackage !== false) {
+        // A code without its package could be counted but never submitted with a line.
+        if (!result || packageId === undefined || packageId === null || packageId === '') return { refused: INCOMPLETE_CODE_MESSAGE };
+        const refusal = flow.vet?.(code, result, current());
+        if (refusal) return refusal;
+        if (flow.linesFromCodes && slice.updateLines) dispatch(slice.updateLines(countIntoLines(slice.view(current()).lines, result)));
+      }
+      dispatch(slice.addCode({ code, packageId: packageId ?? '' }));
+      if (camera?.acceptedToast) showPlatformToast(camera.acceptedToast(code));
     },
     completion:
       flow.completion === false
@@ -62,7 +64,9 @@ export function CameraScanScreen<Run>({ flow }: { flow: ScanFlow<Run> }) {
             onComplete: () => setSummaryShown(true),
             zeroCompletes: flow.completion?.zeroCompletes,
           },
-    rearmAtOnce: flow.camera?.rearmAtOnce,
+    rearmAtOnce: camera?.rearmAtOnce,
+    repeatMessage: camera?.repeatMessage ? (code) => camera.repeatMessage!(code, current()) : undefined,
+    refusedMessage: camera?.refusedFallback ? (reply) => reply.message || camera.refusedFallback! : undefined,
   });
 
   const kit: RunKit = useMemo(
@@ -87,7 +91,7 @@ export function CameraScanScreen<Run>({ flow }: { flow: ScanFlow<Run> }) {
   if (!started) return <View style={styles.page} />;
 
   // A device whose screen is not built yet leads nowhere rather than to an unknown route.
-  const devicePaths = flow.routes.devices.map((name) => (name && isRouteRegistered(navigation, name) ? name : ''));
+  const devicePaths = flow.routes.devices?.map((name) => (name && isRouteRegistered(navigation, name) ? name : ''));
 
   return (
     <View style={styles.page}>
@@ -103,7 +107,7 @@ export function CameraScanScreen<Run>({ flow }: { flow: ScanFlow<Run> }) {
           <Text style={styles.recordText}>扫码记录</Text>
         </Pressable>
       </CameraScanner>
-      <ScanDeviceSwitch style={styles.switch} navPaths={devicePaths} />
+      {devicePaths ? <ScanDeviceSwitch style={styles.switch} navPaths={devicePaths} /> : null}
       <Modal transparent visible={summaryShown} animationType="fade" onRequestClose={() => undefined}>
         <View style={styles.backdrop}>
           <ListSummary title={flow.texts.summaryTitle} buttonText={flow.texts.summaryButton} lines={view.lines} onPress={onSummaryPress} />

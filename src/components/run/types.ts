@@ -31,7 +31,8 @@ export interface RunSlice<Run> {
   isStarted: (run: Run) => boolean;
   view: (run: Run) => RunView;
   addCode: (entry: { code: string; packageId: string | number }) => RunAction;
-  updateLines: (lines: ProductLine[]) => RunAction;
+  /** Absent for a run that keeps no lines. */
+  updateLines?: (lines: ProductLine[]) => RunAction;
   clear: () => RunAction;
 }
 
@@ -50,8 +51,8 @@ export interface ScanFlowRoutes {
   submit?: string;
   /** "扫码记录". */
   record: string;
-  /** The device switch: camera, scanner gun, RFID ("" leads nowhere). */
-  devices: readonly [string, string, string];
+  /** The device switch: camera, scanner gun, RFID ("" leads nowhere); absent: the screen has none. */
+  devices?: readonly [string, string, string];
 }
 
 /**
@@ -61,7 +62,9 @@ export interface ScanFlowRoutes {
 export interface ScanFlow<Run> {
   slice: RunSlice<Run>;
   /** The per-code check, given the normalised code and the run. */
-  check: (code: string, run: Run) => Promise<ApiReply<CodeCheckResult> | false>;
+  check: (code: string, run: Run) => Promise<ApiReply<CodeCheckResult | null> | false>;
+  /** The run keeps its codes in one list, not by package: an accepted reply need name no package. */
+  codesByPackage?: false;
   /** Looks at an accepted code before it is added: a refusal turns it away (a code of another order). */
   vet?: (code: string, result: CodeCheckResult, run: Run) => ScanRefusal | void;
   /** Lines are built from the accepted codes (the run expects none) instead of being given. */
@@ -86,6 +89,10 @@ export interface ScanFlow<Run> {
     acceptedToast?: (code: string) => string;
     /** Read again at once after a refusal, instead of after 2000 ms. */
     rearmAtOnce?: boolean;
+    /** A repeat found without asking the server: the short toast, or null to check the code. Reading goes on. */
+    repeatMessage?: (code: string, run: Run) => string | null;
+    /** The short toast of a refusal that carries no message. */
+    refusedFallback?: string;
   };
   gun?: {
     placeholder: string;

@@ -1,4 +1,13 @@
+import { doneHeaderOptions } from '../../components/run/doneHeaderOptions';
 import type { RouteMap } from '../../navigation/routeMap';
+import { Recall } from './Recall';
+import { RecallCodeScan } from './RecallCodeScan';
+import { RecallSubmit } from './RecallSubmit';
 
-// The routes of this area whose screens exist.
-export const RecallRoutes: RouteMap = {};
+const TITLE = '商品召回';
+
+export const RecallRoutes: RouteMap = {
+  Recall: { screen: Recall, options: { title: TITLE } },
+  RecallCodeScan: { screen: RecallCodeScan, options: doneHeaderOptions(TITLE) },
+  RecallSubmit: { screen: RecallSubmit, options: { title: TITLE } },
+};
