@@ -7,7 +7,7 @@
  *      isStarted    (run) => whether this flow's run has been set up; false after a reload
  *      view         (run) => { numberingTitle, numbering, lines, codes, count, expected }
  *      addCode      ({ code, packageId }) => the slice's add-code action
- *      updateLines  (lines) => the slice's line-list action
+ *      updateLines  (lines) => the slice's line-list action; absent for a run without lines
  *      clear        () => the slice's clear action
  *    The slice keeps its own reducer and action types; `addToCodes` and `sumAmounts` below do
  *    the counting the same way for every slice.
@@ -16,7 +16,9 @@
  *    take: `check` (the per-code member), `vet` (turn an accepted code away), `linesFromCodes`
  *    (lines built from the codes), `completion`, `routes` (first screen, handover, "扫码记录",
  *    the device switch), `texts`, `onDone` (the header's "完成"), `onSummaryPress`, and the
- *    `camera` and `gun` sections for what only one device does.
+ *    `camera` and `gun` sections for what only one device does. A run that keeps one plain code list
+ *    (recall) says `codesByPackage: false`, leaves out `routes.devices` (no device switch) and gives
+ *    `camera.repeatMessage` (a repeat told without a request) and `camera.refusedFallback`.
  *      export const orderOutboundFlow: ScanFlow<OutboundState> = { slice: outboundRun, ... };
  *      export const OrderOutboundScan = () => <CameraScanScreen flow={orderOutboundFlow} />;
  *    and register the route with `options: doneHeaderOptions('扫码出库')`.
