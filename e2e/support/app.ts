@@ -2,7 +2,7 @@
 // alerts, the store), and what it keeps in the page's storage.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { openPage, type PageWatch } from './browser';
+import { openPage, type PageOptions, type PageWatch } from './browser';
 import { loginByToken, presetConsent } from './login';
 import type { StandIn } from '../../test-support/standIn';
 
@@ -103,8 +103,12 @@ export interface AppPage {
 }
 
 /** A page of the app watched from before it loads; logged in by token unless `loggedIn` is false. */
-export async function openApp(browser: Browser, standIn: StandIn, { loggedIn = true } = {}): Promise<AppPage> {
-  const opened = await openPage(browser, standIn.url);
+export async function openApp(
+  browser: Browser,
+  standIn: StandIn,
+  { loggedIn = true, ...pageOptions }: { loggedIn?: boolean } & PageOptions = {},
+): Promise<AppPage> {
+  const opened = await openPage(browser, standIn.url, pageOptions);
   await watchApp(opened.page);
   if (loggedIn) await loginByToken(opened.page, standIn);
   else await presetConsent(opened.page);

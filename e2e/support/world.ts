@@ -52,3 +52,33 @@ export async function inboundHistory(standIn: StandIn): Promise<unknown[]> {
   if (reply.statusCode !== 200 || !reply.data) throw new Error(`no inbound list: ${reply.message ?? reply.statusCode}`);
   return reply.data.list;
 }
+
+export interface RecallProgress {
+  recallNo: string | null;
+  recallNum: number;
+  totalNum: number;
+  codes: { code: string; qr: string; recalledBy: string | null }[];
+  submissions: { data: { codeList: string[]; remark: string }; userName: string }[];
+}
+
+/** An open recall of 1 + 4 shipped codes. */
+export const RECALL_TASK = 'ZH20270001';
+
+/** A recall task with its batch's codes, which of them have come back, and the submissions. */
+export const recallProgress = (standIn: StandIn, recallNo = RECALL_TASK) =>
+  standIn.control('GET', `/__test/recall?recallNo=${encodeURIComponent(recallNo)}`) as Promise<RecallProgress>;
+
+export interface InspectionHeld {
+  id: number;
+  code: string;
+  location: string;
+  canRecognizeAddress: boolean;
+  checkedCompany: string;
+  checkedCompanyRemark: string;
+  checkedCompanyType: string;
+  status: number;
+  tips: string;
+}
+
+/** Every inspection the stand-in holds, newest first. */
+export const inspectionsHeld = (standIn: StandIn) => standIn.control('GET', '/__test/inspections') as Promise<InspectionHeld[]>;

@@ -2,12 +2,16 @@
 import type { Page } from 'playwright-core';
 
 import { HomeScreen } from './home';
+import { InspectionCodeScreen, InspectionResultScreen, InspectionShopScreen } from './inspection';
 import { LoginScreen } from './login';
 import { HandoverScreen, InboundSummary, ProduceBatchScreen, ProduceScanScreen, ProduceStepScreen } from './produceInbound';
+import { RecallScanScreen, RecallSubmitScreen, RecallTaskScreen } from './recall';
 
 export * from './home';
+export * from './inspection';
 export * from './login';
 export * from './produceInbound';
+export * from './recall';
 
 /** Every screen object for one page. */
 export function screensOf(page: Page) {
@@ -19,5 +23,11 @@ export function screensOf(page: Page) {
     scan: new ProduceScanScreen(page),
     summary: new InboundSummary(page),
     handover: new HandoverScreen(page),
+    recallTasks: new RecallTaskScreen(page),
+    recallScan: new RecallScanScreen(page),
+    recallSubmit: new RecallSubmitScreen(page),
+    inspectionCode: new InspectionCodeScreen(page),
+    inspectionShop: new InspectionShopScreen(page),
+    inspectionResult: new InspectionResultScreen(page),
   };
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Inspection } from '../../api/ServiceCatalogue';
+import type { RouteMap } from '../../navigation/routeMap';
 import { currentPosition, initLocation, requestLocationPermission } from '../../platform/location';
 import { showPlatformToast } from '../../platform/toast';
 import { deferred } from '../../../test-support/deferred';
@@ -32,7 +33,7 @@ const Stub = ({ route }: { route: { name: string; params?: object } }) => (
 );
 
 function open(first: keyof typeof InspectionRoutes, params?: object, stubs: string[] = []) {
-  const routes = { ...InspectionRoutes, ScanCodeOnly: { screen: Stub } };
+  const routes: RouteMap = { ...InspectionRoutes, ScanCodeOnly: { screen: Stub } };
   for (const name of stubs) routes[name] = { screen: Stub };
   const view = renderWithProviders(null, { routes: { Home: { screen: Stub }, ...routes }, headers: true });
   act(() => view.navigation.current!.navigate(first, params));
