@@ -65,11 +65,11 @@ const WATCH_SCRIPT = `
 export const seenToasts = (page: Page) => page.evaluate(() => window.__seenToasts ?? []);
 export const seenAlerts = (page: Page) => page.evaluate(() => window.__seenAlerts ?? []);
 
-/** Waits until a toast has shown whose text passes the test; gives that text. */
-export async function toastShown(page: Page, test: (text: string) => boolean = () => true, timeout = 15000): Promise<string> {
+/** Waits until a toast has shown (after the first `since` ones) whose text passes the test; gives that text. */
+export async function toastShown(page: Page, test: (text: string) => boolean = () => true, timeout = 15000, since = 0): Promise<string> {
   const deadline = Date.now() + timeout;
   for (;;) {
-    const found = (await seenToasts(page)).find(test);
+    const found = (await seenToasts(page)).slice(since).find(test);
     if (found !== undefined) return found;
     if (Date.now() > deadline) throw new Error(`no such toast; seen: ${JSON.stringify(await seenToasts(page))}`);
     await page.waitForTimeout(100);

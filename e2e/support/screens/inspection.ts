@@ -47,3 +47,22 @@ export async function openInspection(page: Page): Promise<void> {
   await page.getByTestId('home-tile-InspectionCodeRead').click();
   await new InspectionCodeScreen(page).checkButton().waitFor();
 }
+
+/** Home tile "稽查", the code inspected away from any known shop: the shop form, with its record loaded. */
+export async function openShopForm(page: Page, code: string): Promise<InspectionShopScreen> {
+  await openInspection(page);
+  await new InspectionCodeScreen(page).inspect(code);
+  const shop = new InspectionShopScreen(page);
+  await shop.name().waitFor();
+  return shop;
+}
+
+/** On the shop form: the shop described, "下一步", the result with its record loaded. */
+export async function describeShop(page: Page, name = '城东小卖部', remark = '2楼12号', type = '普通商铺'): Promise<InspectionResultScreen> {
+  const shop = new InspectionShopScreen(page);
+  await shop.fill(name, remark, type);
+  await shop.nextButton().click();
+  const result = new InspectionResultScreen(page);
+  await result.company().getByText(name).waitFor();
+  return result;
+}
