@@ -1,15 +1,19 @@
 // Page objects of the app's screens: locators by testID and the steps a user takes on each.
 import type { Page } from 'playwright-core';
 
+import { CodeActiveScreen, ProductBindScreen, ReplaceScreen } from './codeOps';
 import { HomeScreen } from './home';
 import { InspectionCodeScreen, InspectionResultScreen, InspectionShopScreen } from './inspection';
 import { LoginScreen } from './login';
+import { PackScanScreen, PackTaskScreen } from './packaging';
 import { HandoverScreen, InboundSummary, ProduceBatchScreen, ProduceScanScreen, ProduceStepScreen } from './produceInbound';
 import { RecallScanScreen, RecallSubmitScreen, RecallTaskScreen } from './recall';
 
+export * from './codeOps';
 export * from './home';
 export * from './inspection';
 export * from './login';
+export * from './packaging';
 export * from './produceInbound';
 export * from './recall';
 
@@ -23,6 +27,11 @@ export function screensOf(page: Page) {
     scan: new ProduceScanScreen(page),
     summary: new InboundSummary(page),
     handover: new HandoverScreen(page),
+    bind: new ProductBindScreen(page),
+    replace: new ReplaceScreen(page),
+    activate: new CodeActiveScreen(page),
+    packTask: new PackTaskScreen(page),
+    packScan: new PackScanScreen(page),
     recallTasks: new RecallTaskScreen(page),
     recallScan: new RecallScanScreen(page),
     recallSubmit: new RecallSubmitScreen(page),

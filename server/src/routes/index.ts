@@ -2,14 +2,18 @@ import type { FastifyInstance } from 'fastify';
 
 import type { World } from '../world';
 import accountRoutes from './account';
+import activationRoutes from './activation';
+import associationRoutes from './association';
 import demoLabelRoutes from './demoLabels';
 import inboundRoutes from './inbound';
 import inspectionRoutes from './inspection';
 import noticesRoutes from './notices';
 import portalRoutes from './portal';
+import produceRoutes from './produce';
 import profileRoutes from './profile';
 import recallRoutes from './recall';
 import recoveryRoutes from './recovery';
+import replacementRoutes from './replacement';
 import trialRoutes from './trial';
 
 // One module per endpoint family; all of them share one world.
@@ -21,6 +25,10 @@ export const routeFamilies: ((app: FastifyInstance, world: World) => void)[] = [
   recoveryRoutes,
   trialRoutes,
   inboundRoutes,
+  produceRoutes,
+  associationRoutes,
+  replacementRoutes,
+  activationRoutes,
   recallRoutes,
   inspectionRoutes,
   demoLabelRoutes,

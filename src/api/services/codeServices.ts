@@ -64,8 +64,7 @@ export const GoodsService = {
 export const RecallService = {
   getRecalls: (query?: QueryRecord) =>
     AuthClient.get<ApiReply<{ list: RecallTaskRecord[] }>>('/recall/', { status: 1, pageSize: 100, ...query }),
-  checkRecallCode: (fields: { code: string; recallNo: string }) =>
-    AuthClient.get<ApiReply<null>>('/recall/appCheckCode/', fields),
+  checkRecallCode: (fields: { code: string; recallNo: string }) => AuthClient.get<ApiReply>('/recall/appCheckCode/', fields),
   submitRecall: (fields: { codeList: string[]; recallNo: string; remark: string }) =>
     AuthClient.put<ApiReply>('/recall/updateProgress', fields),
 };

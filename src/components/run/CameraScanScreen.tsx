@@ -11,6 +11,7 @@ import type { RootState } from '../../store/rootReducer';
 import { CameraScanner } from '../camera/CameraScanner';
 import { ScanDeviceSwitch } from '../camera/ScanDeviceSwitch';
 import { useScanCycle } from '../camera/useScanCycle';
+import { Colors } from '../theme';
 import { TranslucentStatusBar } from '../TranslucentStatusBar';
 import { countIntoLines } from './codeLists';
 import { ListSummary } from './ListSummary';
@@ -37,21 +38,25 @@ export function CameraScanScreen<Run>({ flow }: { flow: ScanFlow<Run> }) {
   const [summaryShown, setSummaryShown] = useState(false);
   const current = useCallback(() => slice.select(store.getState()), [slice, store]);
 
-  const camera = flow.camera;
-  const cycle = useScanCycle<CodeCheckResult | null>({
+  const cycle = useScanCycle<CodeCheckResult>({
     check: (code) => flow.check(code, current()),
     accept: (code, reply) => {
+      if (flow.take) {
+        const taken = flow.take(code, reply, current());
+        if ('refused' in taken) return taken;
+        dispatch(taken);
+        return;
+      }
       const result = reply.data;
       const packageId = result?.packageId;
-      if (flow.codesByPackage !== false) {
-        // A code without its package could be counted but never submitted with a line.
-        if (!result || packageId === undefined || packageId === null || packageId === '') return { refused: INCOMPLETE_CODE_MESSAGE };
-        const refusal = flow.vet?.(code, result, current());
-        if (refusal) return refusal;
-        if (flow.linesFromCodes && slice.updateLines) dispatch(slice.updateLines(countIntoLines(slice.view(current()).lines, result)));
-      }
-      dispatch(slice.addCode({ code, packageId: packageId ?? '' }));
-      if (camera?.acceptedToast) showPlatformToast(camera.acceptedToast(code));
+      // A code without its package could be counted but never submitted with a line.
+      if (!result || packageId === undefined || packageId === null || packageId === '') return { refused: INCOMPLETE_CODE_MESSAGE };
+      const refusal = flow.vet?.(code, result, current());
+      if (refusal) return refusal;
+      if (flow.linesFromCodes && slice.updateLines) dispatch(slice.updateLines(countIntoLines(slice.view(current()).lines, result)));
+      dispatch(slice.addCode({ code, packageId }));
+      const toast = flow.camera?.acceptedToast;
+      if (toast) showPlatformToast(toast(code));
     },
     completion:
       flow.completion === false
@@ -64,9 +69,9 @@ export function CameraScanScreen<Run>({ flow }: { flow: ScanFlow<Run> }) {
             onComplete: () => setSummaryShown(true),
             zeroCompletes: flow.completion?.zeroCompletes,
           },
-    rearmAtOnce: camera?.rearmAtOnce,
-    repeatMessage: camera?.repeatMessage ? (code) => camera.repeatMessage!(code, current()) : undefined,
-    refusedMessage: camera?.refusedFallback ? (reply) => reply.message || camera.refusedFallback! : undefined,
+    rearmAtOnce: flow.camera?.rearmAtOnce,
+    repeatMessage: flow.repeatMessage && ((code) => flow.repeatMessage!(code, current())),
+    refusedMessage: flow.camera?.refusedFallback ? (reply) => reply.message || flow.camera!.refusedFallback! : undefined,
   });
 
   const kit: RunKit = useMemo(
@@ -74,7 +79,7 @@ export function CameraScanScreen<Run>({ flow }: { flow: ScanFlow<Run> }) {
       navigation,
       openSubmit: () => {
         setSummaryShown(false);
-        if (flow.routes.submit) navigation.navigate(flow.routes.submit);
+        if (flow.routes.submit) navigation.navigate(flow.routes.submit as string);
       },
     }),
     [navigation, flow.routes.submit],
@@ -118,8 +123,8 @@ export function CameraScanScreen<Run>({ flow }: { flow: ScanFlow<Run> }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
-  count: { color: '#ffffff', fontSize: 15, textAlign: 'center', marginTop: 20 },
+  page: { flex: 1, backgroundColor: Colors.black },
+  count: { color: Colors.white, fontSize: 15, textAlign: 'center', marginTop: 20 },
   record: {
     alignSelf: 'center',
     marginTop: 15,
@@ -127,9 +132,9 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: '#ffffff',
+    borderColor: Colors.white,
   },
-  recordText: { color: '#ffffff', fontSize: 14 },
+  recordText: { color: Colors.white, fontSize: 14 },
   switch: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: Colors.overlay, justifyContent: 'center' },
 });

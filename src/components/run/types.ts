@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import type { ApiReply } from '../../api/types';
+import type { RouteName } from '../../navigation/types';
 import type { RootState } from '../../store/rootReducer';
 import type { ScanRefusal } from '../camera/useScanCycle';
 import type { CodeCheckResult, CodesByPackage, ProductLine } from './records';
@@ -46,13 +47,13 @@ export interface RunKit {
 /** The route names of a scan flow. */
 export interface ScanFlowRoutes {
   /** Where a screen that finds no run goes back to. */
-  first: string;
+  first: RouteName;
   /** The handover screen; the summary's button opens it unless the flow says otherwise. */
-  submit?: string;
+  submit?: RouteName;
   /** "扫码记录". */
-  record: string;
+  record: RouteName;
   /** The device switch: camera, scanner gun, RFID ("" leads nowhere); absent: the screen has none. */
-  devices?: readonly [string, string, string];
+  devices?: readonly [RouteName | '', RouteName | '', RouteName | ''];
 }
 
 /**
@@ -62,11 +63,16 @@ export interface ScanFlowRoutes {
 export interface ScanFlow<Run> {
   slice: RunSlice<Run>;
   /** The per-code check, given the normalised code and the run. */
-  check: (code: string, run: Run) => Promise<ApiReply<CodeCheckResult | null> | false>;
-  /** The run keeps its codes in one list, not by package: an accepted reply need name no package. */
-  codesByPackage?: false;
+  check: (code: string, run: Run) => Promise<ApiReply<CodeCheckResult> | false>;
   /** Looks at an accepted code before it is added: a refusal turns it away (a code of another order). */
   vet?: (code: string, result: CodeCheckResult, run: Run) => ScanRefusal | void;
+  /**
+   * Takes an accepted reply in place of the kit, for a run that keeps a plain list of codes (no
+   * package in the reply): the action that adds the code, or a refusal.
+   */
+  take?: (code: string, reply: ApiReply<CodeCheckResult>, run: Run) => RunAction | ScanRefusal;
+  /** A repeat found in the run before any request: its message is shown and reading goes on. */
+  repeatMessage?: (code: string, run: Run) => string | null;
   /** Lines are built from the accepted codes (the run expects none) instead of being given. */
   linesFromCodes?: boolean;
   /** The run is complete at its expected count; false: only the header's "完成" leads on. */
@@ -89,8 +95,6 @@ export interface ScanFlow<Run> {
     acceptedToast?: (code: string) => string;
     /** Read again at once after a refusal, instead of after 2000 ms. */
     rearmAtOnce?: boolean;
-    /** A repeat found without asking the server: the short toast, or null to check the code. Reading goes on. */
-    repeatMessage?: (code: string, run: Run) => string | null;
     /** The short toast of a refusal that carries no message. */
     refusedFallback?: string;
   };

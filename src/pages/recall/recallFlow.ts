@@ -1,5 +1,6 @@
 import { RecallService } from '../../api/ServiceCatalogue';
-import type { RunSlice, ScanFlow } from '../../components/run';
+import type { ApiReply } from '../../api/types';
+import type { CodeCheckResult, RunSlice, ScanFlow } from '../../components/run';
 import { addRecallCode, resetRecallCode, selectRecall, type RecallState } from './recallSlice';
 
 export const LOST_RECALL_MESSAGE = '召回任务已失效，请重新选择';
@@ -19,15 +20,15 @@ export const recallRun: RunSlice<RecallState> = {
 export const recallFlow: ScanFlow<RecallState> = {
   slice: recallRun,
   // The task stored by "开始扫码" is the one the submission names too.
-  check: (code, run) => RecallService.checkRecallCode({ code, recallNo: run.recall?.recallNo ?? '' }),
-  codesByPackage: false,
+  check: (code, run) =>
+    RecallService.checkRecallCode({ code, recallNo: run.recall?.recallNo ?? '' }) as Promise<ApiReply<CodeCheckResult>>,
+  // The reply names no package: an accepted code goes into the one list.
+  take: (code) => addRecallCode(code),
+  // A code already in the list is told at once: no request, and reading goes on.
+  repeatMessage: (code, run) => (run.codeList.includes(code) ? REPEAT_MESSAGE : null),
   completion: false,
   routes: { first: 'Recall', submit: 'RecallSubmit', record: 'RecallSubmit' },
   texts: { summaryTitle: '', lostRun: LOST_RECALL_MESSAGE },
   onDone: (_run, { openSubmit }) => openSubmit(),
-  camera: {
-    // A code already in the list is told at once: no request, and reading goes on.
-    repeatMessage: (code, run) => (run.codeList.includes(code) ? REPEAT_MESSAGE : null),
-    refusedFallback: INVALID_CODE_MESSAGE,
-  },
+  camera: { refusedFallback: INVALID_CODE_MESSAGE },
 };
