@@ -1,18 +1,18 @@
-import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { outcomeMessage, settle } from '../../api/outcome';
 import { Inspection, type InspectionStatus } from '../../api/ServiceCatalogue';
 import { AppButton } from '../../components/AppButton';
 import { formatScanCode } from '../../components/camera/formatScanCode';
 import { ScanCodeInput } from '../../components/camera/ScanCodeInput';
-import { TranslucentStatusBar } from '../../components/TranslucentStatusBar';
-import { UiGlobals } from '../../components/UiGlobals';
+import { useScanReturn } from '../../components/camera/useScanReturn';
+import { Screen } from '../../components/Screen';
+import { useMountedRef } from '../../components/useMountedRef';
 import type { HomeStackParamList } from '../../navigation/types';
 import { showPlatformToast } from '../../platform/toast';
-import { useInspectionLocation } from './useInspectionLocation';
+import { useInspectionLocation } from './hooks/useInspectionLocation';
 
 type Props = StackScreenProps<HomeStackParamList, 'InspectionCodeRead'>;
 
@@ -20,35 +20,21 @@ export const NO_CODE_MESSAGE = '请填写或输入标识码';
 export const LOCATING_MESSAGE = '正在获取位置信息...';
 
 /** The code to inspect, typed or scanned, sent with the device's position. */
-export function InspectionCodeRead({ navigation, route }: Props) {
+export function InspectionCodeRead({ navigation }: Props) {
   const [code, setCode] = useState('');
   const [busy, setBusy] = useState(false);
   const checking = useRef(false);
-  const live = useRef(true);
+  const mountedRef = useMountedRef();
   const latestCode = useRef(code);
   const again = useRef<() => void>(() => undefined);
   const location = useInspectionLocation();
-  const scanned = route.params?.code;
 
   useLayoutEffect(() => {
     latestCode.current = code;
   });
 
-  useLayoutEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
   // A scanned code is taken once: it must not come back later over a code typed since.
-  useFocusEffect(
-    useCallback(() => {
-      if (scanned === undefined) return;
-      setCode(formatScanCode(scanned));
-      navigation.setParams({ code: undefined });
-    }, [scanned, navigation]),
-  );
+  useScanReturn((scanned) => setCode(formatScanCode(scanned)));
 
   const inspect = useCallback(async () => {
     // A check under way takes no second one, however the press or the position came.
@@ -68,21 +54,20 @@ export function InspectionCodeRead({ navigation, route }: Props) {
     setBusy(true);
     const outcome = await settle<InspectionStatus>(() => Inspection.getCodeStatus({ code: current, location: where }));
     checking.current = false;
-    if (!live.current) return;
+    if (!mountedRef.current) return;
     setBusy(false);
     if (outcome.kind !== 'accepted') showPlatformToast(outcomeMessage(outcome));
     // A refusal that still carries a record leads on to it.
     const data = outcome.kind === 'accepted' ? outcome.data : outcome.kind === 'refused' ? outcome.reply?.data : undefined;
     if (!data || data.id === undefined || data.id === null) return;
     navigation.navigate(data.canRecognizeAddress === true ? 'InspectionResult' : 'InspectionException', { id: data.id });
-  }, [location, navigation]);
+  }, [location, navigation, mountedRef]);
   useLayoutEffect(() => {
     again.current = () => void inspect();
   }, [inspect]);
 
   return (
-    <View style={styles.page}>
-      <TranslucentStatusBar />
+    <Screen contentStyle={styles.page}>
       <ScanCodeInput
         testID="inspection-code"
         value={code}
@@ -91,11 +76,11 @@ export function InspectionCodeRead({ navigation, route }: Props) {
         onScanPress={() => navigation.navigate('ScanCodeOnly', { pageTitle: '稽查扫码', pageFrom: 'InspectionCodeRead' })}
       />
       <AppButton testID="inspection-check" round style={styles.button} text="稽 查" isFetching={busy} onPress={() => void inspect()} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: UiGlobals.constantStyle?.backgroundColor ?? '#f6f6f6', paddingTop: 15 },
+  page: { paddingTop: 15 },
   button: { marginHorizontal: 15, marginTop: 30 },
 });

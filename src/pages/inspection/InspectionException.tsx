@@ -1,19 +1,19 @@
 import { Picker } from '@react-native-picker/picker';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { outcomeMessage, settle } from '../../api/outcome';
 import { Inspection } from '../../api/ServiceCatalogue';
 import { AppButton } from '../../components/AppButton';
 import { AppText } from '../../components/AppText';
-import { TranslucentStatusBar } from '../../components/TranslucentStatusBar';
-import { UiGlobals } from '../../components/UiGlobals';
+import { Screen } from '../../components/Screen';
+import { Colors } from '../../components/theme';
 import { useGuardedSubmit } from '../../components/useGuardedSubmit';
 import type { HomeStackParamList } from '../../navigation/types';
 import { showPlatformToast } from '../../platform/toast';
-import { RecordPanel } from './RecordPanel';
-import { useInspectionRecord } from './useInspectionRecord';
+import { RecordPanel } from './components/RecordPanel';
+import { useInspectionRecord } from './hooks/useInspectionRecord';
 
 type Props = StackScreenProps<HomeStackParamList, 'InspectionException'>;
 
@@ -44,8 +44,7 @@ export function InspectionException({ navigation, route }: Props) {
     });
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <TranslucentStatusBar />
+    <Screen scroll contentStyle={styles.content}>
       <RecordPanel code={record.code}>
         <AppText style={styles.warning} text="无法确认扫码具体地点（商家）" />
         <AppText text={record.productName ?? ''} />
@@ -55,7 +54,7 @@ export function InspectionException({ navigation, route }: Props) {
           testID="inspection-shop-name"
           style={styles.field}
           placeholder="输入店铺名称"
-          placeholderTextColor={UiGlobals.placeholderTextColor}
+          placeholderTextColor={Colors.placeholder}
           value={company}
           onChangeText={setCompany}
         />
@@ -63,7 +62,7 @@ export function InspectionException({ navigation, route }: Props) {
           testID="inspection-shop-remark"
           style={styles.field}
           placeholder="输入备注，比如：几楼几号铺位"
-          placeholderTextColor={UiGlobals.placeholderTextColor}
+          placeholderTextColor={Colors.placeholder}
           value={remark}
           onChangeText={setRemark}
         />
@@ -76,21 +75,20 @@ export function InspectionException({ navigation, route }: Props) {
         </Picker>
       </View>
       <AppButton testID="inspection-shop-next" round style={styles.button} text="下一步" isFetching={isFetching} onPress={() => void next()} />
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: UiGlobals.constantStyle?.backgroundColor ?? '#f6f6f6' },
   content: { paddingBottom: 30 },
-  warning: { color: '#E02020', marginBottom: 6 },
-  form: { backgroundColor: '#ffffff', paddingHorizontal: 15 },
+  warning: { color: Colors.danger, marginBottom: 6 },
+  form: { backgroundColor: Colors.white, paddingHorizontal: 15 },
   field: {
     height: 50,
     fontSize: 14,
-    color: '#333333',
+    color: Colors.text,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: UiGlobals.constantStyle?.borderColor ?? '#E1E1E1',
+    borderBottomColor: Colors.border,
   },
   picker: { height: 50 },
   button: { marginHorizontal: 15, marginTop: 30 },

@@ -1,20 +1,20 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { outcomeMessage, settle } from '../../api/outcome';
 import { Inspection } from '../../api/ServiceCatalogue';
 import { AppButton } from '../../components/AppButton';
 import { AppText } from '../../components/AppText';
-import { TranslucentStatusBar } from '../../components/TranslucentStatusBar';
-import { UiGlobals } from '../../components/UiGlobals';
+import { Screen } from '../../components/Screen';
+import { Colors } from '../../components/theme';
 import { useGuardedSubmit } from '../../components/useGuardedSubmit';
 import { navigateBackTo } from '../../navigation/navigateBack';
 import type { HomeStackParamList } from '../../navigation/types';
 import { showPlatformToast } from '../../platform/toast';
-import { CirculationTimeline } from './CirculationTimeline';
-import { RecordPanel } from './RecordPanel';
-import { useInspectionRecord } from './useInspectionRecord';
+import { CirculationTimeline } from './components/CirculationTimeline';
+import { RecordPanel } from './components/RecordPanel';
+import { useInspectionRecord } from './hooks/useInspectionRecord';
 
 type Props = StackScreenProps<HomeStackParamList, 'InspectionResult'>;
 
@@ -24,8 +24,8 @@ const AWAITING_CONFIRMATION = 1;
 function WarningSign() {
   return (
     <Svg width={28} height={26} viewBox="0 0 28 26">
-      <Path d="M14 1 L27 25 L1 25 Z" fill="#FFD21F" />
-      <Path d="M12.6 9 H15.4 L15 18 H13 Z M12.6 20 H15.4 V22.6 H12.6 Z" fill="#333333" />
+      <Path d="M14 1 L27 25 L1 25 Z" fill={Colors.warningSign} />
+      <Path d="M12.6 9 H15.4 L15 18 H13 Z M12.6 20 H15.4 V22.6 H12.6 Z" fill={Colors.text} />
     </Svg>
   );
 }
@@ -50,8 +50,7 @@ export function InspectionResult({ navigation, route }: Props) {
     });
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <TranslucentStatusBar />
+    <Screen scroll contentStyle={styles.content}>
       <RecordPanel code={record.code}>
         <AppText testID="inspection-record-company" text={record.checkedCompany ?? ''} />
         <AppText text={record.productName ?? ''} />
@@ -76,16 +75,15 @@ export function InspectionResult({ navigation, route }: Props) {
         </View>
       ) : null}
       {Array.isArray(record.circulationInfo) ? <CirculationTimeline steps={record.circulationInfo} /> : null}
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: UiGlobals.constantStyle?.backgroundColor ?? '#f6f6f6' },
   content: { paddingBottom: 30 },
-  warning: { backgroundColor: '#E02020', marginHorizontal: 15, marginBottom: 10, padding: 12, borderRadius: 6 },
+  warning: { backgroundColor: Colors.danger, marginHorizontal: 15, marginBottom: 10, padding: 12, borderRadius: 6 },
   warningRow: { flexDirection: 'row', alignItems: 'center' },
-  tips: { color: '#ffffff', flex: 1, marginLeft: 10 },
-  confirm: { marginTop: 12, backgroundColor: '#ffffff' },
-  confirmText: { color: '#E02020' },
+  tips: { color: Colors.white, flex: 1, marginLeft: 10 },
+  confirm: { marginTop: 12, backgroundColor: Colors.white },
+  confirmText: { color: Colors.danger },
 });

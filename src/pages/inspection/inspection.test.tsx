@@ -2,17 +2,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Inspection } from '../../api/ServiceCatalogue';
+import type { ApiReply } from '../../api/types';
 import type { RouteMap } from '../../navigation/routeMap';
 import { currentPosition, initLocation, requestLocationPermission } from '../../platform/location';
 import { showPlatformToast } from '../../platform/toast';
 import { deferred } from '../../../test-support/deferred';
 import { renderWithProviders } from '../../../test-support/render';
-import { timeLines } from './CirculationTimeline';
+import { timeLines } from './components/CirculationTimeline';
 import { InspectionRoutes } from './routes';
 
-jest.mock('../../api/ServiceCatalogue', () => ({
-  Inspection: { getCodeStatus: jest.fn(), getCodeDetail: jest.fn(), updateCompanyInfo: jest.fn(), updateCheckInfo: jest.fn() },
-}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('../../api/ServiceCatalogue', () => require('../../../test-support/serviceMock').serviceCatalogueMock());
 jest.mock('../../platform/location', () => ({
   requestLocationPermission: jest.fn(),
   initLocation: jest.fn(),
@@ -20,11 +20,11 @@ jest.mock('../../platform/location', () => ({
 }));
 jest.mock('../../platform/toast', () => ({ showTopToast: jest.fn(), showPlatformToast: jest.fn(), showLongToast: jest.fn() }));
 
-const getCodeStatus = Inspection.getCodeStatus as jest.Mock;
-const getCodeDetail = Inspection.getCodeDetail as jest.Mock;
-const updateCompanyInfo = Inspection.updateCompanyInfo as jest.Mock;
-const updateCheckInfo = Inspection.updateCheckInfo as jest.Mock;
-const position = currentPosition as jest.Mock;
+const getCodeStatus = jest.mocked(Inspection.getCodeStatus);
+const getCodeDetail = jest.mocked(Inspection.getCodeDetail);
+const updateCompanyInfo = jest.mocked(Inspection.updateCompanyInfo);
+const updateCheckInfo = jest.mocked(Inspection.updateCheckInfo);
+const position = jest.mocked(currentPosition);
 const toast = showPlatformToast as jest.Mock;
 
 const HERE = { longitude: 120.21035, latitude: 30.20842 };
@@ -46,8 +46,8 @@ const flush = () => act(async () => undefined);
 
 beforeEach(() => {
   jest.clearAllMocks();
-  (requestLocationPermission as jest.Mock).mockResolvedValue(undefined);
-  (initLocation as jest.Mock).mockResolvedValue(undefined);
+  jest.mocked(requestLocationPermission).mockResolvedValue(undefined);
+  jest.mocked(initLocation).mockResolvedValue(undefined);
   position.mockResolvedValue(HERE);
   getCodeDetail.mockResolvedValue({ statusCode: 200, data: {} });
 });
@@ -101,7 +101,7 @@ describe('code and position', () => {
   });
 
   test('a failing set-up is told and the position is still asked for; a failing position is told too', async () => {
-    (initLocation as jest.Mock).mockRejectedValue(new Error('off'));
+    jest.mocked(initLocation).mockRejectedValue(new Error('off'));
     position.mockRejectedValueOnce(new Error('denied'));
     open('InspectionCodeRead');
     await flush();
@@ -207,7 +207,7 @@ describe('result', () => {
 
   test('"确认异常": a refusal is told and the result stays; an acceptance says "提交成功" and returns to the code', async () => {
     getCodeDetail.mockResolvedValue(record({ status: 1 }));
-    const sent = deferred<unknown>();
+    const sent = deferred<ApiReply>();
     updateCheckInfo.mockResolvedValueOnce({ statusCode: 500, message: '该异常已确认' }).mockReturnValueOnce(sent.promise);
     open('InspectionResult', { id: 7 }, ['InspectionCodeRead']);
     await screen.findByTestId('inspection-confirm');

@@ -7,8 +7,8 @@ import { outcomeMessage, settle } from '../../api/outcome';
 import { RecallService } from '../../api/ServiceCatalogue';
 import { AppButton } from '../../components/AppButton';
 import { AppText } from '../../components/AppText';
-import { TranslucentStatusBar } from '../../components/TranslucentStatusBar';
-import { UiGlobals } from '../../components/UiGlobals';
+import { Screen } from '../../components/Screen';
+import { Colors } from '../../components/theme';
 import type { HomeStackParamList } from '../../navigation/types';
 import { showPlatformToast } from '../../platform/toast';
 import { useAppDispatch } from '../../store/hooks';
@@ -50,8 +50,7 @@ export function Recall({ navigation }: Props) {
   };
 
   return (
-    <View style={styles.page}>
-      <TranslucentStatusBar />
+    <Screen contentStyle={styles.page}>
       <AppText light style={styles.label} text="选择召回产品" />
       {/* An empty entry first: until the user picks, the picker shows that nothing is chosen. */}
       <Picker testID="recall-picker" style={styles.picker} selectedValue={recallNo} onValueChange={(value) => setRecallNo(String(value))}>
@@ -65,21 +64,21 @@ export function Recall({ navigation }: Props) {
         <AppText style={styles.tip} text="如完整包装，则直接扫外包装码即可" />
       </View>
       <AppButton testID="recall-start" round style={styles.button} text="开始扫码" onPress={start} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: UiGlobals.constantStyle?.backgroundColor ?? '#f6f6f6', paddingHorizontal: 15, paddingTop: 20 },
+  page: { paddingHorizontal: 15, paddingTop: 20 },
   label: { marginBottom: 8 },
-  picker: { height: 48, backgroundColor: '#ffffff' },
+  picker: { height: 48, backgroundColor: Colors.white },
   tips: {
     marginTop: 30,
     paddingVertical: 20,
     borderWidth: 1,
-    borderColor: UiGlobals.constantStyle?.borderColor ?? '#E1E1E1',
+    borderColor: Colors.border,
     borderRadius: 4,
-    backgroundColor: '#ffffff',
+    backgroundColor: Colors.white,
   },
   tip: { textAlign: 'center', lineHeight: 24 },
   button: { marginTop: 40 },

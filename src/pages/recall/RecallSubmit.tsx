@@ -1,19 +1,20 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { outcomeMessage, settle } from '../../api/outcome';
 import { RecallService } from '../../api/ServiceCatalogue';
 import { AppButton } from '../../components/AppButton';
 import { AppText } from '../../components/AppText';
 import { useRunGuard } from '../../components/run';
-import { TranslucentStatusBar } from '../../components/TranslucentStatusBar';
-import { UiGlobals } from '../../components/UiGlobals';
+import { Screen } from '../../components/Screen';
+import { Colors } from '../../components/theme';
 import { useGuardedSubmit } from '../../components/useGuardedSubmit';
 import { navigateBackTo } from '../../navigation/navigateBack';
 import type { HomeStackParamList } from '../../navigation/types';
 import { showPlatformToast } from '../../platform/toast';
 import { useAppSelector } from '../../store/hooks';
+import { RecallDoneDialog } from './components/RecallDoneDialog';
 import { LOST_RECALL_MESSAGE, recallRun } from './recallFlow';
 
 type Props = StackScreenProps<HomeStackParamList, 'RecallSubmit'>;
@@ -32,9 +33,7 @@ export function RecallSubmit({ navigation }: Props) {
     () =>
       submit({
         run: async () => {
-          const outcome = await settle(() =>
-            RecallService.submitRecall({ codeList, recallNo: recall?.recallNo ?? '', remark }),
-          );
+          const outcome = await settle(() => RecallService.submitRecall({ codeList, recallNo: recall?.recallNo ?? '', remark }));
           if (outcome.kind === 'accepted') {
             setDone(true);
             return null;
@@ -45,11 +44,10 @@ export function RecallSubmit({ navigation }: Props) {
     [submit, codeList, recall, remark],
   );
 
-  if (!started || !recall) return <View style={styles.page} />;
+  if (!started || !recall) return <Screen />;
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <TranslucentStatusBar />
+    <Screen scroll contentStyle={styles.content}>
       <View style={styles.panel}>
         <Text style={styles.panelLine}>
           {'召回批次： '}
@@ -74,45 +72,35 @@ export function RecallSubmit({ navigation }: Props) {
           multiline
           value={remark}
           onChangeText={setRemark}
-          placeholderTextColor={UiGlobals.placeholderTextColor}
+          placeholderTextColor={Colors.placeholder}
         />
       </View>
       <AppButton testID="recall-submit" round style={styles.button} text="提交" isFetching={isFetching} onPress={() => void onSubmit()} />
-      {/* Only "完成" closes it: the run has gone in, and the next one starts from the task list. */}
-      <Modal transparent visible={done} animationType="fade" onRequestClose={() => undefined}>
-        <View style={styles.backdrop}>
-          <View testID="recall-done-dialog" style={styles.dialog}>
-            <AppText bold fontSize={18} style={styles.dialogTitle} text="操作成功" />
-            <AppButton
-              testID="recall-done"
-              round
-              text="完成"
-              onPress={() => {
-                setDone(false);
-                navigateBackTo(navigation, 'Recall');
-              }}
-            />
-          </View>
-        </View>
-      </Modal>
-    </ScrollView>
+      {/* The run has gone in: the next one starts from the task list, as it was loaded. */}
+      <RecallDoneDialog
+        visible={done}
+        onDone={() => {
+          setDone(false);
+          navigateBackTo(navigation, 'Recall');
+        }}
+      />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: UiGlobals.constantStyle?.backgroundColor ?? '#f6f6f6' },
   content: { paddingBottom: 30 },
-  panel: { backgroundColor: '#ffffff', padding: 15, marginBottom: 10 },
-  panelLine: { fontSize: 14, color: '#333333', lineHeight: 26 },
+  panel: { backgroundColor: Colors.white, padding: 15, marginBottom: 10 },
+  panelLine: { fontSize: 14, color: Colors.text, lineHeight: 26 },
   bold: { fontWeight: 'bold' },
-  form: { backgroundColor: '#ffffff', paddingHorizontal: 15, paddingBottom: 15 },
+  form: { backgroundColor: Colors.white, paddingHorizontal: 15, paddingBottom: 15 },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     height: 44,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: UiGlobals.constantStyle?.borderColor ?? '#E1E1E1',
+    borderBottomColor: Colors.border,
   },
   codes: { height: 100, marginVertical: 8 },
   code: { lineHeight: 22 },
@@ -120,14 +108,11 @@ const styles = StyleSheet.create({
   remark: {
     minHeight: 80,
     borderWidth: 1,
-    borderColor: UiGlobals.constantStyle?.borderColor ?? '#E1E1E1',
+    borderColor: Colors.border,
     padding: 8,
     fontSize: 14,
-    color: '#333333',
+    color: Colors.text,
     textAlignVertical: 'top',
   },
   button: { marginHorizontal: 15, marginTop: 20 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
-  dialog: { width: '75%', backgroundColor: '#ffffff', borderRadius: 6, padding: 20 },
-  dialogTitle: { textAlign: 'center', marginBottom: 20 },
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { RecallService } from '../../api/ServiceCatalogue';
+import type { ApiReply } from '../../api/types';
 import { cameraHandler } from '../../components/camera/testing/scanTestKit';
 import { showPlatformToast } from '../../platform/toast';
 import { deferred } from '../../../test-support/deferred';
@@ -9,16 +10,15 @@ import { renderWithProviders } from '../../../test-support/render';
 import { initialRecallState, type RecallState } from './recallSlice';
 import { RecallRoutes } from './routes';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+/* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('expo-camera', () => require('../../components/camera/testing/expoCameraMock'));
-jest.mock('../../api/ServiceCatalogue', () => ({
-  RecallService: { getRecalls: jest.fn(), checkRecallCode: jest.fn(), submitRecall: jest.fn() },
-}));
+jest.mock('../../api/ServiceCatalogue', () => require('../../../test-support/serviceMock').serviceCatalogueMock());
+/* eslint-enable @typescript-eslint/no-require-imports */
 jest.mock('../../platform/toast', () => ({ showTopToast: jest.fn(), showPlatformToast: jest.fn(), showLongToast: jest.fn() }));
 
-const getRecalls = RecallService.getRecalls as jest.Mock;
-const checkRecallCode = RecallService.checkRecallCode as jest.Mock;
-const submitRecall = RecallService.submitRecall as jest.Mock;
+const getRecalls = jest.mocked(RecallService.getRecalls);
+const checkRecallCode = jest.mocked(RecallService.checkRecallCode);
+const submitRecall = jest.mocked(RecallService.submitRecall);
 const toast = showPlatformToast as jest.Mock;
 
 const TEA = { recallNo: 'ZH1', productName: '青川绿茶 500ml', batchNo: 'PB20261120', status: 1 };
@@ -127,7 +127,7 @@ describe('recall scan', () => {
 
 describe('progress submission', () => {
   test('one press, one submission while it runs; success opens the dialog whose "完成" leads to the tasks', async () => {
-    const reply = deferred<unknown>();
+    const reply = deferred<ApiReply>();
     submitRecall.mockReturnValue(reply.promise);
     open('RecallSubmit', started(['TS1', 'TS2']));
     expect(screen.getByText('青川绿茶 500ml', { exact: false })).toBeTruthy();

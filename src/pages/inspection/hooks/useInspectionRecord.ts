@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { outcomeMessage, settle } from '../../api/outcome';
-import { Inspection, type InspectionDetail } from '../../api/ServiceCatalogue';
-import { showPlatformToast } from '../../platform/toast';
+import { outcomeMessage, settle } from '../../../api/outcome';
+import { Inspection, type InspectionDetail } from '../../../api/ServiceCatalogue';
+import { showPlatformToast } from '../../../platform/toast';
 
 /** The inspection record of `id`, loaded once when the screen opens; empty until one arrives. */
 export function useInspectionRecord(id: string | number | undefined): InspectionDetail {

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components/AppText';
+import { AppText } from '../../../components/AppText';
+import { Colors } from '../../../components/theme';
 
 /** The inspected code in bold, then the lines the screen gives. */
 export function RecordPanel({ code, children }: { code?: string; children?: ReactNode }) {
@@ -14,6 +15,6 @@ export function RecordPanel({ code, children }: { code?: string; children?: Reac
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#ffffff', padding: 15, marginBottom: 10 },
+  panel: { backgroundColor: Colors.white, padding: 15, marginBottom: 10 },
   code: { marginBottom: 8 },
 });

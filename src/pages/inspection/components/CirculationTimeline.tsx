@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { CirculationStep } from '../../api/ServiceCatalogue';
-import { AppText } from '../../components/AppText';
+import type { CirculationStep } from '../../../api/ServiceCatalogue';
+import { AppText } from '../../../components/AppText';
+import { Colors } from '../../../components/theme';
 
 /** A step's time on two lines: the date before the first blank, then the time of day up to the next one. */
 export function timeLines(time: unknown): [string, string] {
@@ -41,11 +42,11 @@ export function CirculationTimeline({ steps }: { steps: CirculationStep[] }) {
 }
 
 const styles = StyleSheet.create({
-  list: { backgroundColor: '#ffffff', paddingVertical: 15, paddingHorizontal: 10 },
+  list: { backgroundColor: Colors.white, paddingVertical: 15, paddingHorizontal: 10 },
   step: { flexDirection: 'row', minHeight: 60 },
   time: { width: 80, alignItems: 'flex-end', paddingRight: 8 },
   rail: { width: 16, alignItems: 'center' },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#0093E5', marginTop: 4 },
-  line: { flex: 1, width: 1, backgroundColor: '#E1E1E1' },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: Colors.button, marginTop: 4 },
+  line: { flex: 1, width: 1, backgroundColor: Colors.border },
   body: { flex: 1, paddingLeft: 8, paddingBottom: 12 },
 });

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { MAP_SDK_KEY } from '../../config';
-import { currentPosition, initLocation, requestLocationPermission, type DevicePosition } from '../../platform/location';
-import { showPlatformToast } from '../../platform/toast';
+import { useMountedRef } from '../../../components/useMountedRef';
+import { MAP_SDK_KEY } from '../../../config';
+import { currentPosition, initLocation, requestLocationPermission, type DevicePosition } from '../../../platform/location';
+import { showPlatformToast } from '../../../platform/toast';
 
 export const LOCATION_SETUP_FAILED = '定位失败，请开启位置服务';
 export const POSITION_FAILED = '获取位置失败，请检查位置服务';
@@ -43,7 +44,7 @@ export function useInspectionLocation(): InspectionLocation {
   const location = useRef<string | undefined>(undefined);
   const asking = useRef(false);
   const followUp = useRef<(() => void) | null>(null);
-  const live = useRef(true);
+  const mountedRef = useMountedRef();
 
   const request = useCallback((then?: () => void) => {
     if (location.current) return then?.();
@@ -53,7 +54,7 @@ export function useInspectionLocation(): InspectionLocation {
     withTimeout(currentPosition(), POSITION_WAIT_MS).then(
       (position) => {
         asking.current = false;
-        if (!live.current) return;
+        if (!mountedRef.current) return;
         location.current = locationText(position);
         const next = followUp.current;
         followUp.current = null;
@@ -62,26 +63,22 @@ export function useInspectionLocation(): InspectionLocation {
       () => {
         asking.current = false;
         followUp.current = null;
-        if (live.current) showPlatformToast(POSITION_FAILED);
+        if (mountedRef.current) showPlatformToast(POSITION_FAILED);
       },
     );
-  }, []);
+  }, [mountedRef]);
 
   useEffect(() => {
-    live.current = true;
     void (async () => {
       try {
         await requestLocationPermission();
         await initLocation(MAP_SDK_KEY);
       } catch {
-        if (live.current) showPlatformToast(LOCATION_SETUP_FAILED);
+        if (mountedRef.current) showPlatformToast(LOCATION_SETUP_FAILED);
       }
-      if (live.current) request();
+      if (mountedRef.current) request();
     })();
-    return () => {
-      live.current = false;
-    };
-  }, [request]);
+  }, [request, mountedRef]);
 
   return { current: useCallback(() => location.current, []), request };
 }
