@@ -4,6 +4,7 @@ import { activeReducer } from '../pages/code/activeSlice';
 import { inboundReducer } from '../pages/inbound/inboundSlice';
 import { recallReducer } from '../pages/recall/recallSlice';
 import { warehouseReducer } from '../components/run/warehouseSlice';
+import { orderReducer } from '../pages/order/orderSlice';
 import { producePackReducer } from '../pages/produce/producePackSlice';
 import { bookReducer, globalReducer, produceInboundReducer } from './smallSlices';
 
@@ -14,7 +15,7 @@ export const slices = {
   inbound: inboundReducer,
   // outbound
   warehouse: warehouseReducer,
-  // order
+  order: orderReducer,
   // event
   active: activeReducer,
   recall: recallReducer,

@@ -5,6 +5,7 @@ import { CodeActiveScreen, ProductBindScreen, ReplaceScreen } from './codeOps';
 import { HomeScreen } from './home';
 import { InspectionCodeScreen, InspectionResultScreen, InspectionShopScreen } from './inspection';
 import { LoginScreen } from './login';
+import { LogisticsScreen, OrderListScreen, OrderScanScreen } from './order';
 import { PackScanScreen, PackTaskScreen } from './packaging';
 import { HandoverScreen, InboundSummary, ProduceBatchScreen, ProduceScanScreen, ProduceStepScreen } from './produceInbound';
 import { RecallScanScreen, RecallSubmitScreen, RecallTaskScreen } from './recall';
@@ -13,6 +14,7 @@ export * from './codeOps';
 export * from './home';
 export * from './inspection';
 export * from './login';
+export * from './order';
 export * from './packaging';
 export * from './produceInbound';
 export * from './recall';
@@ -27,6 +29,9 @@ export function screensOf(page: Page) {
     scan: new ProduceScanScreen(page),
     summary: new InboundSummary(page),
     handover: new HandoverScreen(page),
+    orderList: new OrderListScreen(page),
+    orderScan: new OrderScanScreen(page),
+    logistics: new LogisticsScreen(page),
     bind: new ProductBindScreen(page),
     replace: new ReplaceScreen(page),
     activate: new CodeActiveScreen(page),

@@ -52,7 +52,7 @@ export interface ScanFlowRoutes {
   submit?: RouteName;
   /** "扫码记录". */
   record: RouteName;
-  /** The device switch: camera, scanner gun, RFID ("" leads nowhere); absent: the screen has none. */
+  /** The device switch: camera, scanner gun, RFID ("" leads nowhere); absent: the screen has no switch. */
   devices?: readonly [RouteName | '', RouteName | '', RouteName | ''];
 }
 
