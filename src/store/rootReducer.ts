@@ -5,6 +5,7 @@ import { inboundReducer } from '../pages/inbound/inboundSlice';
 import { recallReducer } from '../pages/recall/recallSlice';
 import { warehouseReducer } from '../components/run/warehouseSlice';
 import { orderReducer } from '../pages/order/orderSlice';
+import { outboundReducer } from '../pages/outbounds/outboundSlice';
 import { producePackReducer } from '../pages/produce/producePackSlice';
 import { bookReducer, globalReducer, produceInboundReducer } from './smallSlices';
 
@@ -13,7 +14,7 @@ export const slices = {
   bookReducer,
   produceInbound: produceInboundReducer,
   inbound: inboundReducer,
-  // outbound
+  outbound: outboundReducer,
   warehouse: warehouseReducer,
   order: orderReducer,
   // event

@@ -6,6 +6,7 @@ import { HomeScreen } from './home';
 import { InspectionCodeScreen, InspectionResultScreen, InspectionShopScreen } from './inspection';
 import { LoginScreen } from './login';
 import { LogisticsScreen, OrderListScreen, OrderScanScreen } from './order';
+import { OutboundScreens } from './outbound';
 import { PackScanScreen, PackTaskScreen } from './packaging';
 import { HandoverScreen, InboundSummary, ProduceBatchScreen, ProduceScanScreen, ProduceStepScreen } from './produceInbound';
 import { RecallScanScreen, RecallSubmitScreen, RecallTaskScreen } from './recall';
@@ -15,6 +16,7 @@ export * from './home';
 export * from './inspection';
 export * from './login';
 export * from './order';
+export * from './outbound';
 export * from './packaging';
 export * from './produceInbound';
 export * from './recall';
@@ -32,6 +34,7 @@ export function screensOf(page: Page) {
     orderList: new OrderListScreen(page),
     orderScan: new OrderScanScreen(page),
     logistics: new LogisticsScreen(page),
+    outbound: new OutboundScreens(page),
     bind: new ProductBindScreen(page),
     replace: new ReplaceScreen(page),
     activate: new CodeActiveScreen(page),
