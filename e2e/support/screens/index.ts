@@ -5,6 +5,7 @@ import { CodeActiveScreen, ProductBindScreen, ReplaceScreen } from './codeOps';
 import { HomeScreen } from './home';
 import { InspectionCodeScreen, InspectionResultScreen, InspectionShopScreen } from './inspection';
 import { LoginScreen } from './login';
+import { CodeSearchScreen, RecordScreen, ScanScreen } from './lookup';
 import { LogisticsScreen, OrderListScreen, OrderScanScreen } from './order';
 import { OutboundScreens } from './outbound';
 import { PackScanScreen, PackTaskScreen } from './packaging';
@@ -15,6 +16,7 @@ export * from './codeOps';
 export * from './home';
 export * from './inspection';
 export * from './login';
+export * from './lookup';
 export * from './order';
 export * from './outbound';
 export * from './packaging';
@@ -38,6 +40,9 @@ export function screensOf(page: Page) {
     bind: new ProductBindScreen(page),
     replace: new ReplaceScreen(page),
     activate: new CodeActiveScreen(page),
+    scanTab: new ScanScreen(page),
+    codeSearch: new CodeSearchScreen(page),
+    records: new RecordScreen(page),
     packTask: new PackTaskScreen(page),
     packScan: new PackScanScreen(page),
     recallTasks: new RecallTaskScreen(page),

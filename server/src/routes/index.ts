@@ -4,6 +4,7 @@ import type { World } from '../world';
 import accountRoutes from './account';
 import activationRoutes from './activation';
 import associationRoutes from './association';
+import codeLookupRoutes from './codeLookup';
 import demoLabelRoutes from './demoLabels';
 import inboundRoutes from './inbound';
 import inspectionRoutes from './inspection';
@@ -14,6 +15,7 @@ import portalRoutes from './portal';
 import produceRoutes from './produce';
 import profileRoutes from './profile';
 import recallRoutes from './recall';
+import recordRoutes from './records';
 import recoveryRoutes from './recovery';
 import replacementRoutes from './replacement';
 import trialRoutes from './trial';
@@ -35,5 +37,7 @@ export const routeFamilies: ((app: FastifyInstance, world: World) => void)[] = [
   activationRoutes,
   recallRoutes,
   inspectionRoutes,
+  recordRoutes,
+  codeLookupRoutes,
   demoLabelRoutes,
 ];
