@@ -1,5 +1,6 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
+import { eventReducer } from '../pages/event/eventSlice';
 import { inboundReducer } from '../pages/inbound/inboundSlice';
 import { warehouseReducer } from '../pages/inbound/warehouseSlice';
 import { bookReducer, globalReducer, produceInboundReducer } from './smallSlices';
@@ -12,7 +13,7 @@ export const slices = {
   // outbound
   warehouse: warehouseReducer,
   // order
-  // event
+  event: eventReducer,
   // active
   // recall
   // producePack

@@ -15,7 +15,7 @@ describe('GET /demo/labels', () => {
     expect(page).toContain('PB20270101');
     expect(page).toContain('TS27010200012');
     expect(page).not.toContain('PB20261230');
-    // 5 + 12 codes of the two open batches, and one batch-number QR each.
-    expect(page.match(/<svg/g)).toHaveLength(17 + 2);
+    // 5 + 12 codes of the two open batches, one batch-number QR each, and three collect points.
+    expect(page.match(/<svg/g)).toHaveLength(17 + 2 + 3);
   });
 });

@@ -3,11 +3,13 @@ import type { FastifyInstance } from 'fastify';
 import type { World } from '../world';
 import accountRoutes from './account';
 import demoLabelRoutes from './demoLabels';
+import eventRoutes from './events';
 import inboundRoutes from './inbound';
 import noticesRoutes from './notices';
 import portalRoutes from './portal';
 import profileRoutes from './profile';
 import recoveryRoutes from './recovery';
+import storageRoutes from './storage';
 import trialRoutes from './trial';
 
 // One module per endpoint family; all of them share one world.
@@ -19,5 +21,7 @@ export const routeFamilies: ((app: FastifyInstance, world: World) => void)[] = [
   recoveryRoutes,
   trialRoutes,
   inboundRoutes,
+  eventRoutes,
+  storageRoutes,
   demoLabelRoutes,
 ];
