@@ -1,14 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { NoticeRecord } from '../../api/Api';
-import { AppText } from '../../components/AppText';
-import { ListEndMarker } from '../../components/ListEndMarker';
+import { Api, type NoticeRecord } from '../../api/Api';
+import { PagedList } from '../../components/PagedList';
 import { RightArrow } from '../../components/SettingsCell';
 import { TranslucentStatusBar } from '../../components/TranslucentStatusBar';
 import { UiGlobals } from '../../components/UiGlobals';
+import { usePagedList } from '../../components/usePagedList';
 import type { HomeStackParamList } from '../../navigation/types';
-import { useNoticePages } from './useNoticePages';
 
 const NOTICE_ICON = require('./img/notice.png');
 
@@ -39,37 +38,23 @@ function NoticeItem({ notice, onOpen }: { notice: NoticeRecord; onOpen: () => vo
 }
 
 export default function Notice({ navigation }: Props) {
-  const { notices, ended, failed, onEndReached, retry } = useNoticePages();
-
-  const footer = () => {
-    if (ended) return notices.length > 0 ? <ListEndMarker /> : null;
-    if (failed) {
-      return (
-        <Pressable testID="notice-retry" accessibilityRole="button" onPress={retry} style={UiGlobals.indicatorStyle}>
-          <AppText light text="加载失败，点击重试" />
-        </Pressable>
-      );
-    }
-    return (
-      <View testID="notice-loading" style={[UiGlobals.indicatorStyle, styles.row]}>
-        <ActivityIndicator size="small" color="#999999" />
-        <AppText light text="正在加载" style={styles.loadingText} />
-      </View>
-    );
-  };
+  // Loaded once: coming back from a notice keeps the list as it was.
+  const list = usePagedList<NoticeRecord>({
+    shape: 'ContentPage',
+    fetchPage: ({ pageNum, pageSize, pageCount }) => Api.getNoticeList({ pageNum, pageSize, totalPage: pageCount }),
+  });
 
   return (
     <View style={[styles.page, { backgroundColor: UiGlobals.constantStyle.backgroundColor }]}>
       <TranslucentStatusBar />
-      <FlatList
-        testID="notice-list"
-        data={notices}
+      <PagedList
+        list={list}
+        testID="notice"
+        emptyText="没有通知"
+        emptyBeforeEnd
+        endThreshold={0.01}
         keyExtractor={(notice) => String(notice.id)}
         renderItem={({ item }) => <NoticeItem notice={item} onOpen={() => navigation.navigate('NoticeDetail', { ...item })} />}
-        ListHeaderComponent={notices.length === 0 ? <AppText light text="没有通知" style={styles.empty} /> : null}
-        ListFooterComponent={footer}
-        onEndReached={() => void onEndReached()}
-        onEndReachedThreshold={0.01}
       />
     </View>
   );
@@ -98,6 +83,4 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   more: { fontSize: 13, color: '#333333' },
-  loadingText: { marginLeft: 8 },
-  empty: { textAlign: 'center', marginTop: 40 },
 });

@@ -1,0 +1,112 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import type { ApiReply } from '../../api/types';
+import { formatScanCode } from './formatScanCode';
+import { CHECK_FAILED_MESSAGE, SESSION_REFUSED_MESSAGE } from './useScanCycle';
+
+/** A wedge scanner types a code in one burst: this long without a change ends the input. */
+export const GUN_IDLE_MS = 150;
+
+export interface ScannerGunConfig<T> {
+  /** The flow's per-code request, given the normalised code. `false` is a refused session. */
+  check: (code: string) => Promise<ApiReply<T> | false>;
+  /**
+   * Called as each reply arrives, also a late one of an older code: read the run from the store
+   * here, not from what the screen rendered when the code was sent.
+   */
+  onReply: (code: string, reply: ApiReply<T>) => void;
+  /** Told when a check brought no reply, or a refused session (`false`). */
+  onFailed?: (code: string, reply: false | undefined) => void;
+  /** The text under the field for a reply; the reply's message by default. */
+  messageOf?: (reply: ApiReply<T>) => string;
+}
+
+export interface ScannerGun {
+  /** Spread into `ScannerGunInput`. */
+  field: {
+    value: string;
+    message: string;
+    onChangeText: (text: string) => void;
+    onSubmitEditing: () => void;
+  };
+  /** Checks sent and not yet answered. */
+  inFlight: number;
+}
+
+/**
+ * The scanner-gun field's logic: the text typed in is verified once the input ends (the Enter a
+ * wedge scanner sends, or a short pause), then the field is emptied for the next code. Checks do
+ * not wait for each other; only the newest one's message is shown.
+ */
+export function useScannerGun<T>(config: ScannerGunConfig<T>): ScannerGun {
+  const [value, setValue] = useState('');
+  const [message, setMessage] = useState('');
+  const [inFlight, setInFlight] = useState(0);
+  const text = useRef('');
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const newest = useRef(0);
+  const live = useRef(true);
+  const configRef = useRef(config);
+  useLayoutEffect(() => {
+    configRef.current = config;
+  });
+
+  const stopTimer = () => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+  };
+
+  const verify = useCallback(async (typed: string) => {
+    const code = formatScanCode(typed);
+    const mine = ++newest.current;
+    const { check, onReply, onFailed, messageOf } = configRef.current;
+    setMessage('');
+    setInFlight((n) => n + 1);
+    let reply: ApiReply<T> | false | undefined;
+    try {
+      reply = await check(code);
+    } catch {
+      reply = undefined;
+    }
+    // The run is the caller's: an accepted code counts even if the screen has gone meanwhile.
+    if (reply) onReply(code, reply);
+    else onFailed?.(code, reply === false ? false : undefined);
+    if (!live.current) return;
+    setInFlight((n) => n - 1);
+    if (mine !== newest.current) return;
+    if (!reply) setMessage(reply === false ? SESSION_REFUSED_MESSAGE : CHECK_FAILED_MESSAGE);
+    else setMessage((messageOf ?? ((r: ApiReply<T>) => r.message ?? ''))(reply));
+  }, []);
+
+  const finish = useCallback(() => {
+    stopTimer();
+    const typed = text.current;
+    text.current = '';
+    setValue('');
+    if (typed !== '') void verify(typed);
+  }, [verify]);
+
+  const onChangeText = useCallback(
+    (changed: string) => {
+      stopTimer();
+      // A scanner whose Enter arrives as a line break: each finished line is a code of its own.
+      const lines = changed.split(/\r\n|\r|\n/);
+      const rest = lines.pop() ?? '';
+      for (const line of lines) if (line !== '') void verify(line);
+      text.current = rest;
+      setValue(rest);
+      if (rest !== '') timer.current = setTimeout(finish, GUN_IDLE_MS);
+    },
+    [verify, finish],
+  );
+
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+      stopTimer();
+    };
+  }, []);
+
+  return { field: { value, message, onChangeText, onSubmitEditing: finish }, inFlight };
+}

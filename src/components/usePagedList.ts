@@ -1,0 +1,163 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import type { ApiReply } from '../api/types';
+
+/** Where each page shape of the back end keeps its rows and its page count. */
+export const PAGE_SHAPES = {
+  /** `list` + `totalPage` (most record and order lists). */
+  PageData: { rows: 'list', pageCount: 'totalPage' },
+  /** `content` + `totalPages` (notices, production tasks). */
+  ContentPage: { rows: 'content', pageCount: 'totalPages' },
+  /** `list` + `totalPages` (the activation records). */
+  ListPage: { rows: 'list', pageCount: 'totalPages' },
+} as const;
+
+export type PageShape = keyof typeof PAGE_SHAPES;
+
+/** What a list asks for: the page wanted, its size, and the page count of the last reply (0 at first). */
+export interface PageRequest {
+  pageNum: number;
+  pageSize: number;
+  pageCount: number;
+}
+
+/** Either request layer's answer: a reply, `false` for a refused session, or nothing. */
+export type PageReply = ApiReply<unknown> | false | null | undefined;
+
+export type PageFailure = { kind: 'refused'; message: string } | { kind: 'session' } | { kind: 'noreply' };
+
+export interface PagedListConfig {
+  /** Sends the list's request for one page; a rejection counts as no reply. */
+  fetchPage: (request: PageRequest) => Promise<PageReply>;
+  shape: PageShape;
+  /** Rows per page; 5 by default. */
+  pageSize?: number;
+  /** 'mount' (default): page 1 once, when created. 'focus': emptied and page 1 on every focus. */
+  loadOn?: 'mount' | 'focus';
+  /** Told of each failed page (a toast, say); the list itself shows the retry footer. */
+  onFailed?: (failure: PageFailure) => void;
+}
+
+export interface PagedListState<T> {
+  rows: T[];
+  /** The last page is in. */
+  ended: boolean;
+  /** A page request is running. */
+  loading: boolean;
+  /** The last page request failed; the next `loadMore` asks for the same page again. */
+  failed: boolean;
+  /** The next page, unless one is in flight or the list has ended (end reached, retry). */
+  loadMore: () => void;
+  /** Empties the list and loads page 1; replies to requests sent before are dropped (a new search). */
+  reset: () => void;
+}
+
+export const DEFAULT_PAGE_SIZE = 5;
+
+/** The rows and page count of a reply in the given shape, or null when it carries no page. */
+export function readPage<T>(reply: PageReply, shape: PageShape): { rows: T[]; pageCount: number } | null {
+  if (!reply || reply.statusCode !== 200) return null;
+  const data = reply.data as Record<string, unknown> | null | undefined;
+  if (!data || typeof data !== 'object') return null;
+  const fields = PAGE_SHAPES[shape];
+  const rows = data[fields.rows];
+  if (!Array.isArray(rows)) return null;
+  return { rows: rows as T[], pageCount: Number(data[fields.pageCount]) || 0 };
+}
+
+function failureOf(reply: PageReply): PageFailure {
+  if (reply === false) return { kind: 'session' };
+  if (reply && reply.statusCode !== 200) return { kind: 'refused', message: reply.message ?? '' };
+  return { kind: 'noreply' };
+}
+
+interface View<T> {
+  rows: T[];
+  ended: boolean;
+  loading: boolean;
+  failed: boolean;
+}
+
+const EMPTY: View<never> = { rows: [], ended: false, loading: false, failed: false };
+
+/**
+ * The paged list of every list screen: one page request at a time, the page number moves on only
+ * with a page that arrived, and a reset (focus, search) drops whatever was on its way before.
+ */
+export function usePagedList<T>(config: PagedListConfig): PagedListState<T> {
+  const loadOn = config.loadOn ?? 'mount';
+  const configRef = useRef(config);
+  useLayoutEffect(() => {
+    configRef.current = config;
+  });
+  const [view, setView] = useState<View<T>>(EMPTY);
+  // Bumped by every reset and by unmounting: a reply from an older generation is dropped.
+  const generation = useRef(0);
+  const busy = useRef(false);
+  const ended = useRef(false);
+  const loadedPage = useRef(0);
+  const pageCount = useRef(0);
+
+  const loadMore = useCallback(async () => {
+    if (busy.current || ended.current) return;
+    const mine = generation.current;
+    const { fetchPage, shape, pageSize = DEFAULT_PAGE_SIZE } = configRef.current;
+    const pageNum = loadedPage.current + 1;
+    busy.current = true;
+    setView((shown) => ({ ...shown, loading: true, failed: false }));
+    let reply: PageReply;
+    try {
+      reply = await fetchPage({ pageNum, pageSize, pageCount: pageCount.current });
+    } catch {
+      reply = undefined;
+    }
+    if (mine !== generation.current) return;
+    busy.current = false;
+    const page = readPage<T>(reply, shape);
+    if (!page) {
+      setView((shown) => ({ ...shown, loading: false, failed: true }));
+      configRef.current.onFailed?.(failureOf(reply));
+      return;
+    }
+    loadedPage.current = pageNum;
+    pageCount.current = page.pageCount;
+    ended.current = pageNum >= page.pageCount;
+    const isEnd = ended.current;
+    setView((shown) => ({ rows: [...shown.rows, ...page.rows], ended: isEnd, loading: false, failed: false }));
+  }, []);
+
+  const reset = useCallback(() => {
+    generation.current += 1;
+    busy.current = false;
+    ended.current = false;
+    loadedPage.current = 0;
+    pageCount.current = 0;
+    setView(EMPTY);
+    void loadMore();
+  }, [loadMore]);
+
+  useEffect(() => {
+    // Nothing to empty yet: the first page goes out as the list is created.
+    if (loadOn === 'mount') void loadMore();
+    return () => {
+      // What is on its way now is dropped, and frees the list for a remount.
+      generation.current += 1;
+      busy.current = false;
+    };
+    // The moment of loading is fixed when the list is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (loadOn === 'focus') reset();
+    }, [loadOn, reset]),
+  );
+
+  return {
+    ...view,
+    loadMore: useCallback(() => void loadMore(), [loadMore]),
+    reset,
+  };
+}
