@@ -1,5 +1,5 @@
 // Route names and their parameter records, one place for every stack.
-import type { ProductLine } from '../pages/inbound/records';
+import type { ProductLine } from '../components/run/records';
 
 /** What the one-code scan screen hands back to the route that opened it. */
 export interface ScanReturnParams {

@@ -1,36 +1,33 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { InboundService } from '../../api/ServiceCatalogue';
+import { settle } from '../../api/outcome';
+import { InboundService, type BatchInboundData } from '../../api/ServiceCatalogue';
 import { AppButton } from '../../components/AppButton';
 import { TranslucentStatusBar } from '../../components/TranslucentStatusBar';
 import { UiGlobals } from '../../components/UiGlobals';
 import { navigateBackTo } from '../../navigation/navigateBack';
 import type { HomeStackParamList } from '../../navigation/types';
 import { useAppDispatch } from '../../store/hooks';
-import { ProductListCard } from './components/ProductListCard';
-import { InboundWarehousePicker } from './components/InboundWarehousePicker';
-import { useInboundStep, type LinesOutcome } from './hooks/useInboundStep';
-import { clearData, newInbound, sumAmounts } from './inboundSlice';
-import type { ProductLine } from './records';
-import { settle } from './requestOutcome';
+import { ProductListCard, sumAmounts, useStepScreen, WarehousePicker, type LinesOutcome, type ProductLine } from '../../components/run';
+import { clearData, newInbound } from './inboundSlice';
 
 type Props = StackScreenProps<HomeStackParamList, 'ProduceInbound'>;
 
 async function loadBatchLines(recordId: string | number, batchNum: string): Promise<LinesOutcome> {
-  const outcome = await settle(() => InboundService.checkInbound({ inBoundId: recordId, batchNum }));
-  if (outcome.kind !== 'ok') return outcome;
-  const data = outcome.reply.data;
+  const outcome = await settle<BatchInboundData>(() => InboundService.checkInbound({ inBoundId: recordId, batchNum }));
+  if (outcome.kind !== 'accepted') return outcome;
+  const data = outcome.data;
   const lines = Array.isArray(data?.orderDetail) ? (data.orderDetail as ProductLine[]) : [];
   // The server's spelling of the batch replaces what was typed.
   const canonical = typeof data?.produceBatch === 'string' && data.produceBatch ? data.produceBatch : undefined;
-  return { kind: 'ok', lines, numbering: canonical };
+  return { kind: 'accepted', lines, numbering: canonical };
 }
 
 /** Produce inbound step: the batch's lines, the warehouse and a remark. */
 export function ProduceInbound({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
-  const step = useInboundStep({
+  const step = useStepScreen({
     numbering: route.params?.code ?? '',
     clear: clearData,
     requestRecordId: () => InboundService.setupInboundId(),
@@ -57,7 +54,8 @@ export function ProduceInbound({ navigation, route }: Props) {
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <TranslucentStatusBar />
       <ProductListCard title="生产批次" numbering={step.numbering} productList={step.lines} />
-      <InboundWarehousePicker
+      <WarehousePicker
+        label="入库仓库"
         wareHouseList={step.warehouses}
         warehouseId={step.warehouseId}
         onChange={step.setWarehouseId}

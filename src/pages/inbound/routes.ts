@@ -1,6 +1,6 @@
 import { ScanCodeOnly } from '../../components/camera/ScanCodeOnly';
 import type { RouteMap } from '../../navigation/routeMap';
-import { doneHeaderOptions } from './components/HeaderTextButton';
+import { doneHeaderOptions } from '../../components/run/doneHeaderOptions';
 import { InboundSubmit } from './InboundSubmit';
 import { ProduceBatch } from './ProduceBatch';
 import { ProduceInbound } from './ProduceInbound';
