@@ -51,6 +51,14 @@ export type HomeStackParamList = {
   ReturnBatch: ScanReturnParams | undefined;
   ReturnCompleteScan: HeaderHandlerParams | undefined;
   ScanRecord: undefined;
+
+  EventList: undefined;
+  EventPlaceScan: { pageTitle?: string } | undefined;
+  CollectPoint: { event?: Record<string, unknown>; id?: string | number } | undefined;
+  EventProductScan: undefined;
+  EventProductRecord: undefined;
+  EventSubmit: undefined;
+  EventProduceBatchScan: ScanReturnParams | undefined;
 } & Record<string, object | undefined>;
 
 export type AuthStackParamList = {

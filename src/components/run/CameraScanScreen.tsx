@@ -47,7 +47,7 @@ export function CameraScanScreen<Run>({ flow }: { flow: ScanFlow<Run> }) {
       const refusal = flow.vet?.(code, result, current());
       if (refusal) return refusal;
       if (flow.linesFromCodes) dispatch(slice.updateLines(countIntoLines(slice.view(current()).lines, result)));
-      dispatch(slice.addCode({ code, packageId }));
+      dispatch(slice.addCode({ code, packageId }, result));
       const toast = flow.camera?.acceptedToast;
       if (toast) showPlatformToast(toast(code));
     },

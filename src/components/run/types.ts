@@ -30,7 +30,8 @@ export interface RunSlice<Run> {
   /** Whether this flow's run has been set up: false after a reload or on an address typed by hand. */
   isStarted: (run: Run) => boolean;
   view: (run: Run) => RunView;
-  addCode: (entry: { code: string; packageId: string | number }) => RunAction;
+  /** `result` is the accepted check's reply data, for a slice that keeps more of it than the package. */
+  addCode: (entry: { code: string; packageId: string | number }, result: CodeCheckResult) => RunAction;
   updateLines: (lines: ProductLine[]) => RunAction;
   clear: () => RunAction;
 }
