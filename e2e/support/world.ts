@@ -52,3 +52,22 @@ export async function inboundHistory(standIn: StandIn): Promise<unknown[]> {
   if (reply.statusCode !== 200 || !reply.data) throw new Error(`no inbound list: ${reply.message ?? reply.statusCode}`);
   return reply.data.list;
 }
+
+/** A collect point whose event has an item of every type (three of them required). */
+export const QUALITY_POINT = 'CP27000001';
+
+export interface StoredEventRecord {
+  id: string;
+  userName?: string;
+  data: Record<string, unknown>;
+}
+
+/** The data-collection records the stand-in holds, newest first. */
+export async function eventRecords(standIn: StandIn): Promise<StoredEventRecord[]> {
+  return (await standIn.control('GET', '/__test/event-records')) as StoredEventRecord[];
+}
+
+/** The files the object storage holds. */
+export async function storedUploads(standIn: StandIn): Promise<{ key: string; name: string; type: string; size: number }[]> {
+  return (await standIn.control('GET', '/__test/uploads')) as { key: string; name: string; type: string; size: number }[];
+}

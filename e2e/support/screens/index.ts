@@ -1,10 +1,12 @@
 // Page objects of the app's screens: locators by testID and the steps a user takes on each.
 import type { Page } from 'playwright-core';
 
+import { CollectPointScreen, EventFormScreen, EventScanScreen } from './event';
 import { HomeScreen } from './home';
 import { LoginScreen } from './login';
 import { HandoverScreen, InboundSummary, ProduceBatchScreen, ProduceScanScreen, ProduceStepScreen } from './produceInbound';
 
+export * from './event';
 export * from './home';
 export * from './login';
 export * from './produceInbound';
@@ -19,5 +21,8 @@ export function screensOf(page: Page) {
     scan: new ProduceScanScreen(page),
     summary: new InboundSummary(page),
     handover: new HandoverScreen(page),
+    collectPoint: new CollectPointScreen(page),
+    eventScan: new EventScanScreen(page),
+    eventForm: new EventFormScreen(page),
   };
 }

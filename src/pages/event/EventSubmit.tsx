@@ -27,7 +27,7 @@ export const UPLOAD_RUNNING_MESSAGE = '文件上传中，请稍后提交';
 export const SUBMITTED_MESSAGE = '数据提交成功';
 
 /** The event's form and the work photos; "下一步" checks the required items and submits the whole run. */
-export function EventSubmit({ navigation }: Props) {
+export default function EventSubmit({ navigation }: Props) {
   const event = useAppSelector(selectEvent);
   const products = useAppSelector(selectEventProducts);
   const produce = useAppSelector(selectEventProduce);

@@ -7,7 +7,7 @@ import { EventPlaceScan } from './EventPlaceScan';
 import { EventProduceBatchScan } from './EventProduceBatchScan';
 import { EventProductRecord } from './EventProductRecord';
 import { EventProductScan } from './EventProductScan';
-import { EventSubmit } from './EventSubmit';
+import { EventSubmit } from './eventSubmitScreen';
 
 // The data-collection run, in this order: collect point, relation, codes or batch, form.
 export const EventRoutes: RouteMap = {
@@ -16,7 +16,7 @@ export const EventRoutes: RouteMap = {
     screen: EventPlaceScan,
     options: ({ route }) => ({ title: (route.params as { pageTitle?: string } | undefined)?.pageTitle ?? '' }),
   },
-  CollectPoint: { screen: CollectPoint, options: { title: '事件' } },
+  CollectPoint: { screen: CollectPoint, options: { title: '事件' }, addressless: ['event'] },
   EventProductScan: { screen: EventProductScan, options: doneHeaderOptions('事件扫码') },
   EventProductRecord: { screen: EventProductRecord, options: resetHeaderOptions('扫码记录') },
   EventSubmit: { screen: EventSubmit, options: { title: '事件' } },

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import type { PickedFile } from '../../../platform/filePickers';
@@ -7,9 +7,7 @@ import { uploadFieldStyles as styles } from './ImageUploadField';
 import { MediaSourceSheet } from './MediaSourceSheet';
 import { useStorageUpload } from './uploadActivity';
 import { useMediaPick } from './useMediaPick';
-
-// The player is loaded only once a video is there to play.
-const VideoPreview = lazy(() => import('./VideoPreview'));
+import { VideoPreview } from './VideoPreviewSlot';
 
 /** The name a video travels under: its path less everything up to its first "/". */
 export const videoName = (path: string) => path.slice(path.indexOf('/') + 1);
@@ -47,9 +45,7 @@ export function VideoUploadField({ onChange, testID = 'video-field' }: { onChang
         </Pressable>
       </View>
       {localUri ? (
-        <Suspense fallback={null}>
-          <VideoPreview key={localUri} uri={localUri} />
-        </Suspense>
+        <VideoPreview key={localUri} uri={localUri} />
       ) : null}
       <Text style={styles.hint}>MP4，单视频大小不超过200M</Text>
       <MediaSourceSheet

@@ -1,0 +1,2 @@
+// Devices have the form in their bundle.
+export { default as EventSubmit } from './EventSubmit';
