@@ -52,6 +52,24 @@ export class EventScanScreen {
   }
 }
 
+/**
+ * From Home to the form of a batch-related run: the camera reads the collect point, the run relates to
+ * `batch`, and the batch's list leads on.
+ */
+export async function openEventForm(page: Page, batch: string): Promise<EventFormScreen> {
+  await page.getByTestId('home-tile-EventPlaceScan').click();
+  const choice = new CollectPointScreen(page);
+  await choice.nextButton().waitFor({ timeout: 30000 });
+  await choice.relate(2).click();
+  await choice.nextButton().click();
+  await page.getByTestId('event-batch-input').fill(batch);
+  await page.getByTestId('event-batch-next').click();
+  await page.getByTestId('batch-list-ok').click();
+  const form = new EventFormScreen(page);
+  await form.submitButton().waitFor();
+  return form;
+}
+
 export class EventFormScreen {
   constructor(readonly page: Page) {}
 
