@@ -53,19 +53,52 @@ export async function inboundHistory(standIn: StandIn): Promise<unknown[]> {
   return reply.data.list;
 }
 
-/** A collect point whose event has an item of every type (three of them required). */
-export const QUALITY_POINT = 'CP27000001';
+/** One code's entry in the stand-in's shared registry, or null. */
+export async function codeOf(standIn: StandIn, code: string): Promise<Record<string, any> | null> {
+  return ((await standIn.control('GET', `/__test/code?code=${encodeURIComponent(code)}`)) as { entry: Record<string, any> | null }).entry;
+}
 
-export interface StoredEventRecord {
-  id: string;
+export interface OperationRecord {
+  kind: string;
   userName?: string;
   data: Record<string, unknown>;
 }
 
-/** The data-collection records the stand-in holds, newest first. */
-export async function eventRecords(standIn: StandIn): Promise<StoredEventRecord[]> {
-  return (await standIn.control('GET', '/__test/event-records')) as StoredEventRecord[];
+/** The operation records the flows left in the shared world, newest first; of one kind when given. */
+export async function operationRecords(standIn: StandIn, kind?: string): Promise<OperationRecord[]> {
+  return (await standIn.control('GET', `/__test/records${kind ? `?kind=${encodeURIComponent(kind)}` : ''}`)) as OperationRecord[];
 }
+
+export interface PackTaskState {
+  task: { status: number; packageInfoList: { packageId: number; packageLevel: number; finishQuantity: number }[] } | null;
+  levels: { packageId: number; packageLevel: number; codes: { code: string; qr: string; parentCode: string | null }[] }[];
+  relations: { child: string; parent: string; transactionNo: string }[];
+}
+
+/** A packaging task with its levels' label codes and the child -> parent relations runs made on it. */
+export async function packTask(standIn: StandIn, id: number): Promise<PackTaskState> {
+  return (await standIn.control('GET', `/__test/produce?id=${id}`)) as PackTaskState;
+}
+
+/** A packaging task with two levels: 6 units, 2 outer packages of 3. */
+export const DOUBLE_TASK = 2;
+
+/** A packaging task whose outer package holds one unit: 3 units, 3 outer packages. */
+export const ONE_UNIT_TASK = 6;
+
+/** The label QR texts of a task's run, each outer package followed by the units that go into it. */
+export async function packFrames(standIn: StandIn, id: number): Promise<string[]> {
+  const { levels } = await packTask(standIn, id);
+  const [inner, outer] = levels.map((l) => l.codes);
+  const per = inner!.length / outer!.length;
+  return outer!.flatMap((box, i) => [box.qr, ...inner!.slice(i * per, (i + 1) * per).map((c) => c.qr)]);
+}
+
+/** A collect point whose event has an item of every type (three of them required). */
+export const QUALITY_POINT = 'CP27000001';
+
+/** The data-collection records the stand-in holds, newest first. */
+export const eventRecords = (standIn: StandIn) => operationRecords(standIn, 'event');
 
 /** The files the object storage holds. */
 export async function storedUploads(standIn: StandIn): Promise<{ key: string; name: string; type: string; size: number }[]> {

@@ -1,17 +1,10 @@
 import { showTopToast } from '../platform/toast';
-import { navigateIfRegistered } from './navigateIfRegistered';
+import { navigateIfRegistered, type NavigableName } from './navigateIfRegistered';
+import { publishRegisteredRoutes } from './registeredRoutes';
 
 jest.mock('../platform/toast', () => ({ showTopToast: jest.fn() }));
-// The app's route maps, as the stacks register them, without loading every screen.
-jest.mock('./crossBranch', () => ({
-  buildBranchIndex: () =>
-    new Map([
-      ['Home', { root: 'TAB_NAVIGATION', tab: 'HOME_TAB' }],
-      ['ProduceBatch', { root: 'TAB_NAVIGATION', tab: 'HOME_TAB' }],
-      ['StaffQrcode', { root: 'TAB_NAVIGATION', tab: 'PROFILE_TAB' }],
-      ['Login', { root: 'AUTH_STACK' }],
-    ]),
-}));
+// The app's route names, as the navigation container publishes them, without loading every screen.
+publishRegisteredRoutes(['Home', 'ProduceBatch', 'StaffQrcode', 'Login']);
 
 // A stack screen's navigation: its own stack's names, with the root stack above it.
 function fakeNavigation(ownNames: string[]) {
@@ -22,7 +15,7 @@ function fakeNavigation(ownNames: string[]) {
 describe('navigateIfRegistered', () => {
   beforeEach(() => jest.mocked(showTopToast).mockClear());
 
-  it.each([
+  it.each<[string, string[], NavigableName]>([
     ['a route of its own stack', ['Home', 'ProduceBatch'], 'ProduceBatch'],
     ['a route of a navigator above', ['Home'], 'AUTH_STACK'],
     ['a route only a test stack registers', ['Home', 'Produce'], 'Produce'],

@@ -1,23 +1,15 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { showTopToast } from '../platform/toast';
+import { isPublishedRoute } from './registeredRoutes';
+import type { MainTabParamList, RootStackParamList, RouteName } from './types';
 
 export const NOT_BUILT_MESSAGE = '功能建设中';
 
 type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'getState' | 'getParent'>;
 
-let branchNames: Set<string> | null = null;
-
-// Every name the app's stacks register. Read on first use: the route maps import the screens,
-// and the screens import this helper.
-function registeredNames(): Set<string> {
-  if (!branchNames) {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { buildBranchIndex } = require('./crossBranch') as typeof import('./crossBranch');
-    branchNames = new Set(buildBranchIndex().keys());
-  }
-  return branchNames;
-}
+/** A route, or a navigator's own name (a tab, a branch of the root stack). */
+export type NavigableName = RouteName | keyof MainTabParamList | keyof RootStackParamList;
 
 function heldOnTheWayUp(navigation: AnyNavigation, name: string): boolean {
   for (let current: AnyNavigation | undefined = navigation; current; current = current.getParent() as AnyNavigation | undefined) {
@@ -27,8 +19,8 @@ function heldOnTheWayUp(navigation: AnyNavigation, name: string): boolean {
 }
 
 /** Whether a navigator above `navigation`, or any stack of the app, registers `name`. */
-export function isRouteRegistered(navigation: AnyNavigation, name: string): boolean {
-  return heldOnTheWayUp(navigation, name) || registeredNames().has(name);
+export function isRouteRegistered(navigation: AnyNavigation, name: NavigableName): boolean {
+  return heldOnTheWayUp(navigation, name) || isPublishedRoute(name);
 }
 
 /**
@@ -38,7 +30,7 @@ export function isRouteRegistered(navigation: AnyNavigation, name: string): bool
  */
 export function navigateIfRegistered(
   navigation: AnyNavigation,
-  name: string,
+  name: NavigableName,
   params?: object,
   options?: { pop?: boolean; merge?: boolean },
 ): boolean {

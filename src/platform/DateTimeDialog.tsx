@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CANCEL_TEXT, CONFIRM_TEXT, type DateTimeDialogProps } from './dateTimeTypes';
+import { Colors } from '../components/theme';
 
 export type { DateTimeDialogProps };
 
@@ -44,9 +45,9 @@ function DialogBody({ mode, value, onConfirm, onCancel }: DateTimeDialogProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { backgroundColor: '#ffffff', paddingBottom: 24 },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: Colors.alertBackdrop },
+  sheet: { backgroundColor: Colors.white, paddingBottom: 24 },
   bar: { flexDirection: 'row', justifyContent: 'space-between', padding: 14 },
-  cancel: { fontSize: 16, color: '#666666' },
-  confirm: { fontSize: 16, color: '#0078C8', fontWeight: 'bold' },
+  cancel: { fontSize: 16, color: Colors.textSecondary },
+  confirm: { fontSize: 16, color: Colors.accent, fontWeight: 'bold' },
 });

@@ -2,6 +2,7 @@ import { createElement, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CANCEL_TEXT, CONFIRM_TEXT, type DateTimeDialogProps } from './dateTimeTypes';
+import { Colors } from '../components/theme';
 
 export type { DateTimeDialogProps };
 
@@ -62,10 +63,10 @@ function DialogBody({ mode, value, onConfirm, onCancel }: DateTimeDialogProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
-  box: { width: '80%', maxWidth: 360, backgroundColor: '#ffffff', borderRadius: 4, padding: 16 },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.alertBackdrop },
+  box: { width: '80%', maxWidth: 360, backgroundColor: Colors.white, borderRadius: 4, padding: 16 },
   bar: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
   button: { paddingHorizontal: 12, paddingVertical: 8 },
-  cancel: { fontSize: 15, color: '#666666' },
-  confirm: { fontSize: 15, color: '#0078C8', fontWeight: 'bold' },
+  cancel: { fontSize: 15, color: Colors.textSecondary },
+  confirm: { fontSize: 15, color: Colors.accent, fontWeight: 'bold' },
 });

@@ -1,8 +1,10 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
+import { activeReducer } from '../pages/code/activeSlice';
 import { eventReducer } from '../pages/event/eventSlice';
 import { inboundReducer } from '../pages/inbound/inboundSlice';
 import { warehouseReducer } from '../components/run/warehouseSlice';
+import { producePackReducer } from '../pages/produce/producePackSlice';
 import { bookReducer, globalReducer, produceInboundReducer } from './smallSlices';
 
 // One slice per key, in this order; each flow adds its slice in its place.
@@ -14,9 +16,9 @@ export const slices = {
   warehouse: warehouseReducer,
   // order
   event: eventReducer,
-  // active
+  active: activeReducer,
   // recall
-  // producePack
+  producePack: producePackReducer,
   global: globalReducer,
 };
 

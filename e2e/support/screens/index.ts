@@ -1,14 +1,18 @@
 // Page objects of the app's screens: locators by testID and the steps a user takes on each.
 import type { Page } from 'playwright-core';
 
+import { CodeActiveScreen, ProductBindScreen, ReplaceScreen } from './codeOps';
 import { CollectPointScreen, EventFormScreen, EventScanScreen } from './event';
 import { HomeScreen } from './home';
 import { LoginScreen } from './login';
+import { PackScanScreen, PackTaskScreen } from './packaging';
 import { HandoverScreen, InboundSummary, ProduceBatchScreen, ProduceScanScreen, ProduceStepScreen } from './produceInbound';
 
+export * from './codeOps';
 export * from './event';
 export * from './home';
 export * from './login';
+export * from './packaging';
 export * from './produceInbound';
 
 /** Every screen object for one page. */
@@ -21,6 +25,11 @@ export function screensOf(page: Page) {
     scan: new ProduceScanScreen(page),
     summary: new InboundSummary(page),
     handover: new HandoverScreen(page),
+    bind: new ProductBindScreen(page),
+    replace: new ReplaceScreen(page),
+    activate: new CodeActiveScreen(page),
+    packTask: new PackTaskScreen(page),
+    packScan: new PackScanScreen(page),
     collectPoint: new CollectPointScreen(page),
     eventScan: new EventScanScreen(page),
     eventForm: new EventFormScreen(page),

@@ -10,7 +10,7 @@ const point = (collectPointCode: string) => call('GET', '/app/event/checkCollect
 const queryCode = (code: string, eventId: number | string, relateType: number | string) =>
   call('GET', '/app/event/queryCode', { query: { code, eventId: String(eventId), relateType: String(relateType) } });
 const submit = (json: unknown) => call('POST', '/app/event/submitEvent', { json });
-const eventRecords = async () => (await suite.standIn.control('GET', '/__test/event-records')) as { data: Record<string, any>; userName: string }[];
+const eventRecords = async () => (await suite.standIn.control('GET', '/__test/records?kind=event')) as { data: Record<string, any>; userName: string }[];
 
 type Item = { id: number; name: string; dataType: number; restrain: unknown };
 const value = (item: Item, v: { dateValue?: string; textValue?: string; fileList?: { url: string }[] } = {}) => ({
@@ -123,8 +123,8 @@ describe('submission', () => {
     expect(await submit(await qualityRecord())).toMatchObject({ statusCode: 200 });
     expect(await submit(await qualityRecord({ relateType: 2, relateCodes: undefined, transactionNo: 'pb20270102' }))).toMatchObject({ statusCode: 200 });
     const logged = async (code: string) => {
-      const history = (await suite.standIn.control('GET', `/__test/code-history?code=${code}`)) as { kind: string; title: string; userName: string }[];
-      return history.filter((h) => h.kind === 'event').map((h) => `${h.title} ${h.userName}`);
+      const { entry } = (await suite.standIn.control('GET', `/__test/code?code=${code}`)) as { entry: { history: { kind: string; title: string; userName: string }[] } };
+      return entry.history.filter((h) => h.kind === 'event').map((h) => `${h.title} ${h.userName}`);
     };
     expect(await logged('TS27010100001')).toEqual(['数据采集 灌装质检 王芳']);
     expect(await logged('TS27010100003')).toEqual([]);

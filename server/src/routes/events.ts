@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
-import { addRecord, codeEntry, logCode, nowText, packageOf, pageOf, recordsOf, registryOf, withUser } from '../registry';
+import { addRecord, codeEntry, logCode, nowText, packageOf, pageOf, registryOf, withUser } from '../registry';
 import { fieldsOf, ok, queryOf, refuse, type Fields } from '../reply';
 import { seedCollectPoints, seedEvents, type SeedDataItem, type SeedEvent } from '../seed/events';
 import { defineSlot, type World } from '../world';
@@ -207,9 +207,4 @@ export default function eventRoutes(app: FastifyInstance, world: World): void {
     return ok(null, '提交成功');
   }));
 
-  // The stored records as the look-back reads them, and a code's history; only with test controls on.
-  if (app.hasRoute({ method: 'POST', url: '/__test/reset' })) {
-    app.get('/__test/event-records', async () => recordsOf(world, 'event'));
-    app.get('/__test/code-history', async (request) => codeEntry(world, queryOf(request).code)?.history ?? null);
-  }
 }

@@ -2,13 +2,17 @@ import type { FastifyInstance } from 'fastify';
 
 import type { World } from '../world';
 import accountRoutes from './account';
+import activationRoutes from './activation';
+import associationRoutes from './association';
 import demoLabelRoutes from './demoLabels';
 import eventRoutes from './events';
 import inboundRoutes from './inbound';
 import noticesRoutes from './notices';
 import portalRoutes from './portal';
+import produceRoutes from './produce';
 import profileRoutes from './profile';
 import recoveryRoutes from './recovery';
+import replacementRoutes from './replacement';
 import storageRoutes from './storage';
 import trialRoutes from './trial';
 
@@ -21,6 +25,10 @@ export const routeFamilies: ((app: FastifyInstance, world: World) => void)[] = [
   recoveryRoutes,
   trialRoutes,
   inboundRoutes,
+  produceRoutes,
+  associationRoutes,
+  replacementRoutes,
+  activationRoutes,
   eventRoutes,
   storageRoutes,
   demoLabelRoutes,

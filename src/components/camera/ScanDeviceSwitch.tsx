@@ -2,6 +2,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
 import { navigateBackTo } from '../../navigation/navigateBack';
+import type { RouteName } from '../../navigation/types';
+import { Colors } from '../theme';
 
 /** The three icons of the bar; a feature with its own artwork passes its set. */
 export interface DeviceIcons {
@@ -18,7 +20,7 @@ export const KIT_DEVICE_ICONS: DeviceIcons = {
 
 export interface ScanDeviceSwitchProps {
   /** One route name per item; an empty name leads nowhere. */
-  navPaths: readonly string[];
+  navPaths: readonly (RouteName | '')[];
   /** The device in use, shown at full opacity; absent: all at half. */
   dev?: number;
   style?: StyleProp<ViewStyle>;
@@ -67,10 +69,10 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignSelf: 'stretch',
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: Colors.overlay,
     paddingVertical: 10,
   },
   item: { flex: 1, alignItems: 'center' },
   icon: { width: 28, height: 28 },
-  label: { color: '#ffffff', fontSize: 12, marginTop: 4 },
+  label: { color: Colors.white, fontSize: 12, marginTop: 4 },
 });

@@ -11,6 +11,7 @@ import type { RootState } from '../../store/rootReducer';
 import { CameraScanner } from '../camera/CameraScanner';
 import { ScanDeviceSwitch } from '../camera/ScanDeviceSwitch';
 import { useScanCycle } from '../camera/useScanCycle';
+import { Colors } from '../theme';
 import { TranslucentStatusBar } from '../TranslucentStatusBar';
 import { countIntoLines } from './codeLists';
 import { ListSummary } from './ListSummary';
@@ -40,6 +41,14 @@ export function CameraScanScreen<Run>({ flow }: { flow: ScanFlow<Run> }) {
   const cycle = useScanCycle<CodeCheckResult>({
     check: (code) => flow.check(code, current()),
     accept: (code, reply) => {
+      const toast = flow.camera?.acceptedToast;
+      if (flow.take) {
+        const taken = flow.take(code, reply, current());
+        if ('refused' in taken) return taken;
+        dispatch(taken);
+        if (toast) showPlatformToast(toast(code));
+        return;
+      }
       const result = reply.data;
       const packageId = result?.packageId;
       // A code without its package could be counted but never submitted with a line.
@@ -47,8 +56,7 @@ export function CameraScanScreen<Run>({ flow }: { flow: ScanFlow<Run> }) {
       const refusal = flow.vet?.(code, result, current());
       if (refusal) return refusal;
       if (flow.linesFromCodes) dispatch(slice.updateLines(countIntoLines(slice.view(current()).lines, result)));
-      dispatch(slice.addCode({ code, packageId }, result));
-      const toast = flow.camera?.acceptedToast;
+      dispatch(slice.addCode({ code, packageId }));
       if (toast) showPlatformToast(toast(code));
     },
     completion:
@@ -63,6 +71,7 @@ export function CameraScanScreen<Run>({ flow }: { flow: ScanFlow<Run> }) {
             zeroCompletes: flow.completion?.zeroCompletes,
           },
     rearmAtOnce: flow.camera?.rearmAtOnce,
+    repeatMessage: flow.repeatMessage && ((code) => flow.repeatMessage!(code, current())),
   });
 
   const kit: RunKit = useMemo(
@@ -70,7 +79,7 @@ export function CameraScanScreen<Run>({ flow }: { flow: ScanFlow<Run> }) {
       navigation,
       openSubmit: () => {
         setSummaryShown(false);
-        if (flow.routes.submit) navigation.navigate(flow.routes.submit);
+        if (flow.routes.submit) navigation.navigate(flow.routes.submit as string);
       },
     }),
     [navigation, flow.routes.submit],
@@ -114,8 +123,8 @@ export function CameraScanScreen<Run>({ flow }: { flow: ScanFlow<Run> }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
-  count: { color: '#ffffff', fontSize: 15, textAlign: 'center', marginTop: 20 },
+  page: { flex: 1, backgroundColor: Colors.black },
+  count: { color: Colors.white, fontSize: 15, textAlign: 'center', marginTop: 20 },
   record: {
     alignSelf: 'center',
     marginTop: 15,
@@ -123,9 +132,9 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: '#ffffff',
+    borderColor: Colors.white,
   },
-  recordText: { color: '#ffffff', fontSize: 14 },
+  recordText: { color: Colors.white, fontSize: 14 },
   switch: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: Colors.overlay, justifyContent: 'center' },
 });

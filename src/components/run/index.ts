@@ -13,7 +13,8 @@
  *    the counting the same way for every slice.
  *
  * 2. Its scanning, as one `ScanFlow<Run>` that both its camera screen and its scanner-gun screen
- *    take: `check` (the per-code member), `vet` (turn an accepted code away), `linesFromCodes`
+ *    take: `check` (the per-code member), `vet` (turn an accepted code away), `take` and
+ *    `repeatMessage` (a run that keeps a plain list of codes), `linesFromCodes`
  *    (lines built from the codes), `completion`, `routes` (first screen, handover, "扫码记录",
  *    the device switch), `texts`, `onDone` (the header's "完成"), `onSummaryPress`, and the
  *    `camera` and `gun` sections for what only one device does.
@@ -39,4 +40,11 @@ export type { RunAction, RunKit, RunSlice, RunView, ScanFlow, ScanFlowRoutes } f
 export { LOST_RUN_MESSAGE, useRunGuard } from './useRunGuard';
 export { NO_RECORD_MESSAGE, NO_WAREHOUSE_MESSAGE, useStepScreen, type LinesOutcome, type StepHeader, type StepScreenConfig } from './useStepScreen';
 export { WarehousePicker, type WarehousePickerProps } from './WarehousePicker';
-export { fetchWarehouses, initialWarehouseState, warehouseReducer, type WarehouseState } from './warehouseSlice';
+export {
+  fetchWarehouses,
+  initialWarehouseState,
+  selectDefaultWarehouseId,
+  selectWarehouses,
+  warehouseReducer,
+  type WarehouseState,
+} from './warehouseSlice';

@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import type { ApiReply } from '../../api/types';
+import type { RouteName } from '../../navigation/types';
 import type { RootState } from '../../store/rootReducer';
 import type { ScanRefusal } from '../camera/useScanCycle';
 import type { CodeCheckResult, CodesByPackage, ProductLine } from './records';
@@ -30,8 +31,7 @@ export interface RunSlice<Run> {
   /** Whether this flow's run has been set up: false after a reload or on an address typed by hand. */
   isStarted: (run: Run) => boolean;
   view: (run: Run) => RunView;
-  /** `result` is the accepted check's reply data, for a slice that keeps more of it than the package. */
-  addCode: (entry: { code: string; packageId: string | number }, result: CodeCheckResult) => RunAction;
+  addCode: (entry: { code: string; packageId: string | number }) => RunAction;
   updateLines: (lines: ProductLine[]) => RunAction;
   clear: () => RunAction;
 }
@@ -46,13 +46,13 @@ export interface RunKit {
 /** The route names of a scan flow. */
 export interface ScanFlowRoutes {
   /** Where a screen that finds no run goes back to. */
-  first: string;
+  first: RouteName;
   /** The handover screen; the summary's button opens it unless the flow says otherwise. */
-  submit?: string;
+  submit?: RouteName;
   /** "扫码记录". */
-  record: string;
+  record: RouteName;
   /** The device switch: camera, scanner gun, RFID ("" leads nowhere). */
-  devices: readonly [string, string, string];
+  devices: readonly [RouteName | '', RouteName | '', RouteName | ''];
 }
 
 /**
@@ -65,6 +65,13 @@ export interface ScanFlow<Run> {
   check: (code: string, run: Run) => Promise<ApiReply<CodeCheckResult> | false>;
   /** Looks at an accepted code before it is added: a refusal turns it away (a code of another order). */
   vet?: (code: string, result: CodeCheckResult, run: Run) => ScanRefusal | void;
+  /**
+   * Takes an accepted reply in place of the kit, for a run that keeps a plain list of codes (no
+   * package in the reply): the action that adds the code, or a refusal.
+   */
+  take?: (code: string, reply: ApiReply<CodeCheckResult>, run: Run) => RunAction | ScanRefusal;
+  /** A repeat found in the run before any request: its message is shown and reading goes on. */
+  repeatMessage?: (code: string, run: Run) => string | null;
   /** Lines are built from the accepted codes (the run expects none) instead of being given. */
   linesFromCodes?: boolean;
   /** The run is complete at its expected count; false: only the header's "完成" leads on. */

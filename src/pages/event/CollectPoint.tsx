@@ -3,14 +3,14 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '../../components/AppButton';
-import { TranslucentStatusBar } from '../../components/TranslucentStatusBar';
-import { UiGlobals } from '../../components/UiGlobals';
+import { Screen } from '../../components/Screen';
 import type { HomeStackParamList } from '../../navigation/types';
 import { showPlatformToast } from '../../platform/toast';
 import { useAppDispatch } from '../../store/hooks';
 import { LOST_EVENT_MESSAGE } from './eventFlow';
 import { addEvent, resetEventCode } from './eventSlice';
 import { withRelation, type EventDefinition, type RelateType } from './records';
+import { Colors } from '../../components/theme';
 
 type Props = StackScreenProps<HomeStackParamList, 'CollectPoint'>;
 
@@ -44,8 +44,7 @@ export function CollectPoint({ navigation, route }: Props) {
   };
 
   return (
-    <View style={styles.page}>
-      <TranslucentStatusBar />
+    <Screen scroll>
       <View style={styles.block}>
         <Text testID="collect-event-name" style={styles.line}>{`事件名称： ${event.name ?? ''}`}</Text>
         <Text testID="collect-point-name" style={styles.line}>{`采集点名称：${event.collectionPointName ?? ''}`}</Text>
@@ -70,19 +69,18 @@ export function CollectPoint({ navigation, route }: Props) {
         })}
       </View>
       <AppButton testID="collect-next" round style={styles.button} text="下一步" onPress={next} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: UiGlobals.constantStyle?.backgroundColor ?? '#f6f6f6' },
-  block: { backgroundColor: '#ffffff', paddingHorizontal: 15, paddingVertical: 8 },
-  line: { fontSize: 15, color: '#333333', paddingVertical: 8 },
-  section: { fontSize: 14, color: '#999999', paddingHorizontal: 15, paddingTop: 16, paddingBottom: 8 },
+  block: { backgroundColor: Colors.white, paddingHorizontal: 15, paddingVertical: 8 },
+  line: { fontSize: 15, color: Colors.text, paddingVertical: 8 },
+  section: { fontSize: 14, color: Colors.textMuted, paddingHorizontal: 15, paddingTop: 16, paddingBottom: 8 },
   choice: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  box: { width: 18, height: 18, borderWidth: 1, borderColor: '#999999', borderRadius: 2, alignItems: 'center', justifyContent: 'center' },
-  boxChecked: { borderColor: '#0078C8', backgroundColor: '#0078C8' },
-  tick: { color: '#ffffff', fontSize: 12, lineHeight: 14 },
-  choiceText: { fontSize: 15, color: '#333333', marginLeft: 10 },
+  box: { width: 18, height: 18, borderWidth: 1, borderColor: Colors.textMuted, borderRadius: 2, alignItems: 'center', justifyContent: 'center' },
+  boxChecked: { borderColor: Colors.accent, backgroundColor: Colors.accent },
+  tick: { color: Colors.white, fontSize: 12, lineHeight: 14 },
+  choiceText: { fontSize: 15, color: Colors.text, marginLeft: 10 },
   button: { marginHorizontal: 15, marginTop: 30 },
 });

@@ -1,13 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { settle } from '../../api/outcome';
 import { Events } from '../../api/ServiceCatalogue';
+import { Screen } from '../../components/Screen';
 import { SettingsCell } from '../../components/SettingsCell';
-import { UiGlobals } from '../../components/UiGlobals';
 import type { HomeStackParamList } from '../../navigation/types';
 import type { EventDefinition } from './records';
+import { Colors } from '../../components/theme';
 
 type Props = StackScreenProps<HomeStackParamList, 'EventList'>;
 
@@ -26,7 +27,7 @@ export function EventList({ navigation }: Props) {
   }, []);
 
   return (
-    <View style={styles.page}>
+    <Screen translucentStatusBar={false}>
       <FlatList
         data={events}
         keyExtractor={(item, index) => `${String(item.id)}-${index}`}
@@ -35,11 +36,10 @@ export function EventList({ navigation }: Props) {
         )}
         ListEmptyComponent={<Text style={styles.empty}>暂无可用事件</Text>}
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: UiGlobals.constantStyle?.backgroundColor ?? '#f6f6f6' },
-  empty: { textAlign: 'center', marginTop: 60, fontSize: 14, color: '#999999' },
+  empty: { textAlign: 'center', marginTop: 60, fontSize: 14, color: Colors.textMuted },
 });

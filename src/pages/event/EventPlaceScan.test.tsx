@@ -11,7 +11,8 @@ import { EventPlaceScan } from './EventPlaceScan';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('expo-camera', () => require('../../components/camera/testing/expoCameraMock'));
 jest.mock('../../platform/toast', () => ({ showTopToast: jest.fn(), showPlatformToast: jest.fn(), showLongToast: jest.fn() }));
-jest.mock('../../api/ServiceCatalogue', () => ({ Events: { getCollectPoint: jest.fn() } }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('../../api/ServiceCatalogue', () => require('../../../test-support/serviceMock').serviceCatalogueMock());
 
 // The scan line animates for as long as the camera is shown: fake timers for the whole file.
 beforeEach(() => jest.useFakeTimers());
@@ -19,7 +20,7 @@ afterEach(() => jest.useRealTimers());
 
 test('a lookup that gets no reply says so and frees the camera 2 s later', async () => {
   const held = deferred<unknown>();
-  (Events.getCollectPoint as jest.Mock).mockReturnValueOnce(held.promise);
+  jest.mocked(Events.getCollectPoint).mockReturnValueOnce(held.promise as never);
   renderWithProviders(null, { routes: { EventPlaceScan: { screen: EventPlaceScan }, CollectPoint: { screen: () => <Text>x</Text> } } });
   await act(async () => jest.advanceTimersByTime(50));
   await fireRead(screen, 'CP1');

@@ -7,9 +7,11 @@ import { Events } from '../../api/ServiceCatalogue';
 import { CameraScanner, type ReadEvent } from '../../components/camera/CameraScanner';
 import { formatScanCode } from '../../components/camera/formatScanCode';
 import { TranslucentStatusBar } from '../../components/TranslucentStatusBar';
+import { useMountedRef } from '../../components/useMountedRef';
 import type { HomeStackParamList } from '../../navigation/types';
 import { showPlatformToast } from '../../platform/toast';
 import type { EventDefinition } from './records';
+import { Colors } from '../../components/theme';
 
 type Props = StackScreenProps<HomeStackParamList, 'EventPlaceScan'>;
 
@@ -23,21 +25,14 @@ export function EventPlaceScan({ navigation }: Props) {
   // The held code: set before the lookup goes out, so reads that follow are ignored.
   const held = useRef('');
   const [holding, setHolding] = useState(false);
-  const live = useRef(true);
+  const live = useMountedRef();
   const retry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-      clearTimeout(retry.current);
-    };
-  }, []);
+  useEffect(() => () => clearTimeout(retry.current), []);
 
   const release = useCallback(() => {
     held.current = '';
     if (live.current) setHolding(false);
-  }, []);
+  }, [live]);
 
   const onBarCodeRead = useCallback(
     async ({ data }: ReadEvent) => {
@@ -60,7 +55,7 @@ export function EventPlaceScan({ navigation }: Props) {
       showPlatformToast(POINT_NOT_FOUND);
       release();
     },
-    [navigation, release],
+    [navigation, release, live],
   );
 
   return (
@@ -73,5 +68,5 @@ export function EventPlaceScan({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: Colors.black },
 });

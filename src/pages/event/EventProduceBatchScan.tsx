@@ -1,15 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { outcomeMessage, settle } from '../../api/outcome';
 import { Events } from '../../api/ServiceCatalogue';
 import { AppButton } from '../../components/AppButton';
 import { ScanCodeInput } from '../../components/camera/ScanCodeInput';
 import { useRunGuard } from '../../components/run';
-import { TranslucentStatusBar } from '../../components/TranslucentStatusBar';
-import { UiGlobals } from '../../components/UiGlobals';
+import { Screen } from '../../components/Screen';
 import { useGuardedSubmit } from '../../components/useGuardedSubmit';
 import type { HomeStackParamList } from '../../navigation/types';
 import { showPlatformToast } from '../../platform/toast';
@@ -55,11 +54,10 @@ export function EventProduceBatchScan({ navigation, route }: Props) {
       },
     });
 
-  if (!started) return <View style={styles.page} />;
+  if (!started) return <Screen />;
 
   return (
-    <View style={styles.page}>
-      <TranslucentStatusBar />
+    <Screen contentStyle={styles.page}>
       <ScanCodeInput
         testID="event-batch-input"
         value={batchNumber}
@@ -77,11 +75,11 @@ export function EventProduceBatchScan({ navigation, route }: Props) {
           navigation.navigate('EventSubmit');
         }}
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: UiGlobals.constantStyle?.backgroundColor ?? '#f6f6f6', paddingTop: 15 },
+  page: { paddingTop: 15 },
   button: { marginHorizontal: 15, marginTop: 30 },
 });

@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { TranslucentStatusBar } from '../../components/TranslucentStatusBar';
-import { UiGlobals } from '../../components/UiGlobals';
+import { Screen } from '../../components/Screen';
 import { useHeaderHandler } from '../../navigation/headerHandlers';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { ConfirmDialog } from './components/ConfirmDialog';
 import { EventCodeAccordion } from './components/EventCodeAccordion';
 import { orderedPackages, resetEventCode, selectEventProducts } from './eventSlice';
+import { Colors } from '../../components/theme';
 
 export const RESET_QUESTION = '您正在进行数据重置操作，前期录入产品将清空，是否确定？';
 
@@ -20,12 +20,9 @@ export function EventProductRecord() {
   useHeaderHandler('routerEven', () => setAsking(true));
 
   return (
-    <View style={styles.page}>
-      <TranslucentStatusBar />
-      <ScrollView>
-        {packages.length === 0 ? <Text style={styles.empty}>暂无扫码记录！</Text> : null}
-        <EventCodeAccordion productList={packages} />
-      </ScrollView>
+    <Screen scroll>
+      {packages.length === 0 ? <Text style={styles.empty}>暂无扫码记录！</Text> : null}
+      <EventCodeAccordion productList={packages} />
       <ConfirmDialog
         testID="reset-dialog"
         visible={asking}
@@ -38,12 +35,11 @@ export function EventProductRecord() {
       >
         <Text style={styles.question}>{RESET_QUESTION}</Text>
       </ConfirmDialog>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: UiGlobals.constantStyle?.backgroundColor ?? '#f6f6f6' },
-  empty: { textAlign: 'center', marginTop: 40, fontSize: 14, color: '#999999' },
-  question: { fontSize: 15, color: '#333333', lineHeight: 22 },
+  empty: { textAlign: 'center', marginTop: 40, fontSize: 14, color: Colors.textMuted },
+  question: { fontSize: 15, color: Colors.text, lineHeight: 22 },
 });

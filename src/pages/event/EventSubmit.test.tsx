@@ -4,21 +4,23 @@ import { Text } from 'react-native';
 import { deferred } from '../../../test-support/deferred';
 import { renderWithProviders } from '../../../test-support/render';
 import { Events } from '../../api/ServiceCatalogue';
+import type { ApiReply } from '../../api/types';
 import { pickDocument, pickMedia } from '../../platform/filePickers';
 import { showPlatformToast } from '../../platform/toast';
-import EventSubmit from './EventSubmit';
+import { EventSubmit } from './EventSubmit';
 import { initialEventState, type EventState } from './eventSlice';
 import type { EventDataItem, StoredFileEntry } from './records';
 import { uploadToStorage } from './upload';
 
-jest.mock('../../api/ServiceCatalogue', () => ({ Events: { postEvent: jest.fn() } }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('../../api/ServiceCatalogue', () => require('../../../test-support/serviceMock').serviceCatalogueMock());
 jest.mock('../../platform/toast', () => ({ showTopToast: jest.fn(), showPlatformToast: jest.fn(), showLongToast: jest.fn() }));
 jest.mock('../../platform/filePickers', () => ({ pickMedia: jest.fn(), pickDocument: jest.fn() }));
 jest.mock('./upload', () => ({ ...jest.requireActual('./upload'), uploadToStorage: jest.fn() }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../../platform/DateTimeDialog', () => require('./testing/dateDialogMock'));
 
-const post = Events.postEvent as jest.Mock;
+const post = jest.mocked(Events.postEvent);
 const upload = uploadToStorage as jest.Mock;
 const stored = (key: string): StoredFileEntry => ({ url: `http://files.example/${key}` });
 const picked = { kind: 'picked', file: { uri: 'file:///cache/a.jpg', name: 'a.jpg', type: 'image/jpeg', size: 10 } };
@@ -99,7 +101,7 @@ describe('the event form', () => {
       await press('work-photos-plus');
       await press('source-library');
     }
-    const held = deferred<unknown>();
+    const held = deferred<ApiReply>();
     post.mockReturnValueOnce(held.promise);
     await submit();
     expect(screen.getByTestId('event-submit-busy')).toBeTruthy();

@@ -1,13 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { outcomeMessage, settle } from '../../api/outcome';
 import { Events } from '../../api/ServiceCatalogue';
 import { AppButton } from '../../components/AppButton';
 import { useRunGuard } from '../../components/run';
-import { TranslucentStatusBar } from '../../components/TranslucentStatusBar';
-import { UiGlobals } from '../../components/UiGlobals';
+import { Screen } from '../../components/Screen';
 import { useGuardedSubmit } from '../../components/useGuardedSubmit';
 import { navigateBackTo } from '../../navigation/navigateBack';
 import type { HomeStackParamList } from '../../navigation/types';
@@ -18,8 +17,9 @@ import { LOST_EVENT_MESSAGE } from './eventFlow';
 import { orderedPackages, selectEvent, selectEventProduce, selectEventProducts } from './eventSlice';
 import { DynamicEventField } from './fields/DynamicEventField';
 import { ImageUploadField } from './fields/ImageUploadField';
-import { UploadActivityProvider, useUploadCounter } from './fields/uploadActivity';
+import { UploadActivityProvider, useUploadCounter } from './hooks/useStorageUpload';
 import { collectionRecord, firstMissingItem, formItemsOf, type FormItem, type FormValue } from './records';
+import { Colors } from '../../components/theme';
 
 type Props = StackScreenProps<HomeStackParamList, 'EventSubmit'>;
 
@@ -27,7 +27,7 @@ export const UPLOAD_RUNNING_MESSAGE = '文件上传中，请稍后提交';
 export const SUBMITTED_MESSAGE = '数据提交成功';
 
 /** The event's form and the work photos; "下一步" checks the required items and submits the whole run. */
-export default function EventSubmit({ navigation }: Props) {
+export function EventSubmit({ navigation }: Props) {
   const event = useAppSelector(selectEvent);
   const products = useAppSelector(selectEventProducts);
   const produce = useAppSelector(selectEventProduce);
@@ -64,13 +64,11 @@ export default function EventSubmit({ navigation }: Props) {
     navigateBackTo(navigation, 'Home');
   };
 
-  if (!started) return <View style={styles.page} />;
+  if (!started) return <Screen />;
 
   return (
-    <View style={styles.page}>
-      <TranslucentStatusBar />
-      <UploadActivityProvider begin={uploads.begin}>
-        <ScrollView keyboardShouldPersistTaps="handled">
+    <UploadActivityProvider begin={uploads.begin}>
+      <Screen scroll>
           <View style={styles.block}>
             {items.map((item, index) => (
               <DynamicEventField
@@ -87,20 +85,18 @@ export default function EventSubmit({ navigation }: Props) {
             <ImageUploadField testID="work-photos" onChange={(list) => setImages(list.map((entry) => entry.url))} />
           </View>
           <AppButton testID="event-submit" round style={styles.button} text="下一步" isFetching={isFetching} onPress={send} />
-        </ScrollView>
-      </UploadActivityProvider>
-      <ConfirmDialog testID="event-done" visible={done} buttonText="确定" onPress={leave} onOutside={leave}>
-        <Text style={styles.done}>{SUBMITTED_MESSAGE}</Text>
-      </ConfirmDialog>
-    </View>
+        <ConfirmDialog testID="event-done" visible={done} buttonText="确定" onPress={leave} onOutside={leave}>
+          <Text style={styles.done}>{SUBMITTED_MESSAGE}</Text>
+        </ConfirmDialog>
+      </Screen>
+    </UploadActivityProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: UiGlobals.constantStyle?.backgroundColor ?? '#f6f6f6' },
-  block: { backgroundColor: '#ffffff' },
+  block: { backgroundColor: Colors.white },
   photos: { marginTop: 10, paddingHorizontal: 15, paddingTop: 10 },
-  title: { fontSize: 15, fontWeight: 'bold', color: '#333333' },
+  title: { fontSize: 15, fontWeight: 'bold', color: Colors.text },
   button: { marginHorizontal: 15, marginVertical: 30 },
-  done: { fontSize: 16, color: '#333333', textAlign: 'center' },
+  done: { fontSize: 16, color: Colors.text, textAlign: 'center' },
 });

@@ -1,8 +1,15 @@
 import { Events } from '../../api/ServiceCatalogue';
-import type { CodesByPackage, RunSlice, ScanFlow } from '../../components/run';
+import type { EventCodeInfo } from '../../api/ServiceCatalogue';
+import type { ApiReply } from '../../api/types';
+import {
+  INCOMPLETE_CODE_MESSAGE,
+  type CodeCheckResult,
+  type CodesByPackage,
+  type RunSlice,
+  type ScanFlow,
+} from '../../components/run';
 import { showPlatformToast } from '../../platform/toast';
-import type { RootState } from '../../store/rootReducer';
-import { addEventCode, orderedPackages, resetEventCode, type EventState } from './eventSlice';
+import { addEventCode, orderedPackages, resetEventCode, selectEventRun, type EventState } from './eventSlice';
 
 export const LOST_EVENT_MESSAGE = '事件已失效，请重新扫描采集点';
 export const NO_CODES_MESSAGE = '请先扫码';
@@ -12,11 +19,11 @@ const codesOf = (run: EventState): CodesByPackage =>
 
 /** Slice `event` for the run kit: a product-related run with no lines and no expected total. */
 export const eventRun: RunSlice<EventState> = {
-  select: (state: RootState) => state.event,
+  select: selectEventRun,
   isStarted: (run) => run.event.eventId !== undefined && run.event.relateType === 1,
   view: (run) => ({ numbering: '', lines: [], codes: codesOf(run), count: run.codes.length, expected: 0 }),
-  addCode: ({ code, packageId }, result) =>
-    addEventCode({ code, packageId, packageName: typeof result.packageName === 'string' ? result.packageName : '' }),
+  // The scan takes its codes with their package names itself (`take` below).
+  addCode: ({ code, packageId }) => addEventCode({ code, packageId, packageName: '' }),
   // The run has no lines; the kit asks for them only of flows that build lines from codes.
   updateLines: () => ({ type: 'EVENT_NO_LINES' }),
   clear: resetEventCode,
@@ -25,11 +32,14 @@ export const eventRun: RunSlice<EventState> = {
 /** The event's product-code scanning: every read is checked against the event and read again at once. */
 export const eventProductFlow: ScanFlow<EventState> = {
   slice: eventRun,
-  check: async (code, run) => {
-    const reply = await Events.getCodeInfo({ code, eventId: run.event.eventId!, relateType: run.event.relateType! });
-    // The event check names the package `entityId`.
-    if (!reply || typeof reply !== 'object' || !reply.data) return reply as never;
-    return { ...reply, data: { ...reply.data, packageId: reply.data.entityId as string | number } };
+  check: (code, run) =>
+    Events.getCodeInfo({ code, eventId: run.event.eventId!, relateType: run.event.relateType! }) as Promise<ApiReply<CodeCheckResult>>,
+  // The event check names the package `entityId`; a code without one could never be submitted.
+  take: (code, reply) => {
+    const data = (reply.data ?? {}) as EventCodeInfo;
+    const packageId = data.entityId;
+    if (packageId === undefined || packageId === null || packageId === '') return { refused: INCOMPLETE_CODE_MESSAGE };
+    return addEventCode({ code, packageId, packageName: typeof data.packageName === 'string' ? data.packageName : '' });
   },
   completion: false,
   routes: { first: 'EventPlaceScan', record: 'EventProductRecord', devices: ['', '', ''] },

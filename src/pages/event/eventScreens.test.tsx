@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../../test-support/render';
-import { Events } from '../../api/ServiceCatalogue';
+import { Events, type EventCodeInfo, type ProduceTaskRecord } from '../../api/ServiceCatalogue';
+import type { ApiReply } from '../../api/types';
 import { cameraHandler, fireRead } from '../../components/camera/testing/scanTestKit';
 import { showPlatformToast } from '../../platform/toast';
 import { CollectPoint } from './CollectPoint';
@@ -16,11 +17,14 @@ import { EventRoutes } from './routes';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('expo-camera', () => require('../../components/camera/testing/expoCameraMock'));
 jest.mock('../../platform/toast', () => ({ showTopToast: jest.fn(), showPlatformToast: jest.fn(), showLongToast: jest.fn() }));
-jest.mock('../../api/ServiceCatalogue', () => ({
-  Events: { getCollectPoint: jest.fn(), getCodeInfo: jest.fn(), getProduceInfo: jest.fn(), postEvent: jest.fn() },
-}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('../../api/ServiceCatalogue', () => require('../../../test-support/serviceMock').serviceCatalogueMock());
 
-const events = Events as unknown as Record<'getCollectPoint' | 'getCodeInfo' | 'getProduceInfo', jest.Mock>;
+const events = {
+  getCollectPoint: jest.mocked(Events.getCollectPoint),
+  getCodeInfo: jest.mocked(Events.getCodeInfo),
+  getProduceInfo: jest.mocked(Events.getProduceInfo),
+};
 const Stub = ({ route }: { route: { name: string; params?: object } }) => (
   <Text testID={`screen-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>
 );
@@ -173,7 +177,7 @@ describe('the batch entry', () => {
     events.getCodeInfo.mockResolvedValue({ statusCode: 200, data: { batchNumber: 'PB1' } });
     events.getProduceInfo.mockResolvedValue({
       statusCode: 200,
-      data: { batchNumber: 'PB1', packageInfoList: [{ packageName: '整箱', produceQuantity: 2, packageUnit: '箱' }] },
+      data: { id: 7, batchNumber: 'PB1', packageInfoList: [{ packageId: 101, packageName: '整箱', produceQuantity: 2, packageUnit: '箱' }] },
     });
     const { store } = open({ code: 'PB1' });
     expect(screen.getByTestId('event-batch-input').props.value).toBe('PB1');
@@ -186,14 +190,14 @@ describe('the batch entry', () => {
     expect(await screen.findByTestId('screen-EventSubmit')).toBeTruthy();
   });
 
-  test.each([
+  test.each<[string, ApiReply<EventCodeInfo>, ApiReply<ProduceTaskRecord> | 'fail' | undefined, string]>([
     ['the event check refuses', { statusCode: 500, message: '生产批次 X 不存在' }, undefined, '生产批次 X 不存在'],
     ['the lookup does not know it', { statusCode: 200, data: {} }, { statusCode: 500, message: '未找到该批次' }, '未找到该批次'],
     ['the lookup gets no reply', { statusCode: 200, data: {} }, 'fail', '网络异常，请稍后重试'],
   ])('when %s: its message, no dialog, the batch unchanged', async (_name, check, found, message) => {
     events.getCodeInfo.mockResolvedValue(check);
     if (found === 'fail') events.getProduceInfo.mockRejectedValue(new Error('Network Error'));
-    else events.getProduceInfo.mockResolvedValue(found);
+    else if (found) events.getProduceInfo.mockResolvedValue(found);
     const { store } = open();
     fireEvent.changeText(screen.getByTestId('event-batch-input'), 'X');
     await next();

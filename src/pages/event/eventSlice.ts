@@ -1,4 +1,5 @@
-import { ActionTypes } from '../../store/ActionTypes';
+import { ActionTypes, type StoreAction } from '../../store/ActionTypes';
+import type { RootState } from '../../store/rootReducer';
 import type { EventDefinition, EventPackageCodes, ProduceBatch } from './records';
 
 export interface EventState {
@@ -33,12 +34,14 @@ export const addEventCode = (data: EventCodeData): EventAction => ({ type: Actio
 export const resetEventCode = (): EventAction => ({ type: ActionTypes.RESET_EVENT_CODE });
 export const addEventProduce = (data: ProduceBatch): EventAction => ({ type: ActionTypes.ADD_EVENT_PRODUCE, data });
 
-export function eventReducer(state: EventState = initialEventState(), action: { type: string; data?: unknown }): EventState {
-  switch (action.type) {
+export function eventReducer(state: EventState = initialEventState(), action: StoreAction): EventState {
+  // Every store action comes here; only this slice's own types reach a case, each with its data.
+  const own = action as EventAction;
+  switch (own.type) {
     case ActionTypes.ADD_EVENT:
-      return { ...state, event: (action.data ?? {}) as EventDefinition };
+      return { ...state, event: own.data ?? {} };
     case ActionTypes.ADD_EVENT_CODE: {
-      const { code, packageId, packageName } = action.data as EventCodeData;
+      const { code, packageId, packageName } = own.data;
       // A code counts once in a run, under the package that first took it.
       if (state.codes.includes(code)) return state;
       const key = String(packageId);
@@ -51,18 +54,17 @@ export function eventReducer(state: EventState = initialEventState(), action: { 
     case ActionTypes.RESET_EVENT_CODE:
       return { ...state, products: {}, codes: [], produce: {} };
     case ActionTypes.ADD_EVENT_PRODUCE:
-      return { ...state, produce: (action.data ?? {}) as ProduceBatch };
+      return { ...state, produce: own.data ?? {} };
     default:
       return state;
   }
 }
 
-type WithEvent = { event: EventState };
-
-export const selectEvent = (state: WithEvent) => state.event.event;
-export const selectEventCodeCount = (state: WithEvent) => state.event.codes.length;
-export const selectEventProduce = (state: WithEvent) => state.event.produce;
-export const selectEventProducts = (state: WithEvent) => state.event.products;
+export const selectEventRun = (state: RootState): EventState => state.event;
+export const selectEvent = (state: RootState): EventDefinition => state.event.event;
+export const selectEventCodeCount = (state: RootState): number => state.event.codes.length;
+export const selectEventProduce = (state: RootState): ProduceBatch => state.event.produce;
+export const selectEventProducts = (state: RootState): Record<string, EventPackageCodes> => state.event.products;
 
 /**
  * The packages in list order: ids that are whole numbers below 2^32 - 1 first, ascending, then the

@@ -1,2 +1,2 @@
 // Devices have the form in their bundle.
-export { default as EventSubmit } from './EventSubmit';
+export { EventSubmit } from './EventSubmit';

@@ -1,12 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppButton } from '../../components/AppButton';
 import { ScanCodeInput } from '../../components/camera/ScanCodeInput';
-import { TranslucentStatusBar } from '../../components/TranslucentStatusBar';
-import { UiGlobals } from '../../components/UiGlobals';
+import { Screen } from '../../components/Screen';
 import type { HomeStackParamList } from '../../navigation/types';
 import { showTopToast } from '../../platform/toast';
 
@@ -33,8 +32,7 @@ export function ProduceBatch({ navigation, route }: Props) {
   };
 
   return (
-    <View style={styles.page}>
-      <TranslucentStatusBar />
+    <Screen contentStyle={styles.page}>
       <ScanCodeInput
         testID="produce-batch-input"
         value={batchNum}
@@ -43,11 +41,11 @@ export function ProduceBatch({ navigation, route }: Props) {
         onScanPress={() => navigation.navigate('ScanCodeOnly', { pageTitle: '生产批次号扫码', pageFrom: 'ProduceBatch' })}
       />
       <AppButton testID="produce-batch-next" style={styles.button} text="下一步" onPress={next} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: UiGlobals.constantStyle?.backgroundColor ?? '#f6f6f6', paddingTop: 15 },
+  page: { paddingTop: 15 },
   button: { marginHorizontal: 15, marginTop: 30 },
 });

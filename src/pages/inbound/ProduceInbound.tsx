@@ -1,15 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { settle } from '../../api/outcome';
 import { InboundService, type BatchInboundData } from '../../api/ServiceCatalogue';
 import { AppButton } from '../../components/AppButton';
-import { TranslucentStatusBar } from '../../components/TranslucentStatusBar';
-import { UiGlobals } from '../../components/UiGlobals';
+import { ProductListCard, sumAmounts, useStepScreen, WarehousePicker, type LinesOutcome, type ProductLine } from '../../components/run';
+import { Screen } from '../../components/Screen';
 import { navigateBackTo } from '../../navigation/navigateBack';
 import type { HomeStackParamList } from '../../navigation/types';
 import { useAppDispatch } from '../../store/hooks';
-import { ProductListCard, sumAmounts, useStepScreen, WarehousePicker, type LinesOutcome, type ProductLine } from '../../components/run';
 import { clearData, newInbound } from './inboundSlice';
 
 type Props = StackScreenProps<HomeStackParamList, 'ProduceInbound'>;
@@ -51,8 +50,7 @@ export function ProduceInbound({ navigation, route }: Props) {
   });
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <TranslucentStatusBar />
+    <Screen scroll contentStyle={styles.content}>
       <ProductListCard title="生产批次" numbering={step.numbering} productList={step.lines} />
       <WarehousePicker
         label="入库仓库"
@@ -63,12 +61,11 @@ export function ProduceInbound({ navigation, route }: Props) {
         onChangeRemark={step.setRemark}
       />
       <AppButton testID="produce-inbound-next" style={styles.button} text="下一步" isFetching={step.loading} onPress={step.next} />
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: UiGlobals.constantStyle?.backgroundColor ?? '#f6f6f6' },
   content: { paddingTop: 10, paddingBottom: 30 },
   button: { marginHorizontal: 15 },
 });

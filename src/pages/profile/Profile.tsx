@@ -5,8 +5,9 @@ import { ActivityIndicator, Pressable, ScrollView, StatusBar, StyleSheet, Text, 
 
 import { GlobalService } from '../../api/ServiceCatalogue';
 import { SettingsCell } from '../../components/SettingsCell';
+import { Colors } from '../../components/theme';
 import { UiGlobals } from '../../components/UiGlobals';
-import type { ProfileStackParamList } from '../../navigation/types';
+import type { ProfileStackParamList, RouteName } from '../../navigation/types';
 import { useSession } from '../../session';
 import { useProfileUser } from './hooks/useProfileUser';
 import { ProfileLoginPrompt } from './ProfileLoginPrompt';
@@ -14,7 +15,7 @@ import { ProfileUserHeader } from './ProfileUserHeader';
 
 type Props = StackScreenProps<ProfileStackParamList, 'Profile'>;
 
-export default function Profile({ navigation }: Props) {
+export function Profile({ navigation }: Props) {
   const { isAuth, checkNavAuth, logout } = useSession();
   const { phone, workNo, clear } = useProfileUser();
   const [loggingOut, setLoggingOut] = useState(false);
@@ -31,7 +32,7 @@ export default function Profile({ navigation }: Props) {
     }, []),
   );
 
-  const go = (name: string) => navigation.navigate(name as never);
+  const go = (name: RouteName) => navigation.navigate(name as never);
 
   const onLogout = async () => {
     if (busy.current) return;
@@ -87,8 +88,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: Colors.white,
   },
   spinner: { marginRight: 8 },
-  logoutText: { fontSize: 15, color: '#333333', textAlign: 'center' },
+  logoutText: { fontSize: 15, color: Colors.text, textAlign: 'center' },
 });

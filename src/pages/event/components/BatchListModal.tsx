@@ -2,6 +2,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '../../../components/AppButton';
 import type { PackageLevel } from '../records';
+import { Colors } from '../../../components/theme';
 
 export interface BatchListModalProps {
   isVisible: boolean;
@@ -33,11 +34,11 @@ export function BatchListModal({ isVisible, productList, onPress, onBackdropPres
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
-  box: { width: '82%', maxWidth: 380, backgroundColor: '#ffffff', borderRadius: 6, padding: 20 },
-  title: { fontSize: 17, fontWeight: 'bold', color: '#333333', textAlign: 'center', marginBottom: 12 },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.overlay },
+  box: { width: '82%', maxWidth: 380, backgroundColor: Colors.white, borderRadius: 6, padding: 20 },
+  title: { fontSize: 17, fontWeight: 'bold', color: Colors.text, textAlign: 'center', marginBottom: 12 },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
-  name: { fontSize: 14, color: '#333333', flex: 1 },
-  amount: { fontSize: 14, color: '#333333', marginLeft: 10 },
-  dashed: { borderTopWidth: 1, borderStyle: 'dashed', borderColor: '#cccccc', marginVertical: 16 },
+  name: { fontSize: 14, color: Colors.text, flex: 1 },
+  amount: { fontSize: 14, color: Colors.text, marginLeft: 10 },
+  dashed: { borderTopWidth: 1, borderStyle: 'dashed', borderColor: Colors.placeholder, marginVertical: 16 },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../../../components/AppButton';
+import { Colors } from '../../../components/theme';
 
 export interface ConfirmDialogProps {
   visible: boolean;
@@ -29,7 +30,7 @@ export function ConfirmDialog({ visible, buttonText, onPress, onOutside, childre
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
-  box: { width: '82%', maxWidth: 380, backgroundColor: '#ffffff', borderRadius: 6, padding: 20 },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.overlay },
+  box: { width: '82%', maxWidth: 380, backgroundColor: Colors.white, borderRadius: 6, padding: 20 },
   body: { marginBottom: 20 },
 });

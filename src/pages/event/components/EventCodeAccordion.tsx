@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { UiGlobals } from '../../../components/UiGlobals';
 import type { EventPackageCodes } from '../records';
+import { Colors } from '../../../components/theme';
 
 export interface EventCodeAccordionProps {
   productList: EventPackageCodes[];
@@ -41,11 +41,11 @@ export function EventCodeAccordion({ productList }: EventCodeAccordionProps) {
 }
 
 const styles = StyleSheet.create({
-  panel: { borderBottomWidth: UiGlobals.minWidth ?? 1, borderBottomColor: UiGlobals.constantStyle?.borderColor ?? '#E1E1E1' },
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', backgroundColor: '#ffffff', padding: 15 },
-  name: { fontSize: 15, fontWeight: 'bold', color: '#333333', flex: 1 },
-  count: { fontSize: 14, color: '#999999', marginLeft: 10 },
-  codes: { flexDirection: 'row', flexWrap: 'wrap', padding: 10, backgroundColor: '#f6f6f6' },
+  panel: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.border },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', backgroundColor: Colors.white, padding: 15 },
+  name: { fontSize: 15, fontWeight: 'bold', color: Colors.text, flex: 1 },
+  count: { fontSize: 14, color: Colors.textMuted, marginLeft: 10 },
+  codes: { flexDirection: 'row', flexWrap: 'wrap', padding: 10, backgroundColor: Colors.page },
   codeBox: { width: '50%', padding: 5 },
-  code: { backgroundColor: '#ffffff', paddingVertical: 6, paddingHorizontal: 8, fontSize: 13, color: '#333333' },
+  code: { backgroundColor: Colors.white, paddingVertical: 6, paddingHorizontal: 8, fontSize: 13, color: Colors.text },
 });

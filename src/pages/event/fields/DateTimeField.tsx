@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { DateTimeDialog } from '../../../platform/DateTimeDialog';
 import { formatDate, formatDateTime } from '../records';
+import { Colors } from '../../../components/theme';
 
 export interface DateTimeFieldProps {
   mode: 'date' | 'datetime';
@@ -43,6 +44,6 @@ export function DateTimeField({ mode, value, onChange, testID = 'date-field' }: 
 
 const styles = StyleSheet.create({
   field: { height: 40, justifyContent: 'center' },
-  value: { fontSize: 14, color: '#333333' },
-  placeholder: { fontSize: 14, color: '#cccccc' },
+  value: { fontSize: 14, color: Colors.text },
+  placeholder: { fontSize: 14, color: Colors.placeholder },
 });

@@ -5,7 +5,8 @@ import { pickDocument } from '../../../platform/filePickers';
 import { showPlatformToast } from '../../../platform/toast';
 import type { StoredFileEntry } from '../records';
 import { DOCUMENT_TOO_LARGE, MAX_DOCUMENT_BYTES } from '../upload';
-import { useStorageUpload } from './uploadActivity';
+import { useStorageUpload } from '../hooks/useStorageUpload';
+import { Colors } from '../../../components/theme';
 
 /** Bytes as megabytes with two decimals, "1.50M". */
 export const megabytes = (size: number) => `${(size / 1024 / 1024).toFixed(2)}M`;
@@ -61,15 +62,15 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#cccccc',
+    borderColor: Colors.placeholder,
     borderRadius: 4,
     paddingHorizontal: 12,
     height: 40,
     marginVertical: 8,
   },
-  add: { flex: 1, textAlign: 'center', fontSize: 14, color: '#666666' },
-  name: { flex: 1, fontSize: 14, color: '#333333' },
-  size: { fontSize: 13, color: '#999999', marginLeft: 10 },
+  add: { flex: 1, textAlign: 'center', fontSize: 14, color: Colors.textSecondary },
+  name: { flex: 1, fontSize: 14, color: Colors.text },
+  size: { fontSize: 13, color: Colors.textMuted, marginLeft: 10 },
   spinner: { height: 40, marginVertical: 8 },
-  hint: { fontSize: 12, color: '#999999', paddingBottom: 8 },
+  hint: { fontSize: 12, color: Colors.textMuted, paddingBottom: 8 },
 });

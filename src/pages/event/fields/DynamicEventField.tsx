@@ -1,12 +1,12 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { UiGlobals } from '../../../components/UiGlobals';
 import { typeOf, type EventDataItem, type FormValue, type StoredFileEntry } from '../records';
 import { DateTimeField } from './DateTimeField';
 import { DocumentUploadField } from './DocumentUploadField';
 import { ImageUploadField } from './ImageUploadField';
 import { OptionChoiceField } from './OptionChoiceField';
 import { VideoUploadField } from './VideoUploadField';
+import { Colors } from '../../../components/theme';
 
 export type DynamicEventFieldProps = EventDataItem & {
   value: FormValue;
@@ -47,7 +47,7 @@ export function DynamicEventField({ onChange, testID = 'event-field', ...item }:
         style={styles.input}
         value={text}
         placeholder={placeholderOf(item)}
-        placeholderTextColor={UiGlobals.placeholderTextColor ?? '#cccccc'}
+        placeholderTextColor={Colors.placeholder}
         keyboardType={type === 2 ? 'default' : 'numeric'}
         underlineColorAndroid="transparent"
         // A text that would be too long is refused whole: nothing is cut.
@@ -75,9 +75,9 @@ const styles = StyleSheet.create({
   field: {
     paddingHorizontal: 15,
     paddingTop: 10,
-    borderBottomWidth: UiGlobals.minWidth ?? 1,
-    borderBottomColor: UiGlobals.constantStyle?.borderColor ?? '#E1E1E1',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.border,
   },
-  label: { fontSize: 14, color: '#999999' },
-  input: { height: 40, fontSize: 14, color: '#333333', padding: 0 },
+  label: { fontSize: 14, color: Colors.textMuted },
+  input: { height: 40, fontSize: 14, color: Colors.text, padding: 0 },
 });

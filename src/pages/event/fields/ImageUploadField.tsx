@@ -4,8 +4,9 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 import { showPlatformToast } from '../../../platform/toast';
 import type { StoredFileEntry } from '../records';
 import { MediaSourceSheet } from './MediaSourceSheet';
-import { useStorageUpload } from './uploadActivity';
-import { useMediaPick } from './useMediaPick';
+import { useStorageUpload } from '../hooks/useStorageUpload';
+import { useMediaPick } from '../hooks/useMediaPick';
+import { Colors } from '../../../components/theme';
 
 export const MAX_PHOTOS = 5;
 export const TOO_MANY_PHOTOS = '最多上传5张图片';
@@ -76,14 +77,14 @@ export function ImageUploadField({ onChange, testID = 'image-field' }: { onChang
 
 export const uploadFieldStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', paddingVertical: 8 },
-  label: { fontSize: 14, color: '#333333' },
-  sign: { width: 30, height: 30, borderWidth: 1, borderColor: '#cccccc', alignItems: 'center', justifyContent: 'center', marginHorizontal: 4 },
-  signText: { fontSize: 18, color: '#666666', lineHeight: 20 },
+  label: { fontSize: 14, color: Colors.text },
+  sign: { width: 30, height: 30, borderWidth: 1, borderColor: Colors.placeholder, alignItems: 'center', justifyContent: 'center', marginHorizontal: 4 },
+  signText: { fontSize: 18, color: Colors.textSecondary, lineHeight: 20 },
   spinner: { marginHorizontal: 6 },
-  hint: { fontSize: 12, color: '#999999', paddingBottom: 8 },
+  hint: { fontSize: 12, color: Colors.textMuted, paddingBottom: 8 },
 });
 
 const styles = StyleSheet.create({
   ...uploadFieldStyles,
-  thumb: { width: 50, height: 60, marginHorizontal: 3, backgroundColor: '#eeeeee' },
+  thumb: { width: 50, height: 60, marginHorizontal: 3, backgroundColor: Colors.border },
 });

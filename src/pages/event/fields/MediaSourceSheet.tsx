@@ -1,6 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MediaSource } from '../../../platform/filePickers';
+import { Colors } from '../../../components/theme';
 
 export interface MediaSourceSheetProps {
   visible: boolean;
@@ -36,10 +37,10 @@ export function MediaSourceSheet({ visible, title, cameraText, onChoose, onCance
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { backgroundColor: '#ffffff' },
-  title: { textAlign: 'center', fontSize: 14, color: '#999999', paddingVertical: 14 },
-  button: { borderTopWidth: 1, borderTopColor: '#eeeeee', paddingVertical: 14 },
-  buttonText: { textAlign: 'center', fontSize: 16, color: '#333333' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: Colors.alertBackdrop },
+  sheet: { backgroundColor: Colors.white },
+  title: { textAlign: 'center', fontSize: 14, color: Colors.textMuted, paddingVertical: 14 },
+  button: { borderTopWidth: 1, borderTopColor: Colors.border, paddingVertical: 14 },
+  buttonText: { textAlign: 'center', fontSize: 16, color: Colors.text },
   bottom: { height: 8 },
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { UiGlobals } from '../../../components/UiGlobals';
+import { Colors } from '../../../components/theme';
 
 export interface OptionChoiceFieldProps {
   options: string[];
@@ -54,9 +54,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingVertical: 10,
-    borderBottomWidth: UiGlobals.minWidth ?? 1,
-    borderBottomColor: '#f0f0f0',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.border,
   },
-  text: { fontSize: 14, color: '#333333' },
-  check: { fontSize: 16, color: '#0078C8', fontWeight: 'bold' },
+  text: { fontSize: 14, color: Colors.text },
+  check: { fontSize: 16, color: Colors.accent, fontWeight: 'bold' },
 });

@@ -7,7 +7,7 @@ import { showPlatformToast } from '../../../platform/toast';
 export const VIDEO_FAILED = '视频无法播放';
 
 /** Plays a local video file, full width and 150 high, with its controls. */
-export default function VideoPreview({ uri }: { uri: string }) {
+export function VideoPreview({ uri }: { uri: string }) {
   const player = useVideoPlayer(uri);
   useEventListener(player, 'statusChange', ({ status }) => {
     if (status === 'error') showPlatformToast(VIDEO_FAILED);

@@ -1,2 +1,2 @@
 // Devices have the player in their bundle.
-export { default as VideoPreview } from './VideoPreview';
+export { VideoPreview } from './VideoPreview';

@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 
 // The browser loads the player only once a video is there to play.
-const Player = lazy(() => import('./VideoPreview'));
+const Player = lazy(() => import('./VideoPreview').then((m) => ({ default: m.VideoPreview })));
 
 export function VideoPreview({ uri }: { uri: string }) {
   return (

@@ -5,8 +5,8 @@ import type { PickedFile } from '../../../platform/filePickers';
 import type { StoredFileEntry } from '../records';
 import { uploadFieldStyles as styles } from './ImageUploadField';
 import { MediaSourceSheet } from './MediaSourceSheet';
-import { useStorageUpload } from './uploadActivity';
-import { useMediaPick } from './useMediaPick';
+import { useStorageUpload } from '../hooks/useStorageUpload';
+import { useMediaPick } from '../hooks/useMediaPick';
 import { VideoPreview } from './VideoPreviewSlot';
 
 /** The name a video travels under: its path less everything up to its first "/". */

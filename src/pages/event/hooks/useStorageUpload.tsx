@@ -1,4 +1,6 @@
-import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useRef, useState, type ReactNode } from 'react';
+
+import { useMountedRef } from '../../../components/useMountedRef';
 
 import { showPlatformToast } from '../../../platform/toast';
 import type { PickedFile } from '../../../platform/filePickers';
@@ -37,13 +39,7 @@ export function UploadActivityProvider({ begin, children }: { begin: BeginUpload
 export function useStorageUpload() {
   const begin = useContext(UploadActivity);
   const [running, setRunning] = useState(0);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const live = useMountedRef();
 
   const upload = useCallback(
     async (file: PickedFile, options?: { maxBytes?: number }): Promise<StoredFileEntry | null> => {
@@ -59,7 +55,7 @@ export function useStorageUpload() {
         if (live.current) setRunning((n) => n - 1);
       }
     },
-    [begin],
+    [begin, live],
   );
 
   return { uploading: running > 0, upload, isLive: () => live.current };
