@@ -5,6 +5,8 @@ import { CodeActiveScreen, ProductBindScreen, ReplaceScreen } from './codeOps';
 import { CollectPointScreen, EventFormScreen, EventScanScreen } from './event';
 import { HomeScreen } from './home';
 import { LoginScreen } from './login';
+import { LogisticsScreen, OrderListScreen, OrderScanScreen } from './order';
+import { OutboundScreens } from './outbound';
 import { PackScanScreen, PackTaskScreen } from './packaging';
 import { HandoverScreen, InboundSummary, ProduceBatchScreen, ProduceScanScreen, ProduceStepScreen } from './produceInbound';
 
@@ -12,6 +14,8 @@ export * from './codeOps';
 export * from './event';
 export * from './home';
 export * from './login';
+export * from './order';
+export * from './outbound';
 export * from './packaging';
 export * from './produceInbound';
 
@@ -25,6 +29,10 @@ export function screensOf(page: Page) {
     scan: new ProduceScanScreen(page),
     summary: new InboundSummary(page),
     handover: new HandoverScreen(page),
+    orderList: new OrderListScreen(page),
+    orderScan: new OrderScanScreen(page),
+    logistics: new LogisticsScreen(page),
+    outbound: new OutboundScreens(page),
     bind: new ProductBindScreen(page),
     replace: new ReplaceScreen(page),
     activate: new CodeActiveScreen(page),

@@ -16,12 +16,16 @@ describe('GET /demo/labels', () => {
     expect(page).toContain('TS27010200012');
     expect(page).not.toContain('PB20261230');
     // 5 + 12 codes of the two open batches, and one batch-number QR each; 26 codes of the six label
-    // stock units, and one number QR each; 65 codes of the open packaging tasks' levels; three collect points.
-    expect(page.match(/<svg/g)).toHaveLength(17 + 2 + 26 + 6 + 65 + 3);
+    // stock units, and one number QR each; 65 codes of the open packaging tasks' levels; the 13 open orders'
+    // numbers and the 36 stocked codes they ship from; the outbound sheet: 3 open order numbers, 2 transfer
+    // tickets, 8 codes in stock from the start; three collect points.
+    expect(page.match(/<svg/g)).toHaveLength(17 + 2 + 26 + 6 + 65 + 13 + 36 + 13 + 3);
     expect(page).toContain(await QRCode.toString('https://t.example.com/code/KR27030100001?s=1', { type: 'svg', margin: 4, width: 160 }));
     expect(page).toContain('卷标 JB20270301');
     // Packaging: every label code of the open tasks' levels, none of the finished task's.
     expect(page).toContain('PK03L3002');
     expect(page).not.toContain('PT20270207');
+    expect(page).toContain('DD20270101');
+    expect(page).not.toContain('DD20261101');
   });
 });

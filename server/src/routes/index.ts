@@ -8,6 +8,8 @@ import demoLabelRoutes from './demoLabels';
 import eventRoutes from './events';
 import inboundRoutes from './inbound';
 import noticesRoutes from './notices';
+import orderRoutes from './orders';
+import outboundRoutes from './outbound';
 import portalRoutes from './portal';
 import produceRoutes from './produce';
 import profileRoutes from './profile';
@@ -25,6 +27,8 @@ export const routeFamilies: ((app: FastifyInstance, world: World) => void)[] = [
   recoveryRoutes,
   trialRoutes,
   inboundRoutes,
+  orderRoutes,
+  outboundRoutes,
   produceRoutes,
   associationRoutes,
   replacementRoutes,

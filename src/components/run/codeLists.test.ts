@@ -1,4 +1,4 @@
-import { addToCodes, countCodes, countIntoLines, linesWithCodes, sumAmounts } from './codeLists';
+import { addToCodes, countCodes, countIntoLines, holdsCode, linesWithCodes, sumAmounts } from './codeLists';
 
 const line = (packageId: number, amount: number, extra: object = {}) => ({ packageId, productName: `P${packageId}`, amount, unit: '件', ...extra });
 
@@ -12,12 +12,16 @@ describe('the code lists of a run', () => {
     expect(countCodes(two)).toBe(2);
   });
 
-  test('lines built from codes: the package\'s line counts one more, a new package starts a line from the check', () => {
-    const first = countIntoLines([], { packageId: 7, productName: '单瓶', unit: '瓶', batch: 'B1' });
+  test('lines built from codes: a line shows its distinct codes, a new package starts a line from the check', () => {
+    const first = countIntoLines([], { packageId: 7, productName: '单瓶', unit: '瓶', batch: 'B1' }, 1);
     expect(first).toEqual([{ packageId: 7, productName: '单瓶', unit: '瓶', batch: 'B1', amount: 1 }]);
-    const next = countIntoLines(countIntoLines(first, { packageId: '7' }), { packageId: 8, productName: '整箱' });
+    const next = countIntoLines(countIntoLines(first, { packageId: '7' }, 2), { packageId: 8, productName: '整箱' }, 1);
     expect(next.map((l) => [l.packageId, l.amount])).toEqual([[7, 2], [8, 1]]);
+    // A repeat read leaves the count of distinct codes, and so the amount, as it was.
+    expect(countIntoLines(next, { packageId: 7 }, 2)).toEqual(next);
     expect(first[0]!.amount).toBe(1);
+    expect(holdsCode({ 7: ['A'], 8: ['B'] }, 'B')).toBe(true);
+    expect(holdsCode({ 7: ['A'] }, 'B')).toBe(false);
   });
 
   test('each line shows the codes of its own package, an empty list for none, in place of its own list', () => {

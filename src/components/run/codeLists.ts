@@ -55,12 +55,18 @@ export function sumAmounts(lines: { amount?: unknown }[]): number {
 
 /**
  * Lines built from accepted codes, for runs that expect none: the line of the code's package
- * counts one more, or a line made of the check's result starts at 1.
+ * shows `held`, the number of distinct codes of that package the run now holds (a repeat read
+ * counts nothing), or a line made of the check's result starts.
  */
-export function countIntoLines(lines: ProductLine[], result: CodeCheckResult): ProductLine[] {
+export function countIntoLines(lines: ProductLine[], result: CodeCheckResult, held: number): ProductLine[] {
   const at = lines.findIndex((line) => String(line.packageId) === String(result.packageId));
-  if (at === -1) return [...lines, { ...result, amount: 1 } as ProductLine];
-  return lines.map((line, index) => (index === at ? { ...line, amount: (Number(line.amount) || 0) + 1 } : line));
+  if (at === -1) return [...lines, { ...result, amount: held } as ProductLine];
+  return lines.map((line, index) => (index === at ? { ...line, amount: held } : line));
+}
+
+/** Whether the run holds `code` under any package. */
+export function holdsCode(codes: CodesByPackage, code: string): boolean {
+  return Object.values(codes).some((list) => list.includes(code));
 }
 
 /** Each line with the codes accepted for its package (the scan record and the scanner-gun list). */

@@ -4,13 +4,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '../../components/AppButton';
 import { Screen } from '../../components/Screen';
+import { Colors } from '../../components/theme';
 import type { HomeStackParamList } from '../../navigation/types';
 import { showPlatformToast } from '../../platform/toast';
 import { useAppDispatch } from '../../store/hooks';
 import { LOST_EVENT_MESSAGE } from './eventFlow';
 import { addEvent, resetEventCode } from './eventSlice';
 import { withRelation, type EventDefinition, type RelateType } from './records';
-import { Colors } from '../../components/theme';
 
 type Props = StackScreenProps<HomeStackParamList, 'CollectPoint'>;
 

@@ -6,9 +6,9 @@ import { settle } from '../../api/outcome';
 import { Events } from '../../api/ServiceCatalogue';
 import { Screen } from '../../components/Screen';
 import { SettingsCell } from '../../components/SettingsCell';
+import { Colors } from '../../components/theme';
 import type { HomeStackParamList } from '../../navigation/types';
 import type { EventDefinition } from './records';
-import { Colors } from '../../components/theme';
 
 type Props = StackScreenProps<HomeStackParamList, 'EventList'>;
 

@@ -7,11 +7,11 @@ import { Events } from '../../api/ServiceCatalogue';
 import { CameraScanner, type ReadEvent } from '../../components/camera/CameraScanner';
 import { formatScanCode } from '../../components/camera/formatScanCode';
 import { TranslucentStatusBar } from '../../components/TranslucentStatusBar';
+import { Colors } from '../../components/theme';
 import { useMountedRef } from '../../components/useMountedRef';
 import type { HomeStackParamList } from '../../navigation/types';
 import { showPlatformToast } from '../../platform/toast';
 import type { EventDefinition } from './records';
-import { Colors } from '../../components/theme';
 
 type Props = StackScreenProps<HomeStackParamList, 'EventPlaceScan'>;
 

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { CodeAccordion } from '../../components/run';
 import { Screen } from '../../components/Screen';
+import { Colors } from '../../components/theme';
 import { useHeaderHandler } from '../../navigation/headerHandlers';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { ConfirmDialog } from './components/ConfirmDialog';
-import { EventCodeAccordion } from './components/EventCodeAccordion';
 import { orderedPackages, resetEventCode, selectEventProducts } from './eventSlice';
-import { Colors } from '../../components/theme';
 
 export const RESET_QUESTION = '您正在进行数据重置操作，前期录入产品将清空，是否确定？';
 
@@ -15,6 +15,8 @@ export const RESET_QUESTION = '您正在进行数据重置操作，前期录入�
 export function EventProductRecord() {
   const dispatch = useAppDispatch();
   const packages = orderedPackages(useAppSelector(selectEventProducts));
+  // The run expects no amounts: each package shows what it holds.
+  const lines = packages.map((p) => ({ packageId: p.packageId, productName: p.packageName, amount: p.codeList.length, unit: '', codeList: p.codeList }));
   const [asking, setAsking] = useState(false);
 
   useHeaderHandler('routerEven', () => setAsking(true));
@@ -22,7 +24,7 @@ export function EventProductRecord() {
   return (
     <Screen scroll>
       {packages.length === 0 ? <Text style={styles.empty}>暂无扫码记录！</Text> : null}
-      <EventCodeAccordion productList={packages} />
+      <CodeAccordion ofAmount={false} lines={lines} />
       <ConfirmDialog
         testID="reset-dialog"
         visible={asking}

@@ -7,6 +7,7 @@ import { Events } from '../../api/ServiceCatalogue';
 import { AppButton } from '../../components/AppButton';
 import { useRunGuard } from '../../components/run';
 import { Screen } from '../../components/Screen';
+import { Colors } from '../../components/theme';
 import { useGuardedSubmit } from '../../components/useGuardedSubmit';
 import { navigateBackTo } from '../../navigation/navigateBack';
 import type { HomeStackParamList } from '../../navigation/types';
@@ -19,7 +20,6 @@ import { DynamicEventField } from './fields/DynamicEventField';
 import { ImageUploadField } from './fields/ImageUploadField';
 import { UploadActivityProvider, useUploadCounter } from './hooks/useStorageUpload';
 import { collectionRecord, firstMissingItem, formItemsOf, type FormItem, type FormValue } from './records';
-import { Colors } from '../../components/theme';
 
 type Props = StackScreenProps<HomeStackParamList, 'EventSubmit'>;
 

@@ -143,7 +143,8 @@ describe('the product-code scan', () => {
     const run = { ...productRun, codes: ['A', 'B'], products: { 7: { codeList: ['A', 'B'], packageId: 7, packageName: '箱' } } };
     const { store, navigation } = open(run);
     fireEvent.press(screen.getByTestId('scan-record'));
-    fireEvent.press(await screen.findByTestId('event-package-7'));
+    fireEvent.press(await screen.findByTestId('code-accordion-header-0'));
+    expect(screen.getByTestId('code-accordion-count-0')).toHaveTextContent('2');
     expect(screen.getByText('B')).toBeTruthy();
     fireEvent.press(screen.getByTestId('header-reset'));
     fireEvent.press(screen.getByTestId('reset-dialog-backdrop'));

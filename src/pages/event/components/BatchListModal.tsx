@@ -1,8 +1,8 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '../../../components/AppButton';
-import type { PackageLevel } from '../records';
 import { Colors } from '../../../components/theme';
+import type { PackageLevel } from '../records';
 
 export interface BatchListModalProps {
   isVisible: boolean;

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { Colors } from '../../../components/theme';
 import { DateTimeDialog } from '../../../platform/DateTimeDialog';
 import { formatDate, formatDateTime } from '../records';
-import { Colors } from '../../../components/theme';
 
 export interface DateTimeFieldProps {
   mode: 'date' | 'datetime';

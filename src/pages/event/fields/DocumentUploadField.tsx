@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Colors } from '../../../components/theme';
 import { pickDocument } from '../../../platform/filePickers';
 import { showPlatformToast } from '../../../platform/toast';
 import type { StoredFileEntry } from '../records';
-import { DOCUMENT_TOO_LARGE, MAX_DOCUMENT_BYTES } from '../upload';
 import { useStorageUpload } from '../hooks/useStorageUpload';
-import { Colors } from '../../../components/theme';
+import { DOCUMENT_TOO_LARGE, MAX_DOCUMENT_BYTES } from '../upload';
 
 /** Bytes as megabytes with two decimals, "1.50M". */
 export const megabytes = (size: number) => `${(size / 1024 / 1024).toFixed(2)}M`;

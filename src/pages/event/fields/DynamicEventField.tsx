@@ -1,12 +1,12 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { Colors } from '../../../components/theme';
 import { typeOf, type EventDataItem, type FormValue, type StoredFileEntry } from '../records';
 import { DateTimeField } from './DateTimeField';
 import { DocumentUploadField } from './DocumentUploadField';
 import { ImageUploadField } from './ImageUploadField';
 import { OptionChoiceField } from './OptionChoiceField';
 import { VideoUploadField } from './VideoUploadField';
-import { Colors } from '../../../components/theme';
 
 export type DynamicEventFieldProps = EventDataItem & {
   value: FormValue;

@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Colors } from '../../../components/theme';
 import { showPlatformToast } from '../../../platform/toast';
 import type { StoredFileEntry } from '../records';
-import { MediaSourceSheet } from './MediaSourceSheet';
-import { useStorageUpload } from '../hooks/useStorageUpload';
 import { useMediaPick } from '../hooks/useMediaPick';
-import { Colors } from '../../../components/theme';
+import { useStorageUpload } from '../hooks/useStorageUpload';
+import { MediaSourceSheet } from './MediaSourceSheet';
 
 export const MAX_PHOTOS = 5;
 export const TOO_MANY_PHOTOS = '最多上传5张图片';

@@ -1,7 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { MediaSource } from '../../../platform/filePickers';
 import { Colors } from '../../../components/theme';
+import type { MediaSource } from '../../../platform/filePickers';
 
 export interface MediaSourceSheetProps {
   visible: boolean;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-
 import { Colors } from '../../../components/theme';
+
 
 export interface OptionChoiceFieldProps {
   options: string[];

@@ -3,10 +3,10 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import type { PickedFile } from '../../../platform/filePickers';
 import type { StoredFileEntry } from '../records';
+import { useMediaPick } from '../hooks/useMediaPick';
+import { useStorageUpload } from '../hooks/useStorageUpload';
 import { uploadFieldStyles as styles } from './ImageUploadField';
 import { MediaSourceSheet } from './MediaSourceSheet';
-import { useStorageUpload } from '../hooks/useStorageUpload';
-import { useMediaPick } from '../hooks/useMediaPick';
 import { VideoPreview } from './VideoPreviewSlot';
 
 /** The name a video travels under: its path less everything up to its first "/". */
