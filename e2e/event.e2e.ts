@@ -1,5 +1,6 @@
 import { writeFileSync } from 'node:fs';
 
+import { api, loginAs } from '../test-support/standInApi';
 import { openApp, toastShown } from './support/app';
 import { fakeVideo, writeFakeVideo } from './support/fakeCamera';
 import { PHOTO, REPORT, screensOf } from './support/screens';
@@ -112,6 +113,14 @@ test('a collect point, two product codes and a filled form with a photo and a PD
       const served = await page.request.get(url(file.key));
       expect(Buffer.from(await served.body()).equals(source.buffer)).toBe(true);
     }
+    // The look-back's list of data-collection records shows it.
+    const lookBack = await api(suite.standIn, 'GET', '/event/record/', {
+      token: await loginAs(suite.standIn, 'zhangwei'),
+      query: { pageNum: '1', pageSize: '10' },
+    });
+    expect(lookBack.data.list).toEqual([
+      expect.objectContaining({ eventName: '灌装质检', collectPointName: '一号车间灌装线', collectPointCode: QUALITY_POINT, createTime: stored!.data.createTime }),
+    ]);
     expect(watch.offHostRequests).toEqual([]);
   } finally {
     await context.close();

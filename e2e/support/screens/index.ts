@@ -5,6 +5,7 @@ import { CodeActiveScreen, ProductBindScreen, ReplaceScreen } from './codeOps';
 import { CollectPointScreen, EventFormScreen, EventScanScreen } from './event';
 import { HomeScreen } from './home';
 import { LoginScreen } from './login';
+import { CodeSearchScreen, RecordScreen, ScanScreen } from './lookup';
 import { LogisticsScreen, OrderListScreen, OrderScanScreen } from './order';
 import { OutboundScreens } from './outbound';
 import { PackScanScreen, PackTaskScreen } from './packaging';
@@ -14,6 +15,7 @@ export * from './codeOps';
 export * from './event';
 export * from './home';
 export * from './login';
+export * from './lookup';
 export * from './order';
 export * from './outbound';
 export * from './packaging';
@@ -36,6 +38,9 @@ export function screensOf(page: Page) {
     bind: new ProductBindScreen(page),
     replace: new ReplaceScreen(page),
     activate: new CodeActiveScreen(page),
+    scanTab: new ScanScreen(page),
+    codeSearch: new CodeSearchScreen(page),
+    records: new RecordScreen(page),
     packTask: new PackTaskScreen(page),
     packScan: new PackScanScreen(page),
     collectPoint: new CollectPointScreen(page),

@@ -4,6 +4,7 @@ import type { World } from '../world';
 import accountRoutes from './account';
 import activationRoutes from './activation';
 import associationRoutes from './association';
+import codeLookupRoutes from './codeLookup';
 import demoLabelRoutes from './demoLabels';
 import eventRoutes from './events';
 import inboundRoutes from './inbound';
@@ -13,6 +14,7 @@ import outboundRoutes from './outbound';
 import portalRoutes from './portal';
 import produceRoutes from './produce';
 import profileRoutes from './profile';
+import recordRoutes from './records';
 import recoveryRoutes from './recovery';
 import replacementRoutes from './replacement';
 import storageRoutes from './storage';
@@ -33,6 +35,8 @@ export const routeFamilies: ((app: FastifyInstance, world: World) => void)[] = [
   associationRoutes,
   replacementRoutes,
   activationRoutes,
+  recordRoutes,
+  codeLookupRoutes,
   eventRoutes,
   storageRoutes,
   demoLabelRoutes,
