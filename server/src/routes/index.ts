@@ -6,6 +6,7 @@ import activationRoutes from './activation';
 import associationRoutes from './association';
 import codeLookupRoutes from './codeLookup';
 import demoLabelRoutes from './demoLabels';
+import eventRoutes from './events';
 import inboundRoutes from './inbound';
 import inspectionRoutes from './inspection';
 import noticesRoutes from './notices';
@@ -18,6 +19,7 @@ import recallRoutes from './recall';
 import recordRoutes from './records';
 import recoveryRoutes from './recovery';
 import replacementRoutes from './replacement';
+import storageRoutes from './storage';
 import trialRoutes from './trial';
 
 // One module per endpoint family; all of them share one world.
@@ -39,5 +41,7 @@ export const routeFamilies: ((app: FastifyInstance, world: World) => void)[] = [
   inspectionRoutes,
   recordRoutes,
   codeLookupRoutes,
+  eventRoutes,
+  storageRoutes,
   demoLabelRoutes,
 ];
