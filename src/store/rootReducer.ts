@@ -1,7 +1,9 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
 import { activeReducer } from '../pages/code/activeSlice';
+import { eventReducer } from '../pages/event/eventSlice';
 import { inboundReducer } from '../pages/inbound/inboundSlice';
+import { recallReducer } from '../pages/recall/recallSlice';
 import { warehouseReducer } from '../components/run/warehouseSlice';
 import { orderReducer } from '../pages/order/orderSlice';
 import { outboundReducer } from '../pages/outbounds/outboundSlice';
@@ -16,9 +18,9 @@ export const slices = {
   outbound: outboundReducer,
   warehouse: warehouseReducer,
   order: orderReducer,
-  // event
+  event: eventReducer,
   active: activeReducer,
-  // recall
+  recall: recallReducer,
   producePack: producePackReducer,
   global: globalReducer,
 };

@@ -2,22 +2,28 @@
 import type { Page } from 'playwright-core';
 
 import { CodeActiveScreen, ProductBindScreen, ReplaceScreen } from './codeOps';
+import { CollectPointScreen, EventFormScreen, EventScanScreen } from './event';
 import { HomeScreen } from './home';
+import { InspectionCodeScreen, InspectionResultScreen, InspectionShopScreen } from './inspection';
 import { LoginScreen } from './login';
 import { CodeSearchScreen, RecordScreen, ScanScreen } from './lookup';
 import { LogisticsScreen, OrderListScreen, OrderScanScreen } from './order';
 import { OutboundScreens } from './outbound';
 import { PackScanScreen, PackTaskScreen } from './packaging';
 import { HandoverScreen, InboundSummary, ProduceBatchScreen, ProduceScanScreen, ProduceStepScreen } from './produceInbound';
+import { RecallScanScreen, RecallSubmitScreen, RecallTaskScreen } from './recall';
 
 export * from './codeOps';
+export * from './event';
 export * from './home';
+export * from './inspection';
 export * from './login';
 export * from './lookup';
 export * from './order';
 export * from './outbound';
 export * from './packaging';
 export * from './produceInbound';
+export * from './recall';
 
 /** Every screen object for one page. */
 export function screensOf(page: Page) {
@@ -41,5 +47,14 @@ export function screensOf(page: Page) {
     records: new RecordScreen(page),
     packTask: new PackTaskScreen(page),
     packScan: new PackScanScreen(page),
+    recallTasks: new RecallTaskScreen(page),
+    recallScan: new RecallScanScreen(page),
+    recallSubmit: new RecallSubmitScreen(page),
+    inspectionCode: new InspectionCodeScreen(page),
+    inspectionShop: new InspectionShopScreen(page),
+    inspectionResult: new InspectionResultScreen(page),
+    collectPoint: new CollectPointScreen(page),
+    eventScan: new EventScanScreen(page),
+    eventForm: new EventFormScreen(page),
   };
 }

@@ -6,16 +6,20 @@ import activationRoutes from './activation';
 import associationRoutes from './association';
 import codeLookupRoutes from './codeLookup';
 import demoLabelRoutes from './demoLabels';
+import eventRoutes from './events';
 import inboundRoutes from './inbound';
+import inspectionRoutes from './inspection';
 import noticesRoutes from './notices';
 import orderRoutes from './orders';
 import outboundRoutes from './outbound';
 import portalRoutes from './portal';
 import produceRoutes from './produce';
 import profileRoutes from './profile';
+import recallRoutes from './recall';
 import recordRoutes from './records';
 import recoveryRoutes from './recovery';
 import replacementRoutes from './replacement';
+import storageRoutes from './storage';
 import trialRoutes from './trial';
 
 // One module per endpoint family; all of them share one world.
@@ -33,7 +37,11 @@ export const routeFamilies: ((app: FastifyInstance, world: World) => void)[] = [
   associationRoutes,
   replacementRoutes,
   activationRoutes,
+  recallRoutes,
+  inspectionRoutes,
   recordRoutes,
   codeLookupRoutes,
+  eventRoutes,
+  storageRoutes,
   demoLabelRoutes,
 ];
