@@ -7,11 +7,22 @@ const esmPackages = [
 ].join('|');
 const ignore = [`/node_modules/(?!(${esmPackages}))`, '/node_modules/@react-native/babel-preset/'];
 
+// jest-expo's own transform, plus lazily loaded areas resolved at once (test-support/babelSyncImport.js).
+const expoTransform = require('jest-expo/jest-preset').transform;
+const appTransform = Object.fromEntries(
+  Object.entries(expoTransform).map(([pattern, entry]) =>
+    Array.isArray(entry) && entry[0] === 'babel-jest'
+      ? [pattern, ['babel-jest', { ...entry[1], plugins: [...(entry[1].plugins ?? []), require.resolve('./test-support/babelSyncImport.js')] }]]
+      : [pattern, entry],
+  ),
+);
+
 module.exports = {
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
+      transform: appTransform,
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['\\.node\\.test\\.ts$'],
       transformIgnorePatterns: ignore,

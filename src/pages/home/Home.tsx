@@ -1,4 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../../components/AppButton';
@@ -7,13 +8,12 @@ import { Colors } from '../../components/theme';
 import { TranslucentStatusBar } from '../../components/TranslucentStatusBar';
 import { UiGlobals } from '../../components/UiGlobals';
 import { navigateIfRegistered } from '../../navigation/navigateIfRegistered';
+import { preloadMostUsedArea } from '../../navigation/preloadAreas';
 import type { HomeStackParamList, RouteName } from '../../navigation/types';
 import { useSession } from '../../session';
 import { ConsentDialog } from './ConsentDialog';
 import { HomeCounter } from './HomeCounter';
-import { HomeGridTile } from './HomeGridTile';
-import { HomeTileGroups } from './homeTiles';
-import { FeatureIcon } from './icons/FeatureIcon';
+import { HomeGrid } from './HomeGrid';
 import { HEADER_IMAGE_HEIGHT, HomeHeaderImage } from './icons/HomeHeaderImage';
 import { UpgradeDialog } from './UpgradeDialog';
 import { useHomePortal } from './hooks/useHomePortal';
@@ -32,6 +32,19 @@ export function Home({ navigation }: Props) {
 
   const go = (route: RouteName) => navigateIfRegistered(navigation, route);
   const routerLink = (route: RouteName) => go(checkNavAuth(route));
+  // The grid keeps one handler, which always opens through the latest session.
+  const linkRef = useRef(routerLink);
+  useLayoutEffect(() => {
+    linkRef.current = routerLink;
+  });
+  const openTile = useCallback((route: RouteName) => linkRef.current(route), []);
+
+  // Once Home has drawn and the page is idle, the screens most runs start with load ahead.
+  useEffect(() => {
+    if (typeof requestIdleCallback !== 'function') return preloadMostUsedArea();
+    const idle = requestIdleCallback(preloadMostUsedArea, { timeout: 2000 });
+    return () => cancelIdleCallback(idle);
+  }, []);
   const openLegal = (route: 'HomeUserAgreement' | 'HomePolicy') => {
     portal.closeConsent();
     go(route);
@@ -69,22 +82,7 @@ export function Home({ navigation }: Props) {
             </View>
           )}
         </View>
-        {HomeTileGroups.map((group) => (
-          <View key={group.title} style={styles.group}>
-            <AppText text={group.title} fontSize={16} bold style={styles.groupTitle} />
-            <View style={styles.tiles}>
-              {group.tiles.map((tile) => (
-                <HomeGridTile
-                  key={tile.route}
-                  testID={`home-tile-${tile.route}`}
-                  icon={<FeatureIcon glyph={tile.glyph} color={group.color} />}
-                  title={tile.title}
-                  onPress={() => routerLink(tile.route)}
-                />
-              ))}
-            </View>
-          </View>
-        ))}
+        <HomeGrid onOpen={openTile} />
       </ScrollView>
       <ConsentDialog
         visible={portal.consentOpen}
@@ -118,7 +116,4 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.accent,
   },
-  group: { marginHorizontal: 15, marginTop: 10, paddingTop: 14, borderRadius: 8, backgroundColor: Colors.white },
-  groupTitle: { marginLeft: 14, marginBottom: 4 },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap' },
 });

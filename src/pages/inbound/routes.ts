@@ -1,11 +1,6 @@
-import { ScanCodeOnly } from '../../components/camera/ScanCodeOnly';
 import { doneHeaderOptions } from '../../components/run/doneHeaderOptions';
 import { areaRoutes, type LooseParams } from '../../navigation/routeMap';
 import type { ScanCodeOnlyParams, ScanReturnParams } from '../../navigation/types';
-import { InboundSubmit } from './InboundSubmit';
-import { ProduceBatch } from './ProduceBatch';
-import { ProduceInbound } from './ProduceInbound';
-import { ProduceInboundScan } from './ProduceInboundScan';
 
 /** Every route of this area, built or not yet. */
 export type InboundParamList = {
@@ -31,13 +26,13 @@ export type InboundParamList = {
 };
 
 // The routes of this area whose screens exist.
-export const InboundRoutes = areaRoutes<InboundParamList>()({
-  ProduceBatch: { screen: ProduceBatch, options: { title: '生产入库' } },
-  ProduceInbound: { screen: ProduceInbound, options: { title: '生产入库' } },
-  ProduceInboundScan: { screen: ProduceInboundScan, options: doneHeaderOptions('扫码入库') },
-  InboundSubmit: { screen: InboundSubmit, options: { title: '交接确认' } },
+export const InboundRoutes = areaRoutes<InboundParamList>()(() => import('./areaScreens'), {
+  ProduceBatch: { screen: 'ProduceBatch', options: { title: '生产入库' } },
+  ProduceInbound: { screen: 'ProduceInbound', options: { title: '生产入库' } },
+  ProduceInboundScan: { screen: 'ProduceInboundScan', options: doneHeaderOptions('扫码入库') },
+  InboundSubmit: { screen: 'InboundSubmit', options: { title: '交接确认' } },
   ScanCodeOnly: {
-    screen: ScanCodeOnly,
+    screen: 'ScanCodeOnly',
     options: ({ route }) => ({ title: (route.params as ScanCodeOnlyParams | undefined)?.pageTitle ?? '' }),
   },
 });

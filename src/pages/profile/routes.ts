@@ -1,8 +1,5 @@
 import { areaRoutes } from '../../navigation/routeMap';
 import { PolicyRoute, UserAgreementRoute } from '../legal/routes';
-import { ChangePassword } from './ChangePassword';
-import { Profile } from './Profile';
-import { StaffQrcode } from './StaffQrcode';
 
 /** Every route of ProfileStack. */
 export type ProfileParamList = {
@@ -14,10 +11,10 @@ export type ProfileParamList = {
 };
 
 // ProfileStack's routes whose screens exist, in their order (Profile first).
-export const ProfileRoutes = areaRoutes<ProfileParamList>()({
-  Profile: { screen: Profile, options: { title: '我的', headerTransparent: true } },
-  StaffQrcode: { screen: StaffQrcode, options: { title: '员工二维码' } },
-  ChangePassword: { screen: ChangePassword, options: { title: '密码设置' } },
+export const ProfileRoutes = areaRoutes<ProfileParamList>()(() => import('./areaScreens'), {
+  Profile: { screen: 'Profile', options: { title: '我的', headerTransparent: true } },
+  StaffQrcode: { screen: 'StaffQrcode', options: { title: '员工二维码' } },
+  ChangePassword: { screen: 'ChangePassword', options: { title: '密码设置' } },
   ProfilePolicy: PolicyRoute,
   ProfileUserAgreement: UserAgreementRoute,
 });

@@ -1,6 +1,4 @@
 import { areaRoutes } from '../../navigation/routeMap';
-import { EventRecord } from './EventRecord';
-import { CodeRecord, OrderRecord, ProduceRecord, StoreRecord } from './screens';
 
 /** Every route of this area, built or not yet. */
 export type RecordParamList = {
@@ -11,10 +9,10 @@ export type RecordParamList = {
   ProduceRecord: undefined;
 };
 
-export const RecordRoutes = areaRoutes<RecordParamList>()({
-  CodeRecord: { screen: CodeRecord, options: { title: '标识管理回查' } },
-  StoreRecord: { screen: StoreRecord, options: { title: '库存管理回查' } },
-  OrderRecord: { screen: OrderRecord, options: { title: '销售管理回查' } },
-  EventRecord: { screen: EventRecord, options: { title: '数据采集回查' } },
-  ProduceRecord: { screen: ProduceRecord, options: { title: '生产管理回查' } },
+export const RecordRoutes = areaRoutes<RecordParamList>()(() => import('./areaScreens'), {
+  CodeRecord: { screen: 'CodeRecord', options: { title: '标识管理回查' } },
+  StoreRecord: { screen: 'StoreRecord', options: { title: '库存管理回查' } },
+  OrderRecord: { screen: 'OrderRecord', options: { title: '销售管理回查' } },
+  EventRecord: { screen: 'EventRecord', options: { title: '数据采集回查' } },
+  ProduceRecord: { screen: 'ProduceRecord', options: { title: '生产管理回查' } },
 });

@@ -1,6 +1,4 @@
 import { areaRoutes } from '../../navigation/routeMap';
-import { CodeSearch } from './CodeSearch';
-import { Scan } from './Scan';
 
 /** Every route of this area, built or not yet. */
 export type ScanParamList = {
@@ -9,7 +7,7 @@ export type ScanParamList = {
 };
 
 // ScanStack's routes; its header defaults show nothing.
-export const ScanRoutes = areaRoutes<ScanParamList>()({
-  Scan: { screen: Scan },
-  CodeSearch: { screen: CodeSearch },
+export const ScanRoutes = areaRoutes<ScanParamList>()(() => import('./areaScreens'), {
+  Scan: { screen: 'Scan' },
+  CodeSearch: { screen: 'CodeSearch' },
 });

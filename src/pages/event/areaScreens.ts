@@ -1,0 +1,8 @@
+// This area's screens: loaded as one chunk, the first time one of them opens (see routes.ts).
+export { CollectPoint } from './CollectPoint';
+export { EventList } from './EventList';
+export { EventPlaceScan } from './EventPlaceScan';
+export { EventProduceBatchScan } from './EventProduceBatchScan';
+export { EventProductRecord } from './EventProductRecord';
+export { EventProductScan } from './EventProductScan';
+export { EventSubmit } from './eventSubmitScreen';

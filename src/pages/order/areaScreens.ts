@@ -1,0 +1,12 @@
+// This area's screens: loaded as one chunk, the first time one of them opens (see routes.ts).
+export {
+  OrderList,
+  RepurcheseOrderList,
+} from './OrderListScreen';
+export {
+  OrderScanPage,
+  QuickOrderScan,
+} from './OrderScan';
+export { OrderScanRecord } from './OrderScanRecord';
+export { QuickOrderLogistics } from './QuickOrderLogistics';
+export { ScanLogistic } from './ScanLogistic';
