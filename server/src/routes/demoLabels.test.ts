@@ -15,7 +15,10 @@ describe('GET /demo/labels', () => {
     expect(page).toContain('PB20270101');
     expect(page).toContain('TS27010200012');
     expect(page).not.toContain('PB20261230');
-    // 5 + 12 codes of the two open batches, and one batch-number QR each.
-    expect(page.match(/<svg/g)).toHaveLength(17 + 2);
+    // 5 + 12 codes of the two open batches, and one batch-number QR each; the returned order (its number
+    // and 3 codes), 3 loose-return codes, and the ticket on its way (its number and 3 codes).
+    expect(page.match(/<svg/g)).toHaveLength(17 + 2 + 4 + 3 + 4);
+    expect(page).toContain('DB2026120001');
+    expect(page).not.toContain('DB2026110001');
   });
 });

@@ -4,10 +4,12 @@ import type { World } from '../world';
 import accountRoutes from './account';
 import demoLabelRoutes from './demoLabels';
 import inboundRoutes from './inbound';
+import inboundReturnRoutes from './inboundReturns';
 import noticesRoutes from './notices';
 import portalRoutes from './portal';
 import profileRoutes from './profile';
 import recoveryRoutes from './recovery';
+import transferInboundRoutes from './transferInbound';
 import trialRoutes from './trial';
 
 // One module per endpoint family; all of them share one world.
@@ -19,5 +21,7 @@ export const routeFamilies: ((app: FastifyInstance, world: World) => void)[] = [
   recoveryRoutes,
   trialRoutes,
   inboundRoutes,
+  inboundReturnRoutes,
+  transferInboundRoutes,
   demoLabelRoutes,
 ];

@@ -3,8 +3,12 @@ import {
   addCode,
   clearData,
   inboundReducer,
+  countLooseCode,
   initialInboundState,
+  isCodeHeld,
   newInbound,
+  selectDisplayedLines,
+  selectTitleLine,
   updateProductList,
   type InboundState,
 } from './inboundSlice';
@@ -127,5 +131,43 @@ describe('warehouse slice', () => {
       { type: ActionTypes.FETCH_SUCCESS },
       { type: ActionTypes.FETCH_WAREHOUSE_LIST, response: reply },
     ]);
+  });
+});
+
+describe('run views', () => {
+  const held = run(initialInboundState(), addCode({ code: 'A', packageId: 1 }), addCode({ code: 'B', packageId: 2 }));
+
+  test('a code is held whichever package took it', () => {
+    expect([isCodeHeld(held, 'A'), isCodeHeld(held, 'B'), isCodeHeld(held, 'C')]).toEqual([true, true, false]);
+  });
+
+  test('loose lines count each package by its distinct codes, new packages after in order of their first code', () => {
+    const tea = { packageId: 7, productName: '绿茶', unit: '瓶', productId: 3 };
+    const box = { packageId: 8, productName: '礼盒', unit: '盒' };
+    let lines = countLooseCode([], tea, 1);
+    lines = countLooseCode(lines, box, 1);
+    lines = countLooseCode(lines, tea, 2);
+    expect(lines).toEqual([
+      { ...tea, amount: 2 },
+      { ...box, amount: 1 },
+    ]);
+  });
+
+  test('the displayed lines carry the codes of this run, not those a line came with', () => {
+    const state = {
+      inbound: { ...held, productList: [{ ...line(1, 2), codeList: ['OUT1', 'OUT2'] }, line(3, 1)] },
+    };
+    expect(selectDisplayedLines(state)).toEqual([
+      { ...line(1, 2), codeList: ['A'] },
+      { ...line(3, 1), codeList: [] },
+    ]);
+    expect(selectDisplayedLines(state)).toBe(selectDisplayedLines(state));
+  });
+
+  test.each([
+    ['生产批次', 'PB1', '生产批次：PB1'],
+    ['散退商品', '', ''],
+  ])('the title line of %s', (numberingTitle, numbering, shown) => {
+    expect(selectTitleLine({ inbound: { ...initialInboundState(), numberingTitle, numbering } })).toBe(shown);
   });
 });

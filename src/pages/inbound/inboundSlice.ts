@@ -1,5 +1,7 @@
+import { createSelector } from '@reduxjs/toolkit';
+
 import { ActionTypes } from '../../store/ActionTypes';
-import type { CodesByPackage, ProductLine } from './records';
+import type { CodeCheckResult, CodesByPackage, ProductLine } from './records';
 
 export type InboundType = 'PRODUCE_INBOUND' | 'COMPLETE_RETURN' | 'PARTIAL_RETURN' | 'TRANSFER_INBOUND';
 
@@ -99,3 +101,33 @@ export function inboundReducer(state: InboundState = initialInboundState(), acti
 export function sumAmounts(lines: { amount?: unknown }[]): number {
   return lines.reduce((sum, line) => sum + (Number(line.amount) || 0), 0);
 }
+
+/** Whether the run already holds `code`, under any package. */
+export function isCodeHeld(state: Pick<InboundState, 'codes'>, code: string): boolean {
+  return Object.values(state.codes).some((list) => indexOf(list).has(code));
+}
+
+/**
+ * The loose-return lines once a checked code of `result`'s package is held: its line counts the
+ * package's distinct codes (`heldCount`), or a new line is appended with every field of the result.
+ */
+export function countLooseCode(lines: ProductLine[], result: CodeCheckResult, heldCount: number): ProductLine[] {
+  const key = String(result.packageId);
+  const at = lines.findIndex((line) => String(line.packageId) === key);
+  if (at === -1) {
+    return [...lines, { productName: '', unit: '', ...result, amount: heldCount } as ProductLine];
+  }
+  return lines.map((line, i) => (i === at ? { ...line, amount: heldCount } : line));
+}
+
+/** The run's title line: the number's label and the number, or nothing for a run without a number. */
+export const selectTitleLine = (state: { inbound: InboundState }): string => {
+  const { numberingTitle, numbering } = state.inbound;
+  return numbering ? `${numberingTitle ?? ''}：${numbering}` : '';
+};
+
+/** The lines as the scan record shows them: each with the codes accepted for its package in this run. */
+export const selectDisplayedLines = createSelector(
+  [(state: { inbound: InboundState }) => state.inbound.productList, (state: { inbound: InboundState }) => state.inbound.codes],
+  (lines, codes): ProductLine[] => lines.map((line) => ({ ...line, codeList: codes[String(line.packageId)] ?? [] })),
+);
