@@ -1,5 +1,7 @@
-import { awaitRequests, openApp, openScan, requestsTo, SMALL_BATCH, toastShown } from './support/faults';
+import { openApp, toastShown } from './support/app';
+import { screensOf } from './support/screens';
 import { browserSuite } from './support/suite';
+import { awaitRequests, requestsTo, SMALL_BATCH } from './support/world';
 
 const suite = browserSuite();
 
@@ -28,28 +30,27 @@ describe('bad batch numbers typed into the produce inbound entry', () => {
   test('each reaches the lookup exactly as typed, is refused with a message, and a good number still opens the run', async () => {
     await suite.standIn.reset();
     const { page, context } = await openApp(suite.browser, suite.standIn);
+    const { home, batch, step } = screensOf(page);
     const crashes: string[] = [];
     page.on('pageerror', (error) => crashes.push(String(error)));
     try {
-      await page.getByTestId('home-tile-ProduceBatch').click();
+      await home.tile('ProduceBatch').click();
       for (const [index, text] of typed.entries()) {
-        await page.getByTestId('produce-batch-input').fill(text);
-        await page.getByTestId('produce-batch-next').click();
+        await batch.enter(text);
         const [sent] = (await awaitRequests(suite.standIn, LOOKUP, index + 1)).slice(index);
         expect({ text, sent: (sent!.body as Record<string, unknown>).batchNum }).toEqual({ text, sent: text });
         await toastShown(page, (shown) => shown === '生产批次不存在');
         // The refusal leads back to the entry, with the text still there to correct.
-        await page.getByTestId('product-list-card').waitFor({ state: 'detached' });
-        expect(await page.getByTestId('produce-batch-input').inputValue()).toBe(text);
+        await step.card().waitFor({ state: 'detached' });
+        expect(await batch.input().inputValue()).toBe(text);
         // The same text again would not show as a new toast while this one stays.
         await page.getByTestId('toast').waitFor({ state: 'detached' });
         await page.evaluate(() => window.__seenToasts?.splice(0));
       }
       expect(typed[1]).toHaveLength(4096);
 
-      await page.getByTestId('produce-batch-input').fill(SMALL_BATCH);
-      await page.getByTestId('produce-batch-next').click();
-      await openScan(page);
+      await batch.enter(SMALL_BATCH);
+      await step.openScan();
       expect(await requestsTo(suite.standIn, LOOKUP)).toHaveLength(typed.length + 1);
       expect(crashes).toEqual([]);
     } finally {

@@ -1,16 +1,8 @@
-import {
-  awaitCount,
-  batchCodes,
-  cameraSuite,
-  openApp,
-  openProduceInbound,
-  openScan,
-  requestsTo,
-  seenToasts,
-  SMALL_BATCH,
-  writeDenseVideo,
-  type BatchCode,
-} from './support/faults';
+import { openApp, seenToasts } from './support/app';
+import { writeDenseVideo } from './support/fakeCamera';
+import { openProduceInbound, screensOf } from './support/screens';
+import { cameraSuite } from './support/suite';
+import { batchCodes, requestsTo, SMALL_BATCH, type BatchCode } from './support/world';
 
 let good: BatchCode;
 
@@ -44,11 +36,12 @@ describe('bad codes in front of the produce inbound camera', () => {
   test('each goes to the check exactly as normalised, is refused with a message, and the screen still takes a good code', async () => {
     await suite.standIn.reset();
     const { page, context } = await openApp(suite.browser, suite.standIn);
+    const { step, scan } = screensOf(page);
     const crashes: string[] = [];
     page.on('pageerror', (error) => crashes.push(String(error)));
     try {
       await openProduceInbound(page, SMALL_BATCH);
-      await openScan(page);
+      await step.openScan();
       const expected = new Set([...reads.map(([, code]) => code).filter(Boolean), good!.code]);
       const sentCodes = async () => (await requestsTo(suite.standIn, CHECK)).map((r) => (r.body as { code: unknown }).code);
       const deadline = Date.now() + 75000;
@@ -67,10 +60,10 @@ describe('bad codes in front of the produce inbound camera', () => {
       expect(unheard.map(([shown]) => shown.slice(0, 40))).toEqual([]);
 
       // The refusals did not cost the run: the batch's own label was taken.
-      const run = await awaitCount(page, 1);
+      const run = await scan.awaitCount(1);
       expect(run.codes[String(good!.packageId)]).toEqual([good!.code]);
       expect(run.currentCodeCount).toBe(1);
-      await page.getByText('共计扫码： 1个').waitFor();
+      await scan.countText(1).waitFor();
       expect(crashes).toEqual([]);
     } finally {
       await context.close();

@@ -1,6 +1,9 @@
-import { atOf, faultCase, faultFor, openApp, requestsTo, storedToken, toastShown, waitFor, type FaultKind } from './support/faults';
-import { DEMO_USER, loginThroughUi, waitForCaptcha } from './support/login';
+import { openApp, storedToken, toastShown } from './support/app';
+import { faultCase, faultFor, waitFor, type FaultKind } from './support/faults';
+import { DEMO_USER } from './support/login';
+import { screensOf } from './support/screens';
 import { browserSuite } from './support/suite';
+import { atOf, requestsTo } from './support/world';
 
 const suite = browserSuite();
 
@@ -22,16 +25,17 @@ describe('faults of the login request', () => {
       await suite.standIn.reset();
       await suite.standIn.fault(faultFor('/login', kind, 'api'));
       const { page, context } = await openApp(suite.browser, suite.standIn, { loggedIn: false });
+      const { home, login } = screensOf(page);
       try {
-        await page.getByTestId('home-login').click();
-        await loginThroughUi(page, suite.standIn, DEMO_USER);
+        await home.openLogin();
+        await login.loginWith(suite.standIn, DEMO_USER);
         if (kind === 'delay' || kind === 'noreply') {
           // A second tap while the request runs sends nothing.
-          await page.getByTestId('login-submit-busy').waitFor();
-          await page.getByTestId('login-submit').click({ force: true });
+          await login.submitBusy().waitFor();
+          await login.submitButton().click({ force: true });
         }
         await toastShown(page, (text) => text === message, waitFor(kind, 'api'));
-        await page.getByTestId('login-submit-busy').waitFor({ state: 'detached' });
+        await login.submitBusy().waitFor({ state: 'detached' });
         const [sent] = await requestsTo(suite.standIn, '/login');
         expect(await requestsTo(suite.standIn, '/login')).toHaveLength(1);
         expect(await storedToken(page)).toBeNull();
@@ -41,9 +45,9 @@ describe('faults of the login request', () => {
         // The captcha was used up by the failed try: a new one, and the same screen logs in.
         await page.getByTestId('login-captcha').click();
         await page.waitForTimeout(300);
-        await waitForCaptcha(page);
-        await loginThroughUi(page, suite.standIn, DEMO_USER);
-        await page.getByTestId('home-todo').waitFor({ timeout: 15000 });
+        await login.waitForCaptcha();
+        await login.loginWith(suite.standIn, DEMO_USER);
+        await home.waitLoggedIn(15000);
         expect(await storedToken(page)).toBeTruthy();
         expect(await requestsTo(suite.standIn, '/login')).toHaveLength(2);
       } finally {

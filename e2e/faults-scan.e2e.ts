@@ -1,26 +1,9 @@
-import {
-  asHeld,
-  atOf,
-  awaitCount,
-  awaitRequests,
-  batchCodes,
-  cameraSuite,
-  FAULT_KINDS,
-  failureKnownAfter,
-  faultCase,
-  faultFor,
-  heldCodes,
-  inboundRun,
-  openApp,
-  openProduceInbound,
-  openScan,
-  requestsTo,
-  SMALL_BATCH,
-  toastShown,
-  waitFor,
-  type BatchCode,
-} from './support/faults';
+import { openApp, toastShown } from './support/app';
 import { writeFakeVideo } from './support/fakeCamera';
+import { FAULT_KINDS, failureKnownAfter, faultCase, faultFor, waitFor } from './support/faults';
+import { asHeld, heldCodes, inboundRun, openProduceInbound, screensOf } from './support/screens';
+import { cameraSuite } from './support/suite';
+import { atOf, awaitRequests, batchCodes, requestsTo, SMALL_BATCH, type BatchCode } from './support/world';
 
 let shown: BatchCode[];
 
@@ -38,10 +21,11 @@ describe('faults of the per-code check on the produce inbound camera screen', ()
     faultCase(`per-code check/${kind}`, async () => {
       await suite.standIn.reset();
       const { page, context } = await openApp(suite.browser, suite.standIn);
+      const { step, scan } = screensOf(page);
       try {
         await openProduceInbound(page, SMALL_BATCH);
-        await openScan(page);
-        const before = heldCodes(await awaitCount(page, 1));
+        await step.openScan();
+        const before = heldCodes(await scan.awaitCount(1));
 
         const sent = (await requestsTo(suite.standIn, CHECK)).length;
         await suite.standIn.fault(faultFor(CHECK, kind, 'client'));
@@ -74,11 +58,11 @@ describe('faults of the per-code check on the produce inbound camera screen', ()
           expect(after.currentCodeCount).toBe(heldCodes(after).length);
           return { rearmedAfterMs: atOf(next) - known };
         }
-        const run = await awaitCount(page, 2);
+        const run = await scan.awaitCount(2);
         expect(heldCodes(run)).toEqual(expect.arrayContaining(before));
         expect(heldCodes(run)).toEqual(asHeld(shown));
         expect(run.currentCodeCount).toBe(2);
-        await page.getByText('共计扫码： 2个').waitFor();
+        await scan.countText(2).waitFor();
         return { rearmedAfterMs: atOf(next) - known };
       } finally {
         await context.close();

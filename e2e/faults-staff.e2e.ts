@@ -1,22 +1,8 @@
-import {
-  alertShown,
-  applicantShown,
-  awaitRequests,
-  FAULT_KINDS,
-  faultCase,
-  faultFor,
-  inboundHistory,
-  openApp,
-  openProduceInbound,
-  openScan,
-  requestsTo,
-  SMALL_BATCH,
-  staffQr,
-  submitToHome,
-  toastShown,
-  waitFor,
-} from './support/faults';
+import { alertShown, openApp, toastShown } from './support/app';
 import { launchWithCamera } from './support/fakeCamera';
+import { FAULT_KINDS, faultCase, faultFor, waitFor } from './support/faults';
+import { openProduceInbound, screensOf } from './support/screens';
+import { awaitRequests, inboundHistory, requestsTo, SMALL_BATCH, staffQr } from './support/world';
 import { standInSuite } from '../test-support/standInApi';
 
 // A browser per test: its camera shows a staff QR code issued after that test's reset.
@@ -42,33 +28,34 @@ describe('faults of the staff QR lookup on the handover screen', () => {
       const camera = await launchWithCamera(qr);
       try {
         const { page } = await openApp(camera.browser, suite.standIn);
+        const { step, scan, handover } = screensOf(page);
         await openProduceInbound(page, SMALL_BATCH);
-        await openScan(page);
-        await page.getByTestId('header-done').click();
-        await page.getByTestId('inbound-submit').waitFor();
+        await step.openScan();
+        await scan.doneButton().click();
+        await handover.submitButton().waitFor();
 
         await suite.standIn.fault(faultFor(LOOKUP, kind, 'api', 'GET'));
-        await page.getByTestId('handover-scan').click();
+        await handover.scanButton().click();
         const [looked] = await awaitRequests(suite.standIn, LOOKUP, 1);
         expect(looked!.query.code).toBe(qr);
         await toastShown(page, (text) => text === messages[kind], waitFor(kind, 'api'));
-        expect(await page.getByTestId('handover-name').inputValue()).toBe('');
-        expect(await page.getByTestId('handover-number').inputValue()).toBe('');
+        expect(await handover.name().inputValue()).toBe('');
+        expect(await handover.number().inputValue()).toBe('');
         expect(await requestsTo(suite.standIn, LOOKUP)).toHaveLength(1);
 
         if (kind === 'status401') {
           // The refused session took the stored token: a submission cannot pass, and says why.
-          await page.getByTestId('handover-self-check').click();
-          await page.getByTestId('inbound-submit').click();
+          await handover.selfCheck().click();
+          await handover.submitButton().click();
           await alertShown(page, (text) => text.includes(SESSION));
           expect(await inboundHistory(suite.standIn)).toHaveLength(0);
           return;
         }
         // Scanning the same code again fills the applicant, and the run goes in.
-        await page.getByTestId('handover-scan').click();
-        await applicantShown(page, '李娜');
-        expect(await page.getByTestId('handover-number').inputValue()).toBe('A1002');
-        await submitToHome(page);
+        await handover.scanButton().click();
+        await handover.applicantShown('李娜');
+        expect(await handover.number().inputValue()).toBe('A1002');
+        await handover.submitToHome();
         const [submitted] = await requestsTo(suite.standIn, '/inbound/inboundSubmit');
         expect(submitted!.body).toMatchObject({ applyName: '李娜', applyNumber: 'A1002' });
       } finally {

@@ -1,20 +1,8 @@
-import {
-  FAULT_KINDS,
-  faultCase,
-  faultFor,
-  inboundRun,
-  openApp,
-  openProduceInbound,
-  openScan,
-  requestsTo,
-  SMALL_BATCH,
-  stepSettled,
-  storedToken,
-  toastShown,
-  waitFor,
-  type FaultKind,
-} from './support/faults';
+import { openApp, storedToken, toastShown } from './support/app';
+import { FAULT_KINDS, faultCase, faultFor, waitFor, type FaultKind } from './support/faults';
+import { inboundRun, openProduceInbound, screensOf } from './support/screens';
 import { browserSuite } from './support/suite';
+import { requestsTo, SMALL_BATCH } from './support/world';
 
 const suite = browserSuite();
 
@@ -32,12 +20,13 @@ describe('faults of the produce inbound step screen: record id and batch lookup'
     faultCase(`${target}/${kind}`, async () => {
       await suite.standIn.reset();
       const { page, context } = await openApp(suite.browser, suite.standIn);
+      const { batch, step } = screensOf(page);
       try {
         await suite.standIn.fault(faultFor(target === 'record id' ? RECORD : LOOKUP, kind, 'client'));
         const refusedLookup = target === 'batch lookup' && kind === 'status401';
         await openProduceInbound(page, SMALL_BATCH, { waitForStep: !refusedLookup });
         const message = await toastShown(page, (text) => text === NETWORK || text === SESSION, waitFor(kind, 'client'));
-        await stepSettled(page, 5000);
+        await step.settled(5000);
         expect(message).toBe(kind === 'status401' ? SESSION : NETWORK);
         expect(await requestsTo(suite.standIn, RECORD)).toHaveLength(1);
         expect(await requestsTo(suite.standIn, LOOKUP)).toHaveLength(target === 'record id' ? 0 : 1);
@@ -46,14 +35,14 @@ describe('faults of the produce inbound step screen: record id and batch lookup'
           // The session has ended: the token is gone; a refused lookup leads back to the batch entry.
           await page.waitForFunction(() => window.localStorage.getItem('userToken') === null);
           expect(await storedToken(page)).toBeNull();
-          if (refusedLookup) await page.getByTestId('produce-batch-input').waitFor();
-          else await page.getByTestId('product-list-card').waitFor();
+          if (refusedLookup) await batch.input().waitFor();
+          else await step.card().waitFor();
           return;
         }
         // Still on the step screen, nothing loaded: "下一步" loads the run again and then moves on.
-        expect(await page.getByTestId('product-list-card-row').count()).toBe(0);
-        await page.getByTestId('produce-inbound-next').click();
-        await openScan(page);
+        expect(await step.rows().count()).toBe(0);
+        await step.nextButton().click();
+        await step.openScan();
         const run = await inboundRun(page);
         expect(run.numbering).toBe(SMALL_BATCH);
         expect(run.productAmount).toBe(5);

@@ -1,26 +1,9 @@
-import {
-  alertShown,
-  asHeld,
-  atOf,
-  awaitRequests,
-  batchCodes,
-  cameraSuite,
-  confirmSummary,
-  FAULT_KINDS,
-  faultCase,
-  faultFor,
-  heldCodes,
-  inboundHistory,
-  openApp,
-  openProduceInbound,
-  openScan,
-  requestsTo,
-  seenAlerts,
-  SMALL_BATCH,
-  waitFor,
-  type BatchCode,
-} from './support/faults';
+import { alertShown, openApp, seenAlerts } from './support/app';
 import { writeFakeVideo } from './support/fakeCamera';
+import { FAULT_KINDS, faultCase, faultFor, waitFor } from './support/faults';
+import { asHeld, heldCodes, openProduceInbound, screensOf } from './support/screens';
+import { cameraSuite } from './support/suite';
+import { atOf, awaitRequests, batchCodes, inboundHistory, requestsTo, SMALL_BATCH, type BatchCode } from './support/world';
 
 let codes: BatchCode[];
 
@@ -50,22 +33,23 @@ describe('faults of the inbound submission', () => {
     faultCase(`inbound submit/${kind}`, async () => {
       await suite.standIn.reset();
       const { page, context } = await openApp(suite.browser, suite.standIn);
+      const { home, step, summary, handover } = screensOf(page);
       try {
         await openProduceInbound(page, SMALL_BATCH);
-        await openScan(page);
-        const run = await confirmSummary(page, codes.length);
+        await step.openScan();
+        const run = await summary.confirm(codes.length);
         expect(heldCodes(run)).toEqual(asHeld(codes));
 
         await suite.standIn.fault(faultFor(SUBMIT, kind, 'api'));
-        await page.getByTestId('handover-self-check').click();
-        await page.getByTestId('inbound-submit').click();
+        await handover.selfCheck().click();
+        await handover.submitButton().click();
         if (kind === 'delay' || kind === 'noreply') {
           // A second press while the first one runs sends nothing.
-          await page.getByTestId('inbound-submit-busy').waitFor();
-          await page.getByTestId('inbound-submit').click({ force: true });
+          await handover.submitBusy().waitFor();
+          await handover.submitButton().click({ force: true });
         }
         await alertShown(page, (text) => text.startsWith('错误提示') && text.includes(message), waitFor(kind, 'api'));
-        await page.getByTestId('inbound-submit-busy').waitFor({ state: 'detached' });
+        await handover.submitBusy().waitFor({ state: 'detached' });
         const [first] = await requestsTo(suite.standIn, SUBMIT);
         expect(await requestsTo(suite.standIn, SUBMIT)).toHaveLength(1);
         // Every accepted code went with the run.
@@ -82,7 +66,7 @@ describe('faults of the inbound submission', () => {
         expect(await inboundHistory(suite.standIn)).toHaveLength(kind === 'status401' ? 0 : 1);
         if (retried === '本次入库成功') {
           await page.getByTestId('alert-button-0').click();
-          await page.getByTestId('home-todo').waitFor();
+          await home.waitLoggedIn();
         }
       } finally {
         await context.close();

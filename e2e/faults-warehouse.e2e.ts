@@ -1,21 +1,8 @@
-import {
-  atOf,
-  awaitRequests,
-  FAULT_KINDS,
-  failureKnownAfter,
-  faultCase,
-  faultFor,
-  inboundRun,
-  openApp,
-  openProduceInbound,
-  openScan,
-  requestsTo,
-  SMALL_BATCH,
-  stepSettled,
-  storedToken,
-  toastShown,
-} from './support/faults';
+import { openApp, storedToken, toastShown } from './support/app';
+import { FAULT_KINDS, failureKnownAfter, faultCase, faultFor } from './support/faults';
+import { inboundRun, openProduceInbound, screensOf } from './support/screens';
 import { browserSuite } from './support/suite';
+import { atOf, awaitRequests, requestsTo, SMALL_BATCH } from './support/world';
 
 const suite = browserSuite();
 
@@ -27,6 +14,7 @@ describe('faults of the warehouse load on the produce inbound step screen', () =
     faultCase(`warehouse load/${kind}`, async () => {
       await suite.standIn.reset();
       const { page, context } = await openApp(suite.browser, suite.standIn);
+      const { batch, step, scan } = screensOf(page);
       try {
         await suite.standIn.fault(faultFor(WAREHOUSES, kind, 'client', 'GET'));
         await openProduceInbound(page, SMALL_BATCH);
@@ -34,25 +22,25 @@ describe('faults of the warehouse load on the produce inbound step screen', () =
         if (kind === 'status401') {
           // The session has ended; the step is not left busy, whether its lookup went out before or after.
           await page.waitForFunction(() => window.localStorage.getItem('userToken') === null);
-          await stepSettled(page, 15000);
+          await step.settled(15000);
           expect(await storedToken(page)).toBeNull();
           return;
         }
-        await page.getByTestId('product-list-card-row').first().waitFor();
-        await stepSettled(page);
+        await step.rows().first().waitFor();
+        await step.settled();
         // Until the failed load is over, then the picker has nothing to offer.
         await page.waitForTimeout(Math.max(0, atOf(load!) + failureKnownAfter(kind, 'client') + 1000 - Date.now()));
-        expect(await page.locator('[data-testid="warehouse-picker"] option').count()).toBe(0);
+        expect(await step.warehouseOptions().count()).toBe(0);
 
-        await page.getByTestId('produce-inbound-next').click();
+        await step.nextButton().click();
         await toastShown(page, (text) => text === NO_WAREHOUSE);
-        expect(await page.getByTestId('scan-count').count()).toBe(0);
-        await stepSettled(page, 2000);
+        expect(await scan.count().count()).toBe(0);
+        await step.settled(2000);
 
         // Back to the batch entry and on again: a fresh step screen loads the warehouses.
         await page.goBack();
-        await page.getByTestId('produce-batch-next').click();
-        await openScan(page);
+        await batch.nextButton().click();
+        await step.openScan();
         expect(await requestsTo(suite.standIn, WAREHOUSES)).toHaveLength(2);
         expect((await inboundRun(page)).warehouseId).toBe(1);
       } finally {

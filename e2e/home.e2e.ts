@@ -1,18 +1,18 @@
 import type { Page } from 'playwright-core';
 
+import { acceptConsent, DEMO_USER, loginByToken, presetConsent } from './support/login';
+import { HomeScreen, LoginScreen } from './support/screens';
 import { browserSuite } from './support/suite';
-import { acceptConsent, DEMO_USER, loginByToken, loginThroughUi, presetConsent } from './support/login';
 
 const suite = browserSuite();
 
-const counter = (page: Page, key: string) => page.getByTestId(`home-counter-${key}-number`).innerText();
-
 async function expectSeededCounters(page: Page) {
-  await page.getByTestId('home-todo').waitFor();
+  const home = new HomeScreen(page);
+  await home.waitLoggedIn();
   await page.waitForFunction(
     () => document.querySelector('[data-testid="home-counter-produceCount-number"]')?.textContent !== '',
   );
-  expect([await counter(page, 'produceCount'), await counter(page, 'goodsOrderCount'), await counter(page, 'saleOrderCount')])
+  expect([await home.counter('produceCount'), await home.counter('goodsOrderCount'), await home.counter('saleOrderCount')])
     .toEqual(['2', '2', '1']);
 }
 
@@ -23,15 +23,17 @@ describe('Home in the browser', () => {
     await page.goto(suite.standIn.url);
     await acceptConsent(page);
     expect(await page.evaluate(() => window.localStorage.getItem('policy_key'))).toBe('true');
-    await page.getByTestId('home-login-prompt').waitFor();
+    const home = new HomeScreen(page);
+    const login = new LoginScreen(page);
+    await home.loginPrompt().waitFor();
 
-    await page.getByTestId('home-tile-ProduceBatch').click();
-    await page.getByTestId('login-username').waitFor();
-    await loginThroughUi(page, suite.standIn, DEMO_USER);
+    await home.tile('ProduceBatch').click();
+    await login.username().waitFor();
+    await login.loginWith(suite.standIn, DEMO_USER);
     await expectSeededCounters(page);
 
     await page.reload();
-    await page.getByTestId('home-todo').waitFor();
+    await home.waitLoggedIn();
     expect(await page.getByTestId('consent-dialog').count()).toBe(0);
     expect(watch.offHostRequests).toEqual([]);
     await context.close();

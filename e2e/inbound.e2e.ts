@@ -1,18 +1,10 @@
 import { writeFileSync } from 'node:fs';
 
+import { alertShown, openApp, toastShown } from './support/app';
 import { fakeVideo, writeFakeVideo } from './support/fakeCamera';
-import {
-  alertShown,
-  batchCodes,
-  openApp,
-  openProduceInbound,
-  requestsTo,
-  SMALL_BATCH,
-  staffQr,
-  toastShown,
-  type BatchCode,
-} from './support/faults';
+import { openProduceInbound, screensOf } from './support/screens';
 import { browserSuite } from './support/suite';
+import { batchCodes, requestsTo, SMALL_BATCH, staffQr, type BatchCode } from './support/world';
 
 let video: ReturnType<typeof writeFakeVideo>;
 let codes: BatchCode[];
@@ -33,42 +25,39 @@ afterAll(() => {
 test('a batch goes into a warehouse from start to end, and cannot go in twice', async () => {
   await suite.standIn.reset();
   const { page, context, watch } = await openApp(suite.browser, suite.standIn);
+  const { home, batch, step, scan, summary, handover } = screensOf(page);
   try {
     await openProduceInbound(page, SMALL_BATCH.toLowerCase());
     await page.getByText(`生产批次： ${SMALL_BATCH}`).waitFor();
     await page.getByText('3瓶').waitFor();
-    await page.locator('[data-testid="warehouse-picker"] option').nth(1).waitFor({ state: 'attached' });
-    await page.getByTestId('warehouse-picker').selectOption({ label: '二号成品仓' });
-    await page.getByTestId('warehouse-remark').fill('早班');
-    await page.getByTestId('produce-inbound-next-busy').waitFor({ state: 'detached' });
-    await page.getByTestId('produce-inbound-next').click();
+    await step.warehouseOptions().nth(1).waitFor({ state: 'attached' });
+    await step.warehousePicker().selectOption({ label: '二号成品仓' });
+    await step.remark().fill('早班');
+    await step.nextBusy().waitFor({ state: 'detached' });
+    await step.nextButton().click();
 
     // Every label in front of the camera: the summary opens by itself.
-    await page.getByTestId('inbound-summary').waitFor({ timeout: 45000 });
-    await page.getByText('共计扫码： 5个').waitFor();
+    await summary.dialog().waitFor({ timeout: 45000 });
+    await scan.countText(5).waitFor();
     await page.getByText('品类： 2').waitFor();
     await page.getByText('商品： 5件').waitFor();
-    await page.getByTestId('inbound-summary-ok').click();
-    await page.getByTestId('inbound-submit').waitFor();
+    await summary.okButton().click();
+    await handover.submitButton().waitFor();
 
     // The camera opens afresh on the one-code screen: now it shows a colleague's staff QR code.
     const qr = await staffQr(suite.standIn);
     writeFileSync(video.file, fakeVideo([qr], { framesPerCode: 20 }));
-    await page.getByTestId('handover-scan').click();
-    await page.waitForFunction(
-      () => (document.querySelector('[data-testid="handover-name"]') as HTMLInputElement | null)?.value === '李娜',
-      undefined,
-      { timeout: 30000 },
-    );
-    expect(await page.getByTestId('handover-number').inputValue()).toBe('A1002');
+    await handover.scanButton().click();
+    await handover.applicantShown('李娜', 30000);
+    expect(await handover.number().inputValue()).toBe('A1002');
 
-    await page.getByTestId('inbound-submit').click();
+    await handover.submitButton().click();
     await alertShown(page, (text) => text.includes('成功提示') && text.includes('本次入库成功'));
     // Only its button closes the success alert: a tap beside it changes nothing.
     await page.getByTestId('alert-backdrop').click({ position: { x: 5, y: 5 } });
     expect(await page.getByTestId('alert').isVisible()).toBe(true);
     await page.getByTestId('alert-button-0').click();
-    await page.getByTestId('home-todo').waitFor();
+    await home.waitLoggedIn();
 
     const submitted = await requestsTo(suite.standIn, '/inbound/inboundSubmit');
     expect(submitted).toHaveLength(1);
@@ -98,11 +87,10 @@ test('a batch goes into a warehouse from start to end, and cannot go in twice', 
     expect((await batchCodes(suite.standIn, SMALL_BATCH)).map((c) => (c as BatchCode & { warehouseId: number }).warehouseId)).toEqual([
       2, 2, 2, 2, 2,
     ]);
-    await page.getByTestId('home-tile-ProduceBatch').click();
-    await page.getByTestId('produce-batch-input').fill(SMALL_BATCH);
-    await page.getByTestId('produce-batch-next').click();
+    await home.tile('ProduceBatch').click();
+    await batch.enter(SMALL_BATCH);
     await toastShown(page, (text) => text === '该生产批次已入库');
-    await page.getByTestId('produce-batch-input').waitFor();
+    await batch.input().waitFor();
     expect(watch.offHostRequests).toEqual([]);
   } finally {
     await context.close();

@@ -1,31 +1,32 @@
-import type { Page } from 'playwright-core';
-
+import { storedToken } from './support/app';
+import { DEMO_USER, presetConsent } from './support/login';
+import { screensOf } from './support/screens';
 import { browserSuite } from './support/suite';
-import { DEMO_USER, loginThroughUi, presetConsent, waitForCaptcha } from './support/login';
+import { requestsTo } from './support/world';
 
 const suite = browserSuite();
 
 async function openLogin() {
   const opened = await suite.open();
+  const screens = screensOf(opened.page);
   await presetConsent(opened.page);
   await opened.page.goto(suite.standIn.url);
-  await opened.page.getByTestId('home-login').click();
-  await waitForCaptcha(opened.page);
-  return opened;
+  await screens.home.openLogin();
+  await screens.login.waitForCaptcha();
+  return { ...opened, ...screens };
 }
 
-const loginRequests = async () => (await suite.standIn.requests()).filter((r) => r.path === '/login');
-const captchaRequests = async () => (await suite.standIn.requests()).filter((r) => r.path === '/user/getVerifyCode/');
-const storedToken = (page: Page) => page.evaluate(() => window.localStorage.getItem('userToken'));
+const loginRequests = () => requestsTo(suite.standIn, '/login');
+const captchaRequests = () => requestsTo(suite.standIn, '/user/getVerifyCode/');
 
 describe('login in the browser', () => {
   test('sends the fields form-encoded in order and unchanged, and a refusal keeps the captcha and the session', async () => {
     await suite.standIn.reset();
-    const { page, context } = await openLogin();
+    const { page, context, login } = await openLogin();
     expect(await captchaRequests()).toHaveLength(1);
-    const shown = await page.getByTestId('login-captcha-image').locator('img').getAttribute('src');
+    const shown = await login.captchaSrc();
 
-    await loginThroughUi(page, suite.standIn, { username: 'a&b=c', password: 'p+q%r 1' });
+    await login.loginWith(suite.standIn, { username: 'a&b=c', password: 'p+q%r 1' });
     await page.getByText('用户名或密码错误').waitFor();
 
     const [sent] = await loginRequests();
@@ -37,7 +38,7 @@ describe('login in the browser', () => {
       ['code', expect.stringMatching(/^\d{4}$/)],
       ['clientType', 'app'],
     ]);
-    expect(await page.getByTestId('login-captcha-image').locator('img').getAttribute('src')).toBe(shown);
+    expect(await login.captchaSrc()).toBe(shown);
     expect(await captchaRequests()).toHaveLength(1);
     expect(await storedToken(page)).toBeNull();
     await context.close();
@@ -45,19 +46,13 @@ describe('login in the browser', () => {
 
   test('a tap on the captcha loads a new one, and logging in with it opens Home logged in', async () => {
     await suite.standIn.reset();
-    const { page, context, watch } = await openLogin();
-    const image = page.getByTestId('login-captcha-image').locator('img');
-    const first = await image.getAttribute('src');
-    await page.getByTestId('login-captcha').click();
-    await page.waitForFunction(
-      (before) => document.querySelector('[data-testid="login-captcha-image"] img')?.getAttribute('src') !== before,
-      first,
-    );
-    await waitForCaptcha(page);
+    const { page, context, watch, login, home } = await openLogin();
+    await login.renewCaptcha();
+    await login.waitForCaptcha();
     expect(await captchaRequests()).toHaveLength(2);
 
-    await loginThroughUi(page, suite.standIn, DEMO_USER);
-    await page.getByTestId('home-todo').waitFor();
+    await login.loginWith(suite.standIn, DEMO_USER);
+    await home.waitLoggedIn();
     expect(await storedToken(page)).toBeTruthy();
     expect(watch.offHostRequests).toEqual([]);
     await context.close();
@@ -66,10 +61,10 @@ describe('login in the browser', () => {
   test('a login that gets no usable reply frees the button and says so', async () => {
     await suite.standIn.reset();
     await suite.standIn.fault({ path: '/login', kind: 'notjson', times: 1 });
-    const { page, context } = await openLogin();
-    await loginThroughUi(page, suite.standIn, DEMO_USER);
+    const { page, context, login } = await openLogin();
+    await login.loginWith(suite.standIn, DEMO_USER);
     await page.getByText('网络异常，请稍后重试').waitFor();
-    await page.getByTestId('login-submit-busy').waitFor({ state: 'detached' });
+    await login.submitBusy().waitFor({ state: 'detached' });
     expect(await storedToken(page)).toBeNull();
     await context.close();
   });

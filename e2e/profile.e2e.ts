@@ -1,39 +1,30 @@
-import type { Page } from 'playwright-core';
-
+import { storedToken } from './support/app';
+import { DEMO_USER, presetConsent } from './support/login';
+import { screensOf } from './support/screens';
 import { browserSuite } from './support/suite';
-import { DEMO_USER, loginThroughUi, presetConsent, waitForCaptcha } from './support/login';
+import { requestsTo as requestsOf } from './support/world';
 
 const suite = browserSuite();
 
-const storedToken = (page: Page) => page.evaluate(() => window.localStorage.getItem('userToken'));
-const requestsTo = async (path: string) => (await suite.standIn.requests()).filter((r) => r.path === path);
+const requestsTo = (path: string) => requestsOf(suite.standIn, path);
 
 async function openProfileLoggedIn() {
   const opened = await suite.open();
+  const screens = screensOf(opened.page);
   await presetConsent(opened.page);
   await opened.page.goto(suite.standIn.url);
-  await opened.page.getByTestId('home-login').click();
-  await loginThroughUi(opened.page, suite.standIn, DEMO_USER);
-  await opened.page.getByTestId('home-todo').waitFor();
-  await opened.page.getByTestId('tab-profile').click();
+  await screens.home.openLogin();
+  await screens.login.loginWith(suite.standIn, DEMO_USER);
+  await screens.home.waitLoggedIn();
+  await screens.home.tab('profile').click();
   await opened.page.getByText('工号：A1001').waitFor();
-  return opened;
-}
-
-async function freshCaptcha(page: Page) {
-  const image = page.getByTestId('login-captcha-image').locator('img');
-  const before = await image.getAttribute('src');
-  await page.getByTestId('login-captcha').click();
-  await page.waitForFunction(
-    (src) => document.querySelector('[data-testid="login-captcha-image"] img')?.getAttribute('src') !== src,
-    before,
-  );
+  return { ...opened, ...screens };
 }
 
 describe('profile in the browser', () => {
   test('staff QR code, password change and logout; afterwards only the new password logs in', async () => {
     await suite.standIn.reset();
-    const { page, context, watch } = await openProfileLoggedIn();
+    const { page, context, watch, home, login } = await openProfileLoggedIn();
     await page.getByTestId('profile-phone').getByText('13800000001').waitFor();
 
     await page.getByTestId('profile-qrcode').click();
@@ -57,17 +48,17 @@ describe('profile in the browser', () => {
     await page.goBack();
 
     await page.getByTestId('profile-logout').click();
-    await page.getByTestId('home-login').waitFor();
+    await home.loginButton().waitFor();
     expect(await storedToken(page)).toBeNull();
     expect(await requestsTo('/user/logout')).toHaveLength(1);
 
-    await page.getByTestId('home-login').click();
-    await loginThroughUi(page, suite.standIn, DEMO_USER);
+    await home.openLogin();
+    await login.loginWith(suite.standIn, DEMO_USER);
     await page.getByText('用户名或密码错误').waitFor();
-    await freshCaptcha(page);
-    await waitForCaptcha(page);
-    await loginThroughUi(page, suite.standIn, { username: DEMO_USER.username, password: 'Fresh2024' });
-    await page.getByTestId('home-todo').waitFor();
+    await login.renewCaptcha();
+    await login.waitForCaptcha();
+    await login.loginWith(suite.standIn, { username: DEMO_USER.username, password: 'Fresh2024' });
+    await home.waitLoggedIn();
     expect(await storedToken(page)).toBeTruthy();
     expect(watch.offHostRequests).toEqual([]);
     await context.close();
@@ -75,12 +66,12 @@ describe('profile in the browser', () => {
 
   test('logout ends the session on the device even when the server cannot be told', async () => {
     await suite.standIn.reset();
-    const { page, context } = await openProfileLoggedIn();
+    const { page, context, home } = await openProfileLoggedIn();
     await suite.standIn.fault({ path: '/user/logout', kind: 'http500' });
     await page.getByTestId('profile-logout').click();
-    await page.getByTestId('home-login').waitFor();
+    await home.loginButton().waitFor();
     expect(await storedToken(page)).toBeNull();
-    await page.getByTestId('tab-profile').click();
+    await home.tab('profile').click();
     await page.getByText('您还没有登录').waitFor();
     expect(await page.getByText('退出登录').count()).toBe(0);
     await context.close();

@@ -1,24 +1,27 @@
 import type { Page } from 'playwright-core';
 
+import { storedToken } from './support/app';
+import { presetConsent } from './support/login';
+import { HomeScreen, LoginScreen } from './support/screens';
 import { browserSuite } from './support/suite';
-import { loginThroughUi, presetConsent, waitForCaptcha } from './support/login';
 
 const suite = browserSuite();
 
 const PHONE = '13800000001';
 
 async function openForget(page: Page) {
+  const login = new LoginScreen(page);
   await presetConsent(page);
   await page.goto(suite.standIn.url);
-  await page.getByTestId('home-login').click();
-  await waitForCaptcha(page);
-  await page.getByTestId('login-forget').click();
+  await new HomeScreen(page).openLogin();
+  await login.waitForCaptcha();
+  await login.openForget();
   await page.getByText('找回密码').waitFor();
 }
 
 async function newCaptcha(page: Page) {
   await page.getByTestId('login-captcha').click();
-  await waitForCaptcha(page);
+  await new LoginScreen(page).waitForCaptcha();
 }
 
 describe('password recovery in the browser', () => {
@@ -44,16 +47,17 @@ describe('password recovery in the browser', () => {
     await page.getByTestId('new-password').fill('newPass99');
     await page.getByTestId('new-password-repeat').fill('newPass99');
     await page.getByTestId('new-password-submit').click();
+    const login = new LoginScreen(page);
     await page.getByText('密码修改成功').waitFor();
-    await page.getByTestId('login-submit').waitFor();
+    await login.submitButton().waitFor();
 
     await newCaptcha(page);
-    await loginThroughUi(page, suite.standIn, { username: 'zhangwei', password: 'demo1234' });
+    await login.loginWith(suite.standIn, { username: 'zhangwei', password: 'demo1234' });
     await page.getByText('用户名或密码错误').waitFor();
-    expect(await page.evaluate(() => window.localStorage.getItem('userToken'))).toBeNull();
+    expect(await storedToken(page)).toBeNull();
 
     await newCaptcha(page);
-    await loginThroughUi(page, suite.standIn, { username: 'zhangwei', password: 'newPass99' });
+    await login.loginWith(suite.standIn, { username: 'zhangwei', password: 'newPass99' });
     // An accepted login is one whose token the app has stored.
     await page.waitForFunction(() => !!window.localStorage.getItem('userToken'));
     expect(watch.offHostRequests).toEqual([]);

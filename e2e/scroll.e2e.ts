@@ -1,4 +1,5 @@
 import { presetConsent } from './support/login';
+import { HomeScreen } from './support/screens';
 import { browserSuite } from './support/suite';
 
 const suite = browserSuite();
@@ -12,7 +13,7 @@ test('a long screen pushed above the first one scrolls', async () => {
   const { page, context } = await suite.open();
   await presetConsent(page);
   await page.goto(suite.standIn.url);
-  await page.getByTestId('tab-profile').click();
+  await new HomeScreen(page).tab('profile').click();
   await page.getByTestId('profile-agreement').click();
   await page.getByText('用户服务协议').first().waitFor();
   await page.mouse.move(195, 400);

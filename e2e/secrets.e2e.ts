@@ -1,19 +1,8 @@
-import {
-  applicantShown,
-  awaitRequests,
-  batchCodes,
-  confirmSummary,
-  openApp,
-  openProduceInbound,
-  openScan,
-  requestsTo,
-  SMALL_BATCH,
-  staffQr,
-  storedToken,
-  submitToHome,
-} from './support/faults';
+import { openApp, storedToken } from './support/app';
 import { launchWithCamera } from './support/fakeCamera';
-import { DEMO_USER, loginThroughUi } from './support/login';
+import { DEMO_USER } from './support/login';
+import { openProduceInbound, screensOf } from './support/screens';
+import { awaitRequests, batchCodes, requestsTo, SMALL_BATCH, staffQr } from './support/world';
 import { demoPassword, standInSuite } from '../test-support/standInApi';
 
 // A browser per test: its camera shows a staff QR code issued after that test's reset.
@@ -31,21 +20,22 @@ describe('secrets during a whole produce inbound in the browser', () => {
     const camera = await launchWithCamera([qr, ...labels, labels[0]!], { framesPerCode: 8 });
     try {
       const { page, watch } = await openApp(camera.browser, suite.standIn, { loggedIn: false });
-      await page.getByTestId('home-login').click();
-      await loginThroughUi(page, suite.standIn, DEMO_USER);
-      await page.getByTestId('home-todo').waitFor({ timeout: 15000 });
+      const { home, login, step, summary, handover } = screensOf(page);
+      await home.openLogin();
+      await login.loginWith(suite.standIn, DEMO_USER);
+      await home.waitLoggedIn(15000);
       const token = await storedToken(page);
       expect(token).toBeTruthy();
 
       await openProduceInbound(page, SMALL_BATCH);
-      await openScan(page);
-      await confirmSummary(page, codes.length);
-      await page.getByTestId('handover-scan').click();
+      await step.openScan();
+      await summary.confirm(codes.length);
+      await handover.scanButton().click();
       const [looked] = await awaitRequests(suite.standIn, STAFF_LOOKUP, 1);
       expect(looked!.query.code).toBe(qr);
-      await applicantShown(page, '李娜');
-      expect(await page.getByTestId('handover-name').inputValue()).toBe('李娜');
-      await submitToHome(page);
+      await handover.applicantShown('李娜');
+      expect(await handover.name().inputValue()).toBe('李娜');
+      await handover.submitToHome();
       expect(await requestsTo(suite.standIn, '/inbound/inboundSubmit')).toHaveLength(1);
 
       const printed = [...watch.consoleText, ...watch.consoleErrors].join('\n');

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { storedToken } from './support/app';
+import { HomeScreen, LoginScreen } from './support/screens';
 import { browserSuite } from './support/suite';
 import { loginAs } from '../test-support/standInApi';
 
@@ -29,11 +31,14 @@ describe('the session at start', () => {
     await suite.standIn.reset();
     const token = await loginToken();
     const { page, context, watch } = await openApp({ token });
+    const home = new HomeScreen(page);
     await go(page);
-    await page.getByTestId('home-todo').waitFor();
-    await page.getByTestId('tab-profile').click();
+    await home.waitLoggedIn();
+    await home.tab('profile').click();
+    // The user record arrives after the tab opens.
+    await page.waitForFunction(() => document.querySelector('[data-testid="profile-workno"]')?.textContent !== '工号：');
     expect(await page.getByTestId('profile-workno').textContent()).toBe('工号：A1001');
-    expect(await page.getByTestId('tab-home').isVisible()).toBe(true);
+    expect(await home.tab('home').isVisible()).toBe(true);
     expect(watch.offHostRequests).toEqual([]);
     await context.close();
   });
@@ -41,25 +46,27 @@ describe('the session at start', () => {
   test('a stored token the back end refuses counts at start and ends at a later refusal', async () => {
     await suite.standIn.reset();
     const { page, context } = await openApp({ token: 'not-a-valid-token' });
+    const home = new HomeScreen(page);
     await go(page);
-    await page.getByTestId('home-todo').waitFor();
+    await home.waitLoggedIn();
     // Home asks for its counters on every focus; that refusal reaches the session.
-    await page.getByTestId('tab-profile').click();
-    await page.getByTestId('tab-home').click();
-    await page.getByTestId('home-login-prompt').waitFor({ timeout: 10000 });
-    expect(await page.evaluate(() => localStorage.getItem('userToken'))).toBeNull();
+    await home.tab('profile').click();
+    await home.tab('home').click();
+    await home.loginPrompt().waitFor({ timeout: 10000 });
+    expect(await storedToken(page)).toBeNull();
     await context.close();
   });
 
   test('without a token a guarded Home tile opens the login screen over the tabs, and the tab bar hides', async () => {
     await suite.standIn.reset();
     const { page, context } = await openApp();
+    const home = new HomeScreen(page);
     await go(page);
-    await page.getByTestId('home-login-prompt').waitFor();
-    await page.getByTestId('home-tile-ProduceBatch').click();
-    await page.getByTestId('login-submit').waitFor();
+    await home.loginPrompt().waitFor();
+    await home.tile('ProduceBatch').click();
+    await new LoginScreen(page).submitButton().waitFor();
     expect(page.url()).toMatch(/\/Login$/);
-    expect(await page.getByTestId('tab-home').isVisible()).toBe(false);
+    expect(await home.tab('home').isVisible()).toBe(false);
     await context.close();
   });
 });
@@ -69,7 +76,7 @@ describe('the web layers', () => {
     await suite.standIn.reset();
     const { page, context } = await openApp();
     await go(page, '/Login');
-    await page.getByTestId('login-submit').click();
+    await new LoginScreen(page).submitButton().click();
     const toast = page.getByTestId('toast');
     await toast.waitFor();
     expect(await toast.textContent()).toBe('请完善信息');

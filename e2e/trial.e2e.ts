@@ -1,18 +1,20 @@
 import type { Page } from 'playwright-core';
 
+import { presetConsent } from './support/login';
+import { HomeScreen, LoginScreen } from './support/screens';
 import { browserSuite } from './support/suite';
-import { presetConsent, waitForCaptcha } from './support/login';
 
 const suite = browserSuite();
 
 const PHONE = '13912345678';
 
 async function openRegister(page: Page) {
+  const login = new LoginScreen(page);
   await presetConsent(page);
   await page.goto(suite.standIn.url);
-  await page.getByTestId('home-login').click();
-  await waitForCaptcha(page);
-  await page.getByTestId('login-register').click();
+  await new HomeScreen(page).openLogin();
+  await login.waitForCaptcha();
+  await login.openRegister();
   await page.getByText('试用申请').waitFor();
 }
 
@@ -72,7 +74,7 @@ describe('trial application in the browser', () => {
     });
 
     await page.getByTestId('register-success-done').click();
-    await page.getByTestId('home-login').waitFor();
+    await new HomeScreen(page).loginButton().waitFor();
     expect(watch.offHostRequests).toEqual([]);
     await context.close();
   });
@@ -87,7 +89,7 @@ describe('trial application in the browser', () => {
     await page.getByText('该企业已开通账号，请直接登录').waitFor();
     expect(await paths()).toEqual(['/companytrail/checkTrailCompanyName']);
     await page.getByTestId('register-header-login').click();
-    await page.getByTestId('login-submit').waitFor();
+    await new LoginScreen(page).submitButton().waitFor();
     await context.close();
   });
 });

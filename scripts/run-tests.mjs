@@ -1,6 +1,7 @@
-// npm test: types, lint, unit and browser tests; ends with one plain count line per suite.
+// npm test: types, lint, the device bundles, unit and browser tests; ends with one plain count line per suite.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -41,6 +42,30 @@ function jestSuite(label, args) {
 
 if (want('typecheck')) run('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']) && run('typecheck server', 'npx', ['tsc', '--noEmit', '-p', 'server']);
 if (want('lint')) run('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+// The device bundles (Hermes), so that code which only breaks on a phone fails here too. Expo's
+// own output goes to a log: only a failure is shown, and nothing of it reaches the closing lines.
+function deviceBundles() {
+  console.log('\n=== bundles: npx expo export --platform android --platform ios');
+  const out = mkdtempSync(path.join(tmpdir(), 'device-bundles-'));
+  const log = path.join(outDir, 'bundles.log');
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', out],
+    { cwd: root, encoding: 'utf8', env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' } },
+  );
+  rmSync(out, { recursive: true, force: true });
+  const output = `${result.stdout ?? ''}${result.stderr ?? ''}`;
+  writeFileSync(log, output);
+  if (result.status === 0) {
+    console.log('android and ios bundles built');
+    return;
+  }
+  failed = true;
+  console.log(output.split('\n').slice(-40).join('\n'));
+  console.log(`device bundles failed (whole log: ${path.relative(root, log)})`);
+}
+
+if (want('bundles')) deviceBundles();
 if (want('unit')) jestSuite('unit', ['--config', 'jest.config.js']);
 if (want('e2e')) {
   // Each fault case of the browser suite appends one JSON line here.

@@ -17,6 +17,8 @@ export interface ProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
   routes?: RouteMap;
   /** Route and params of the one screen rendering `ui`. */
   initialRoute?: { name: string; params?: object };
+  /** Show the stack's headers, for tests of header buttons. */
+  headers?: boolean;
 }
 
 export function makeSession(overrides: Partial<Session> = {}): Session {
@@ -31,7 +33,7 @@ export function makeSession(overrides: Partial<Session> = {}): Session {
 }
 
 export function renderWithProviders(ui: ReactElement | null, options: ProvidersOptions = {}) {
-  const { preloadedState, session: sessionOverrides, routes, initialRoute, ...renderOptions } = options;
+  const { preloadedState, session: sessionOverrides, routes, initialRoute, headers = false, ...renderOptions } = options;
   const store: AppStoreType = makeStore(preloadedState);
   const session = makeSession(sessionOverrides);
   const navigation = createRef<NavigationContainerRef<ParamListBase>>();
@@ -46,7 +48,7 @@ export function renderWithProviders(ui: ReactElement | null, options: ProvidersO
     <Provider store={store}>
       <SessionContext.Provider value={session}>
         <NavigationContainer ref={navigation}>
-          <Stack.Navigator initialRouteName={names[0]} screenOptions={{ headerShown: false }}>
+          <Stack.Navigator initialRouteName={names[0]} screenOptions={{ headerShown: headers }}>
             {names.map((name) => (
               <Stack.Screen
                 key={name}

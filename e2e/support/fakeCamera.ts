@@ -21,16 +21,23 @@ export interface FakeVideoOptions {
   framesPerCode?: number;
   /** Pixels per QR module, 8 by default; made smaller when the code would not fit. */
   modulePx?: number;
+  /** The QR error correction, 'M' by default; 'L' fits the longest texts into one symbol. */
+  errorCorrection?: 'L' | 'M';
+}
+
+export interface VideoFile {
+  file: string;
+  remove: () => void;
 }
 
 /** One entry of the video: a QR code's text, or null for a frame with no code. */
 export type FakeFrame = string | null;
 
 /** The Y plane of one frame: the QR code drawn square in the middle, with its quiet zone. */
-export function lumaFrame(text: FakeFrame, modulePx = 8): Buffer {
+export function lumaFrame(text: FakeFrame, modulePx = 8, errorCorrection: 'L' | 'M' = 'M'): Buffer {
   const luma = Buffer.alloc(VIDEO_WIDTH * VIDEO_HEIGHT, BACKGROUND);
   if (text === null) return luma;
-  const modules = QRCode.create(text, { errorCorrectionLevel: 'M' }).modules;
+  const modules = QRCode.create(text, { errorCorrectionLevel: errorCorrection }).modules;
   const span = modules.size + 2 * QUIET_MODULES;
   const px = Math.max(1, Math.min(modulePx, Math.floor(Math.min(VIDEO_WIDTH, VIDEO_HEIGHT) / span)));
   const side = span * px;
@@ -55,14 +62,14 @@ export function fakeVideo(frames: FakeFrame[], options: FakeVideoOptions = {}): 
   const marker = Buffer.from('FRAME\n', 'ascii');
   const parts: Buffer[] = [Buffer.from(HEADER, 'ascii')];
   for (const frame of frames) {
-    const luma = lumaFrame(frame, options.modulePx);
+    const luma = lumaFrame(frame, options.modulePx, options.errorCorrection);
     for (let i = 0; i < hold; i++) parts.push(marker, luma, chroma);
   }
   return Buffer.concat(parts);
 }
 
 /** Writes the video to a fresh temp folder; `remove` deletes it. */
-export function writeFakeVideo(frames: FakeFrame | FakeFrame[], options: FakeVideoOptions = {}) {
+export function writeFakeVideo(frames: FakeFrame | FakeFrame[], options: FakeVideoOptions = {}): VideoFile {
   const dir = mkdtempSync(path.join(tmpdir(), 'fake-camera-'));
   const file = path.join(dir, 'camera.y4m');
   writeFileSync(file, fakeVideo(Array.isArray(frames) ? frames : [frames], options));
@@ -83,4 +90,12 @@ export async function launchWithCamera(
       video.remove();
     },
   };
+}
+
+/**
+ * Each text as the largest QR code that fits, at the lowest error correction, so that a
+ * 4,096-character code still fits into one symbol.
+ */
+export function writeDenseVideo(texts: string[], framesPerCode: number): VideoFile {
+  return writeFakeVideo(texts, { framesPerCode, errorCorrection: 'L' });
 }

@@ -1,3 +1,4 @@
+// A session set up around the login screen: by token before the app loads, and the consent dialog.
 import type { Page } from 'playwright-core';
 
 import type { StandIn } from '../../test-support/standIn';
@@ -20,27 +21,6 @@ export async function acceptConsent(page: Page): Promise<void> {
   await agree.waitFor({ timeout: 15000 });
   await agree.click();
   await agree.waitFor({ state: 'hidden' });
-}
-
-/** Waits until the captcha image has arrived, so the stand-in's last captcha is the one shown. */
-export async function waitForCaptcha(page: Page): Promise<void> {
-  const image = page.getByTestId('login-captcha-image');
-  await image.waitFor();
-  await page.waitForFunction(() => {
-    const host = document.querySelector('[data-testid="login-captcha-image"]');
-    const img = host?.querySelector('img');
-    return !!img && img.complete && img.naturalWidth > 0;
-  });
-}
-
-/** Fills the login form, reading the captcha text through the test controls, and taps "登录". */
-export async function loginThroughUi(page: Page, standIn: StandIn, { username, password }: Credentials): Promise<void> {
-  await waitForCaptcha(page);
-  const code = await standIn.captcha();
-  await page.getByTestId('login-username').fill(username);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-code').fill(code);
-  await page.getByTestId('login-submit').click();
 }
 
 /** Logs in over HTTP and hands the token (and consent) to the page before the app loads. */

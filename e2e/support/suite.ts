@@ -2,6 +2,7 @@ import type { Browser } from 'playwright-core';
 
 import { startStandIn, type StandIn } from '../../test-support/standIn';
 import { launchBrowser, openPage, type LaunchOptions } from './browser';
+import type { VideoFile } from './fakeCamera';
 
 export interface SuiteOptions {
   /** Runs once the stand-in is up, before the browser starts: gives the launch options (a fake camera video, say). */
@@ -40,4 +41,19 @@ export function browserSuite(options: SuiteOptions = {}) {
     /** A fresh phone-sized page (its own context) watching the console and off-host requests. */
     open: () => openPage(started(browser, 'browser'), started(standIn, 'stand-in').url),
   };
+}
+
+/** One stand-in, and one browser whose camera plays the video made once the stand-in is up; the video goes after. */
+export function cameraSuite(makeVideo: (standIn: StandIn) => Promise<VideoFile>) {
+  let video: VideoFile | undefined;
+  const suite = browserSuite({
+    prepare: async (standIn) => {
+      video = await makeVideo(standIn);
+      return { fakeVideo: video.file };
+    },
+  });
+  afterAll(() => {
+    video?.remove();
+  });
+  return suite;
 }

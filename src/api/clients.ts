@@ -91,12 +91,7 @@ export interface PublicClientShape {
   put<T = unknown>(path: string, body?: unknown, settings?: RequestSettings): Promise<PublicReply<T>>;
 }
 
-/** Tells PublicClient's response record (HTTP 2xx other than 200) from a reply body. */
-export function isResponseRecord<T>(reply: PublicReply<T>): reply is ResponseRecord<T> {
-  return (
-    typeof reply === 'object' && reply !== null && 'status' in reply && 'headers' in reply && 'data' in reply
-  );
-}
+export { isResponseRecord } from './outcome';
 
 function wrap(instance: AxiosInstance, hand: (response: AxiosResponse) => unknown): Client {
   return {

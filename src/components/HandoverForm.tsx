@@ -3,7 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Api } from '../api/Api';
-import type { ApiReply, CurrentUser } from '../api/types';
+import { outcomeMessage, settle } from '../api/outcome';
+import type { CurrentUser } from '../api/types';
 import { showPlatformToast } from '../platform/toast';
 import { UiGlobals } from './UiGlobals';
 
@@ -18,9 +19,6 @@ export interface Applicant {
   applyNumber: string;
   ticked: boolean;
 }
-
-const NETWORK_FAILURE = '网络异常，请稍后重试';
-const SESSION_ENDED = '登录已失效，请重新登录';
 
 /**
  * The applicant of a handover: filled from a scanned staff QR text (the route's `code`, looked
@@ -43,25 +41,15 @@ export function useHandoverApplicant(scannedCode: string | undefined, userInfo: 
     useCallback(() => {
       if (!scannedCode) return;
       // The QR text goes as read: it is the staff member's own token, not a code to normalise.
-      let reply: Promise<ApiReply<StaffUser> | false>;
-      try {
-        reply = Api.scanUser({ code: scannedCode });
-      } catch {
-        reply = Promise.reject(new Error('not sent'));
-      }
-      reply.then(
-        (body) => {
-          if (!mounted.current) return;
-          if (body === false) showPlatformToast(SESSION_ENDED);
-          else if (body?.statusCode === 200) {
-            setApplyName(body.data?.nickname ?? '');
-            setApplyNumber(body.data?.workNo ?? '');
-          } else showPlatformToast(body?.message ?? NETWORK_FAILURE);
-        },
-        () => {
-          if (mounted.current) showPlatformToast(NETWORK_FAILURE);
-        },
-      );
+      void settle<StaffUser>(() => Api.scanUser({ code: scannedCode })).then((outcome) => {
+        if (!mounted.current) return;
+        if (outcome.kind !== 'accepted') {
+          showPlatformToast(outcomeMessage(outcome));
+          return;
+        }
+        setApplyName(outcome.data?.nickname ?? '');
+        setApplyNumber(outcome.data?.workNo ?? '');
+      });
     }, [scannedCode]),
   );
 
@@ -114,7 +102,7 @@ export function HandoverForm({
             value={applicant.applyNumber}
             onChangeText={onChangeNumber}
           />
-          <Pressable testID="handover-scan" accessibilityRole="button" onPress={onScanPress} hitSlop={10}>
+          <Pressable testID="handover-scan" accessibilityRole="button" accessibilityLabel="工号扫码" onPress={onScanPress} hitSlop={10}>
             <Image source={scanIcon} style={styles.icon} />
           </Pressable>
         </View>

@@ -47,6 +47,7 @@ export function MainTabs() {
           title: ' ',
           tabBarLabel: ' ',
           tabBarButtonTestID: 'tab-scan',
+          tabBarAccessibilityLabel: '扫码',
           tabBarIcon: () => <Image source={icons.scan} style={styles.scanIcon} />,
         }}
       />

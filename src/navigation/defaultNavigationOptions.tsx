@@ -30,6 +30,8 @@ export function makeDefaultNavigationOptions(topInset: number = statusBarHeight(
     headerRight: EmptyRight,
     headerBackImage: BackImage,
     headerBackButtonDisplayMode: 'minimal',
+    // Otherwise a screen reader hears the previous screen's title and an English "back".
+    headerBackAccessibilityLabel: '返回',
     // A pushed screen keeps its own height, so its scroll views scroll (on the web the page
     // itself does not).
     cardStyle: { flex: 1 },

@@ -1,5 +1,5 @@
 // Route names and their parameter records, one place for every stack.
-import type { ProductLine } from '../pages/inbound/records';
+import type { ProductLine } from '../components/run/records';
 
 /** What the one-code scan screen hands back to the route that opened it. */
 export interface ScanReturnParams {
@@ -32,7 +32,7 @@ export type HomeStackParamList = {
   ProduceBatch: ScanReturnParams | undefined;
   ProduceInbound: { code: string };
   ProduceInboundScan: HeaderHandlerParams | undefined;
-  ReturnComplete: ScanReturnParams | undefined;
+  ReturnComplete: { code: string };
   ReturnCompleteScanner: undefined;
   ReturnPartial: undefined;
   ReturnPartialScan: HeaderHandlerParams | undefined;

@@ -1,12 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { alertQueue, type AlertRequest } from './alertQueue';
+import { alertQueue } from './alertQueue';
 
 /** Draws the alert of the web layer; a tap outside closes it only when it is cancelable. */
 export function AlertHost() {
-  const [alert, setAlert] = useState<AlertRequest | null>(alertQueue.current());
-  useEffect(() => alertQueue.subscribe(setAlert), []);
+  // Read on subscribing too: a screen may alert as it opens, before this host has subscribed.
+  const alert = useSyncExternalStore(alertQueue.subscribe, alertQueue.current);
   if (!alert) return null;
   const closeOutside = () => {
     if (alert.cancelable) alertQueue.close(alert.id);

@@ -1,12 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { toastQueue, type ToastMessage } from './toastQueue';
+import { toastQueue } from './toastQueue';
 
 /** Draws the toast of the web layer: at the top 200 down, or near the bottom. */
 export function ToastHost() {
-  const [toast, setToast] = useState<ToastMessage | null>(toastQueue.current());
-  useEffect(() => toastQueue.subscribe(setToast), []);
+  // Read on subscribing too: a screen may toast as it opens, before this host has subscribed.
+  const toast = useSyncExternalStore(toastQueue.subscribe, toastQueue.current);
   if (!toast) return null;
   return (
     <View testID="toast-layer" pointerEvents="none" style={[styles.layer, toast.kind === 'top' ? styles.top : styles.bottom]}>

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { alertQueue } from './alertQueue';
@@ -41,6 +42,21 @@ describe('web toasts', () => {
     expect(screen.queryByText('第一条')).toBeNull();
     act(() => jest.advanceTimersByTime(1500));
     expect(screen.getByText('第二条')).toBeTruthy();
+  });
+
+  it('draws a toast that a screen shows while the host is still mounting', () => {
+    // A sibling drawn before the host toasts in its mount effect, before the host has subscribed.
+    function OpensWithToast() {
+      useEffect(() => showPlatformToast('入库单已失效'), []);
+      return null;
+    }
+    render(
+      <>
+        <OpensWithToast />
+        <ToastHost />
+      </>,
+    );
+    expect(screen.getByText('入库单已失效')).toBeTruthy();
   });
 });
 

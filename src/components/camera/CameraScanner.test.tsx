@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { CameraScanner, SCAN_TIP } from './CameraScanner';
 import { BLOCKED, GRANTED, UNDETERMINED, cameraControl } from './testing/expoCameraMock';
@@ -40,6 +41,29 @@ describe('CameraScanner', () => {
     renderScanner({ codeResult: '' });
     await settle();
     expect(screen.queryByTestId('camera-result')).toBeNull();
+  });
+
+  test('the texts over the camera picture sit on a dark translucent backing', async () => {
+    renderScanner({ codeResult: '生产批次：B-001' });
+    await settle();
+    // The first background between a text and the frame, whose own black is covered by the picture.
+    const backing = (node: ReactTestInstance) => {
+      for (let at = node.parent; at && at.props.testID !== 'camera-scanner'; at = at.parent) {
+        const color = StyleSheet.flatten(at.props.style)?.backgroundColor;
+        if (color) return String(color);
+      }
+      return 'none';
+    };
+    const dark = (color: string) => {
+      const [r, g, b, a] = (color.match(/[\d.]+/g) ?? []).map(Number);
+      return r! <= 40 && g! <= 40 && b! <= 40 && a! >= 0.5 && a! < 1;
+    };
+    const texts = [screen.getByText('生产批次：B-001'), screen.getByText(SCAN_TIP), screen.getByText('overlay child')];
+    expect(texts.map((text) => [text.props.children, dark(backing(text))])).toEqual([
+      ['生产批次：B-001', true],
+      [SCAN_TIP, true],
+      ['overlay child', true],
+    ]);
   });
 
   test('decodes only while the screen gives a handler', async () => {

@@ -124,8 +124,11 @@ export function CameraScanner({ onBarCodeRead, codeResult, children, style }: Ca
             <Image source={SCAN_BOX} style={styles.boxImage} />
             {state === 'live' ? <ScanLine /> : <Notice state={state} onAsk={ask} onRetry={retry} />}
           </View>
-          <Text style={styles.tip}>{SCAN_TIP}</Text>
-          {children}
+          {/* A bright label behind the texts would swallow them: they sit on a dark backing. */}
+          <View style={styles.caption} testID="camera-caption" pointerEvents="box-none">
+            <Text style={styles.tip}>{SCAN_TIP}</Text>
+            {children}
+          </View>
         </View>
       ) : null}
     </View>
@@ -166,19 +169,32 @@ function Notice({ state, onAsk, onRetry }: { state: CameraState; onAsk: () => vo
   }
 }
 
+/** Behind the texts over the camera picture. */
+export const CAPTION_BACKING = 'rgba(0,0,0,0.6)';
+const TEXT_SHADOW = { textShadowColor: 'rgba(0,0,0,0.8)', textShadowOffset: { width: 0, height: 1 }, textShadowRadius: 3 };
+
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: '#000000', overflow: 'hidden' },
   overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center' },
   resultArea: { height: 80, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 20 },
   pill: {
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: CAPTION_BACKING,
     borderRadius: 16,
     paddingHorizontal: 16,
     paddingVertical: 6,
     maxWidth: '100%',
   },
-  pillText: { color: '#ffffff', fontSize: 14 },
+  pillText: { color: '#ffffff', fontSize: 14, ...TEXT_SHADOW },
   box: { width: 250, height: 250 },
   boxImage: { position: 'absolute', top: 0, left: 0, width: 250, height: 250 },
-  tip: { color: '#ffffff', fontSize: 14, marginTop: 16, marginBottom: 10 },
+  caption: {
+    marginTop: 16,
+    paddingHorizontal: 16,
+    paddingTop: 8,
+    paddingBottom: 12,
+    borderRadius: 8,
+    backgroundColor: CAPTION_BACKING,
+    alignItems: 'center',
+  },
+  tip: { color: '#ffffff', fontSize: 14, ...TEXT_SHADOW },
 });

@@ -28,9 +28,8 @@ describe('ScanDeviceSwitch', () => {
   });
 
   test('the camera item on the camera screen keeps it as it is, with the params it set on mount', async () => {
-    const submitEven = jest.fn();
     function CameraScreen({ navigation }: { navigation: { setParams: (p: object) => void } }) {
-      useEffect(() => navigation.setParams({ submitEven }), [navigation]);
+      useEffect(() => navigation.setParams({ batch: 'PB1' }), [navigation]);
       return <ScanDeviceSwitch navPaths={['Camera', 'Gun', '']} />;
     }
     const { nav } = renderStack([
@@ -41,7 +40,7 @@ describe('ScanDeviceSwitch', () => {
     fireEvent.press(screen.getByTestId('scan-device-camera'));
     await settle();
     expect(nav.getRootState()!.routes).toHaveLength(1);
-    expect(nav.getCurrentRoute()).toMatchObject({ name: 'Camera', params: { submitEven } });
+    expect(nav.getCurrentRoute()).toMatchObject({ name: 'Camera', params: { batch: 'PB1' } });
   });
 
   test('an item whose route is already below goes back to it instead of opening it twice', async () => {

@@ -50,6 +50,7 @@ export function ScanDeviceSwitch({ navPaths, dev, style, icons = KIT_DEVICE_ICON
             testID={item.testID}
             onPress={onPress}
             accessibilityRole="button"
+            accessibilityLabel={item.label}
             accessibilityState={{ selected: index === dev }}
             style={[styles.item, { opacity: index === dev ? 1 : 0.5 }]}
           >

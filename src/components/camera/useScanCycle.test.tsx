@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { SCAN_NO_REPLY_MESSAGE, SESSION_ENDED_MESSAGE } from '../../api/outcome';
 import type { ApiReply } from '../../api/types';
 import { deferred } from '../../../test-support/deferred';
 import { showPlatformToast } from '../../platform/toast';
 import { CameraScanner } from './CameraScanner';
 import { cameraHandler, fireRead, renderStack } from './testing/scanTestKit';
-import { CHECK_FAILED_MESSAGE, SESSION_REFUSED_MESSAGE, useScanCycle, type ScanCycleConfig } from './useScanCycle';
+import { useScanCycle, type ScanCycleConfig } from './useScanCycle';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('expo-camera', () => require('./testing/expoCameraMock'));
@@ -102,8 +103,8 @@ describe('useScanCycle: reading and pausing', () => {
 
   test.each([
     ['a refusal shows its message', () => Promise.resolve(refused('该码不属于本批次')), '该码不属于本批次'],
-    ['a rejected check shows our own message', () => Promise.reject(new Error('timeout')), CHECK_FAILED_MESSAGE],
-    ['a refused session shows our own message', () => Promise.resolve(false as const), SESSION_REFUSED_MESSAGE],
+    ['a rejected check shows our own message', () => Promise.reject(new Error('timeout')), SCAN_NO_REPLY_MESSAGE],
+    ['a refused session shows our own message', () => Promise.resolve(false as const), SESSION_ENDED_MESSAGE],
   ])('%s and the code is judged again only after 2000 ms', async (_name, answer, message) => {
     const h = renderScanScreen();
     h.check.mockImplementation(answer);
@@ -143,6 +144,16 @@ describe('useScanCycle: reading and pausing', () => {
     await fireRead(screen, 'C1');
     expect(cameraHandler(screen)).toBeDefined();
     await fireRead(screen, 'C1');
+    expect(cameraHandler(screen)).toBeUndefined();
+    await advance(2000);
+    expect(cameraHandler(screen)).toBeDefined();
+  });
+
+  test('a session refused in the body shows its message and waits, even with rearmAtOnce and a refusal text', async () => {
+    const h = renderScanScreen({ rearmAtOnce: true, refusedMessage: () => '不属于本批次' });
+    h.check.mockResolvedValue({ statusCode: 401, message: '登录已失效，请重新登录' });
+    await fireRead(screen, 'C1');
+    expect(showPlatformToast).toHaveBeenCalledWith('登录已失效，请重新登录');
     expect(cameraHandler(screen)).toBeUndefined();
     await advance(2000);
     expect(cameraHandler(screen)).toBeDefined();

@@ -1,6 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { outcomeMessage, SCAN_NO_REPLY_MESSAGE, settle } from '../../api/outcome';
 import type { ApiReply } from '../../api/types';
 import { showPlatformToast } from '../../platform/toast';
 import type { BarCodeReadHandler, ReadEvent } from './CameraScanner';
@@ -50,8 +51,6 @@ export interface ScanCycle {
 }
 
 export const REFUSED_REARM_MS = 2000;
-export const CHECK_FAILED_MESSAGE = '网络异常，请重试';
-export const SESSION_REFUSED_MESSAGE = '登录已失效，请重新登录';
 const NO_MESSAGE = '码检查失败';
 
 /** The read, pause, check, accept-or-refuse, re-arm cycle of every camera scan screen. */
@@ -135,25 +134,22 @@ export function useScanCycle<T>(config: ScanCycleConfig<T>): ScanCycle {
       }
       pause();
       const refusalDelay = current.rearmAtOnce ? 0 : REFUSED_REARM_MS;
-      let reply: ApiReply<T> | false;
-      try {
-        reply = await current.check(code);
-      } catch {
-        // No reply to judge: say so and read again later, never stay paused.
-        return refuse(CHECK_FAILED_MESSAGE, REFUSED_REARM_MS);
+      const outcome = await settle<T>(() => current.check(code));
+      // No reply, or the session is over: say so and read again later, never stay paused.
+      if (outcome.kind === 'noReply' || outcome.kind === 'sessionEnded') {
+        return refuse(outcomeMessage(outcome, { noReply: SCAN_NO_REPLY_MESSAGE }), REFUSED_REARM_MS);
       }
-      if (reply === false) return refuse(SESSION_REFUSED_MESSAGE, REFUSED_REARM_MS);
-      if (!reply) return refuse(CHECK_FAILED_MESSAGE, REFUSED_REARM_MS);
-      if (reply.statusCode !== 200) {
-        return refuse((current.refusedMessage?.(reply) ?? reply.message) || NO_MESSAGE, refusalDelay);
+      if (outcome.kind === 'refused') {
+        const own = outcome.reply && current.refusedMessage?.(outcome.reply);
+        return refuse((own ?? outcome.message) || NO_MESSAGE, refusalDelay);
       }
-      let outcome: void | ScanRefusal;
+      let accepted: void | ScanRefusal;
       try {
-        outcome = current.accept(code, reply);
+        accepted = current.accept(code, outcome.reply);
       } catch {
         return refuse(NO_MESSAGE, refusalDelay);
       }
-      if (outcome && 'refused' in outcome) return refuse(outcome.refused, refusalDelay);
+      if (accepted && 'refused' in accepted) return refuse(accepted.refused, refusalDelay);
       if (live.current) checkAllScaned();
     },
     [pause, refuse, checkAllScaned],

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import type { ApiReply } from '../../api/types';
 import { formatScanCode } from './formatScanCode';
-import { CHECK_FAILED_MESSAGE, SESSION_REFUSED_MESSAGE } from './useScanCycle';
+import { SCAN_NO_REPLY_MESSAGE, SESSION_ENDED_MESSAGE } from '../../api/outcome';
 
 /** A wedge scanner types a code in one burst: this long without a change ends the input. */
 export const GUN_IDLE_MS = 150;
@@ -74,7 +74,7 @@ export function useScannerGun<T>(config: ScannerGunConfig<T>): ScannerGun {
     if (!live.current) return;
     setInFlight((n) => n - 1);
     if (mine !== newest.current) return;
-    if (!reply) setMessage(reply === false ? SESSION_REFUSED_MESSAGE : CHECK_FAILED_MESSAGE);
+    if (!reply) setMessage(reply === false ? SESSION_ENDED_MESSAGE : SCAN_NO_REPLY_MESSAGE);
     else setMessage((messageOf ?? ((r: ApiReply<T>) => r.message ?? ''))(reply));
   }, []);
 

@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 
 import { Api } from '../../api/Api';
+import { NO_REPLY_MESSAGE, settle } from '../../api/outcome';
 import { AppButton } from '../../components/AppButton';
 import type { AuthStackParamList } from '../../navigation/types';
 import { showPlatformToast } from '../../platform/toast';
@@ -9,7 +10,7 @@ import { AuthAction, AuthScreen } from './components/AuthScreen';
 import { AuthTextField } from './components/AuthTextField';
 import { PhoneCodeButton } from './components/PhoneCodeButton';
 import { useGuardedSubmit } from '../../components/useGuardedSubmit';
-import { INCOMPLETE_MESSAGE, settle } from './rules';
+import { INCOMPLETE_MESSAGE } from './rules';
 
 type Props = StackScreenProps<AuthStackParamList, 'Forget'>;
 
@@ -23,9 +24,9 @@ export default function Forget({ navigation }: Props) {
     submit({
       check: () => (!phone || !verifyCode ? INCOMPLETE_MESSAGE : null),
       run: async () => {
-        const settled = await settle(Api.checkPhoneCode({ phone, verifyCode }));
-        if (settled.kind === 'failed') return settled.message;
-        if (settled.kind === 'reply' && settled.reply.statusCode === 200 && settled.reply.data === true) {
+        const outcome = await settle<boolean>(Api.checkPhoneCode({ phone, verifyCode }));
+        if (outcome.kind === 'noReply') return NO_REPLY_MESSAGE;
+        if (outcome.kind === 'accepted' && outcome.data === true) {
           navigation.navigate('NewPassword', { phone, verifyCode });
           return null;
         }

@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 
 import { Api } from '../../api/Api';
+import { settle } from '../../api/outcome';
 import { AppButton } from '../../components/AppButton';
 import { navigateBackTo } from '../../navigation/navigateBack';
 import type { AuthStackParamList } from '../../navigation/types';
@@ -9,7 +10,7 @@ import { showPlatformToast } from '../../platform/toast';
 import { AuthAction, AuthScreen } from './components/AuthScreen';
 import { AuthTextField } from './components/AuthTextField';
 import { useGuardedSubmit } from '../../components/useGuardedSubmit';
-import { isOk, newPasswordProblem, problemText, settle } from './rules';
+import { authProblem, newPasswordProblem } from './rules';
 
 type Props = StackScreenProps<AuthStackParamList, 'NewPassword'>;
 
@@ -26,9 +27,9 @@ export default function NewPassword({ navigation, route }: Props) {
     submit({
       check: () => newPasswordProblem(newPassword, repeatPassword),
       run: async () => {
-        const settled = await settle(Api.changePasswordForget({ phone, verifyCode, newPassword, repeatPassword }));
-        if (!isOk(settled)) return problemText(settled);
-        showPlatformToast(settled.reply.message || CHANGED_MESSAGE);
+        const outcome = await settle(Api.changePasswordForget({ phone, verifyCode, newPassword, repeatPassword }));
+        if (outcome.kind !== 'accepted') return authProblem(outcome);
+        showPlatformToast(outcome.reply.message || CHANGED_MESSAGE);
         navigateBackTo(navigation, 'Login');
         return null;
       },

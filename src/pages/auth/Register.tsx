@@ -1,9 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
+import { settle } from '../../api/outcome';
 import { RegisterService } from '../../api/ServiceCatalogue';
 import { AppButton } from '../../components/AppButton';
 import { UiGlobals } from '../../components/UiGlobals';
+import { useHeaderHandler } from '../../navigation/headerHandlers';
 import { navigateBackTo } from '../../navigation/navigateBack';
 import type { AuthStackParamList } from '../../navigation/types';
 import { storage } from '../../platform/storage';
@@ -12,7 +14,7 @@ import { AuthAction, AuthScreen } from './components/AuthScreen';
 import { AuthTextField } from './components/AuthTextField';
 import { PhoneCodeButton } from './components/PhoneCodeButton';
 import { useGuardedSubmit } from '../../components/useGuardedSubmit';
-import { INCOMPLETE_MESSAGE, isEmail, isOk, problemText, settle } from './rules';
+import { authProblem, INCOMPLETE_MESSAGE, isEmail } from './rules';
 
 type Props = StackScreenProps<AuthStackParamList, 'Register'>;
 
@@ -29,9 +31,7 @@ export default function Register({ navigation }: Props) {
   const [email, setEmail] = useState('');
   const { isFetching, submit } = useGuardedSubmit(showToast);
 
-  useEffect(() => {
-    navigation.setParams({ routerEven: () => navigateBackTo(navigation, 'Login') });
-  }, [navigation]);
+  useHeaderHandler('routerEven', () => navigateBackTo(navigation, 'Login'));
 
   // Each step stops the run with its own message; the e-mail is tested only after the server checks.
   const runChecks = async (): Promise<string | null> => {
@@ -41,8 +41,8 @@ export default function Register({ navigation }: Props) {
       () => RegisterService.checkPhoneCode({ phone, verifyCode }),
     ];
     for (const check of checks) {
-      const settled = await settle(check());
-      if (!isOk(settled)) return problemText(settled);
+      const outcome = await settle(check);
+      if (outcome.kind !== 'accepted') return authProblem(outcome);
     }
     if (!isEmail(email)) return '请填写正确的邮箱';
     try {

@@ -1,26 +1,26 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import type { HeaderHandlerParams } from '../../navigation/types';
+import { HeaderTextButton } from '../../components/HeaderTextButton';
 
-/** The header's "登录": it runs whatever handler its screen put in `routerEven`, nothing before that. */
-export function registerHeaderOptions({ route }: { route: { params?: HeaderHandlerParams } }): StackNavigationOptions {
+/** The header's "登录": it runs the handler its screen hands over as `routerEven`, nothing before that. */
+export function registerHeaderOptions({ route }: { route: { key: string } }): StackNavigationOptions {
   return {
     title: '',
     headerRight: () => (
-      <Pressable
+      <HeaderTextButton
         testID="register-header-login"
-        accessibilityRole="button"
-        onPress={() => route.params?.routerEven?.()}
+        text="登录"
+        routeKey={route.key}
+        handler="routerEven"
         style={styles.button}
-      >
-        <Text style={styles.text}>登录</Text>
-      </Pressable>
+        textStyle={styles.text}
+      />
     ),
   };
 }
 
 const styles = StyleSheet.create({
-  button: { marginRight: 30, paddingVertical: 6 },
+  button: { marginRight: 30, paddingVertical: 6, paddingHorizontal: 0, height: undefined },
   text: { fontSize: 16, color: '#333333' },
 });

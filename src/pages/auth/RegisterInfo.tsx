@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { settle } from '../../api/outcome';
 import { RegisterService } from '../../api/ServiceCatalogue';
 import { AppButton } from '../../components/AppButton';
 import { UiGlobals } from '../../components/UiGlobals';
@@ -10,7 +11,7 @@ import { storage } from '../../platform/storage';
 import { StorageKeys } from '../../platform/storageKeys';
 import { AuthAction, AuthScreen } from './components/AuthScreen';
 import { useGuardedSubmit } from '../../components/useGuardedSubmit';
-import { isOk, problemText, settle } from './rules';
+import { authProblem } from './rules';
 
 type Props = StackScreenProps<AuthStackParamList, 'RegisterInfo'>;
 
@@ -77,7 +78,7 @@ export default function RegisterInfo({ navigation }: Props) {
     const { info, reason } = draft;
     return submit({
       run: async () => {
-        const settled = await settle(
+        const outcome = await settle<{ transactionId?: string }>(
           RegisterService.submitApply({
             trailDescription: reason,
             checkCode: info.verifyCode,
@@ -88,8 +89,8 @@ export default function RegisterInfo({ navigation }: Props) {
             sourceType: 2,
           }),
         );
-        if (!isOk(settled)) return problemText(settled);
-        navigation.navigate('RegisterSuccess', { order: settled.reply.data ?? null });
+        if (outcome.kind !== 'accepted') return authProblem(outcome);
+        navigation.navigate('RegisterSuccess', { order: outcome.data ?? null });
         return null;
       },
     });

@@ -1,8 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { Api } from '../../api/Api';
+import { REFUSED_FALLBACK_MESSAGE, settle } from '../../api/outcome';
 import { AppButton } from '../../components/AppButton';
+import { useHeaderHandler } from '../../navigation/headerHandlers';
 import { navigateBackTo } from '../../navigation/navigateBack';
 import type { AuthStackParamList } from '../../navigation/types';
 import { showPlatformToast } from '../../platform/toast';
@@ -10,7 +12,7 @@ import { TokenStore } from '../../platform/tokenStore';
 import { AuthAction, AuthScreen } from './components/AuthScreen';
 import { AuthTextField } from './components/AuthTextField';
 import { useGuardedSubmit } from '../../components/useGuardedSubmit';
-import { isOk, newPasswordProblem, problemText, REFUSED_FALLBACK_MESSAGE, settle } from './rules';
+import { authProblem, newPasswordProblem } from './rules';
 
 type Props = StackScreenProps<AuthStackParamList, 'RegisterPassword'>;
 
@@ -20,16 +22,14 @@ export default function RegisterPassword({ navigation, route }: Props) {
   const [repeatPassword, setRepeatPassword] = useState('');
   const { isFetching, submit } = useGuardedSubmit(showPlatformToast);
 
-  useEffect(() => {
-    navigation.setParams({ routerEven: () => navigateBackTo(navigation, 'Login') });
-  }, [navigation]);
+  useHeaderHandler('routerEven', () => navigateBackTo(navigation, 'Login'));
 
   const onRegister = () =>
     submit({
       check: () => newPasswordProblem(password, repeatPassword),
       run: async () => {
         try {
-          const settled = await settle(
+          const outcome = await settle<string>(
             Api.Register({
               company: route.params?.company ?? '',
               phone: route.params?.phone ?? '',
@@ -37,8 +37,8 @@ export default function RegisterPassword({ navigation, route }: Props) {
               password,
             }),
           );
-          if (!isOk(settled)) return problemText(settled);
-          const token = settled.reply.data;
+          if (outcome.kind !== 'accepted') return authProblem(outcome);
+          const token = outcome.data;
           if (typeof token !== 'string' || !token) return REFUSED_FALLBACK_MESSAGE;
           // No "userLogin" here: the root picks the stored session up at the next start.
           await TokenStore.saveToken(token);

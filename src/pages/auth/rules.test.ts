@@ -1,4 +1,4 @@
-import { isEmail, isPhoneNumber, isValidPassword, newPasswordProblem, settle } from './rules';
+import { isEmail, isPhoneNumber, isValidPassword, newPasswordProblem } from './rules';
 
 describe('phone test', () => {
   it.each([
@@ -57,21 +57,5 @@ describe('e-mail test', () => {
     ['li@例子.com', false],
   ])('%p passes: %p', (text, expected) => {
     expect(isEmail(text)).toBe(expected);
-  });
-});
-
-describe('reading a reply', () => {
-  it.each([
-    ['a body', () => Promise.resolve({ statusCode: 500, message: '不行' }), { kind: 'reply', reply: { statusCode: 500, message: '不行' } }],
-    ['a refused session', () => Promise.resolve(false), { kind: 'refused', message: '请求未被受理，请稍后重试' }],
-    [
-      'a 2xx response record',
-      () => Promise.resolve({ status: 204, headers: {}, data: undefined }),
-      { kind: 'refused', message: '操作失败，请稍后重试' },
-    ],
-    ['no connection', () => Promise.reject(new TypeError('Network request failed')), { kind: 'failed', message: '网络异常，请稍后重试' }],
-    ['a body that is not an envelope', () => Promise.resolve('<html>'), { kind: 'failed', message: '网络异常，请稍后重试' }],
-  ])('%s', async (_label, request, expected) => {
-    expect(await settle((request as () => Promise<never>)())).toEqual(expected);
   });
 });

@@ -38,7 +38,15 @@ const produceRun: InboundState = {
 function HomeStub() {
   return <Text testID="home-screen">home</Text>;
 }
-const routes = { Home: { screen: HomeStub }, InboundSubmit: { screen: InboundSubmit }, ScanCodeOnly: { screen: HomeStub } };
+function MenuStub() {
+  return <Text testID="menu-screen">menu</Text>;
+}
+const routes = {
+  Home: { screen: HomeStub },
+  InboundSubmit: { screen: InboundSubmit },
+  ScanCodeOnly: { screen: HomeStub },
+  StoreMenu: { screen: MenuStub },
+};
 
 function openSubmit(run: InboundState = produceRun, params?: object, userInfo = { nickname: '张伟', workNo: 'A1001' }) {
   const view = renderWithProviders(null, { routes, preloadedState: { inbound: run }, session: { userInfo } });
@@ -103,6 +111,14 @@ describe('the applicant', () => {
 });
 
 describe('the submission', () => {
+  test('with no run in the store (a reload) it goes to the inbound menu with a toast and sends nothing', async () => {
+    openSubmit(initialInboundState());
+    await screen.findByTestId('menu-screen');
+    expect(showPlatformToast).toHaveBeenCalledWith('入库单已失效，请重新开始入库');
+    expect(screen.queryByTestId('inbound-submit')).toBeNull();
+    expect(submitInbound).not.toHaveBeenCalled();
+  });
+
   test('a produce run goes to submitInbound; success alerts, cannot be dismissed, and leads Home', async () => {
     openSubmit();
     fireEvent.changeText(screen.getByTestId('handover-name'), '李娜');

@@ -1,11 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Api } from '../../api/Api';
+import { outcomeMessage, settle } from '../../api/outcome';
 import { InboundService } from '../../api/ServiceCatalogue';
 import { AppButton } from '../../components/AppButton';
 import { HandoverForm, useHandoverApplicant } from '../../components/HandoverForm';
+import { ProductListCard, useRunGuard } from '../../components/run';
 import { TranslucentStatusBar } from '../../components/TranslucentStatusBar';
 import { UiGlobals } from '../../components/UiGlobals';
 import { navigateBackTo } from '../../navigation/navigateBack';
@@ -14,16 +16,19 @@ import { showAlert } from '../../platform/alert';
 import { showPlatformToast } from '../../platform/toast';
 import { useSession } from '../../session';
 import { useAppSelector } from '../../store/hooks';
-import { ProductListCard } from './components/ProductListCard';
-import { settle } from './requestOutcome';
+import { inboundRun, LOST_INBOUND_MESSAGE } from './inboundRun';
 import { buildSubmission } from './submission';
 
 type Props = StackScreenProps<HomeStackParamList, 'InboundSubmit'>;
 
+const anyInbound = inboundRun();
+
 /** Handover and submission of every kind of inbound run. */
 export function InboundSubmit({ navigation, route }: Props) {
   const { userInfo } = useSession();
-  const run = useAppSelector((s) => s.inbound);
+  const run = useAppSelector(anyInbound.select);
+  // Shared by every inbound flow: without a run there is no telling which one, so back to their menu.
+  const started = useRunGuard(anyInbound.isStarted(run), 'StoreMenu', LOST_INBOUND_MESSAGE);
   const { applicant, setApplyName, setApplyNumber, toggle } = useHandoverApplicant(route.params?.code, userInfo);
   const [busy, setBusy] = useState(false);
   const sending = useRef(false);
@@ -55,13 +60,13 @@ export function InboundSubmit({ navigation, route }: Props) {
     );
     sending.current = false;
     setBusy(false);
-    if (outcome.kind === 'ok') {
+    if (outcome.kind === 'accepted') {
       showAlert('成功提示', '本次入库成功', [{ text: '确定', onPress: () => navigateBackTo(navigation as never, 'Home') }], {
         cancelable: false,
       });
       return;
     }
-    showAlert('错误提示', outcome.message, [
+    showAlert('错误提示', outcomeMessage(outcome), [
       { text: '取消', style: 'cancel' },
       { text: '重新提交', onPress: () => resubmit.current() },
     ]);
@@ -69,6 +74,8 @@ export function InboundSubmit({ navigation, route }: Props) {
   useLayoutEffect(() => {
     resubmit.current = () => void submit();
   }, [submit]);
+
+  if (!started) return <View style={styles.page} />;
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

@@ -1,53 +1,14 @@
-import { useFocusEffect } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { NumberEntry } from '../../components/run';
 
-import { AppButton } from '../../components/AppButton';
-import { ScanCodeInput } from '../../components/camera/ScanCodeInput';
-import { TranslucentStatusBar } from '../../components/TranslucentStatusBar';
-import { UiGlobals } from '../../components/UiGlobals';
-import type { HomeStackParamList } from '../../navigation/types';
-import { showTopToast } from '../../platform/toast';
-
-type Props = StackScreenProps<HomeStackParamList, 'ProduceBatch'>;
+const entry = {
+  testID: 'produce-batch',
+  placeholder: '扫入或填写生产批次号',
+  scanTitle: '生产批次号扫码',
+  emptyMessage: '请填写生产批次号',
+  next: 'ProduceInbound',
+};
 
 /** Entry of a produce inbound: the production batch number, typed or scanned. */
-export function ProduceBatch({ navigation, route }: Props) {
-  const [batchNum, setBatchNum] = useState('');
-  const scanned = route.params?.code;
-
-  // A batch number scanned on the one-code screen comes back as a route parameter, as read.
-  useFocusEffect(
-    useCallback(() => {
-      if (scanned) setBatchNum(scanned);
-    }, [scanned]),
-  );
-
-  const next = () => {
-    if (!batchNum) {
-      showTopToast('请填写生产批次号');
-      return;
-    }
-    navigation.navigate('ProduceInbound', { code: batchNum });
-  };
-
-  return (
-    <View style={styles.page}>
-      <TranslucentStatusBar />
-      <ScanCodeInput
-        testID="produce-batch-input"
-        value={batchNum}
-        onChangeText={setBatchNum}
-        placeholder="扫入或填写生产批次号"
-        onScanPress={() => navigation.navigate('ScanCodeOnly', { pageTitle: '生产批次号扫码', pageFrom: 'ProduceBatch' })}
-      />
-      <AppButton testID="produce-batch-next" style={styles.button} text="下一步" onPress={next} />
-    </View>
-  );
+export function ProduceBatch() {
+  return <NumberEntry entry={entry} />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: UiGlobals.constantStyle?.backgroundColor ?? '#f6f6f6', paddingTop: 15 },
-  button: { marginHorizontal: 15, marginTop: 30 },
-});

@@ -1,76 +1,28 @@
-import type { StackScreenProps } from '@react-navigation/stack';
-import { ScrollView, StyleSheet } from 'react-native';
-
-import { InboundService } from '../../api/ServiceCatalogue';
-import { AppButton } from '../../components/AppButton';
-import { TranslucentStatusBar } from '../../components/TranslucentStatusBar';
-import { UiGlobals } from '../../components/UiGlobals';
-import { navigateBackTo } from '../../navigation/navigateBack';
-import type { HomeStackParamList } from '../../navigation/types';
-import { useAppDispatch } from '../../store/hooks';
-import { ProductListCard } from './components/ProductListCard';
-import { InboundWarehousePicker } from './components/InboundWarehousePicker';
-import { useInboundStep, type LinesOutcome } from './hooks/useInboundStep';
-import { clearData, newInbound, sumAmounts } from './inboundSlice';
-import type { ProductLine } from './records';
-import { settle } from './requestOutcome';
-
-type Props = StackScreenProps<HomeStackParamList, 'ProduceInbound'>;
+import { settle } from '../../api/outcome';
+import { InboundService, type BatchInboundData } from '../../api/ServiceCatalogue';
+import type { LinesOutcome, ProductLine } from '../../components/run';
+import { InboundStep, type InboundStepConfig } from './InboundStep';
 
 async function loadBatchLines(recordId: string | number, batchNum: string): Promise<LinesOutcome> {
-  const outcome = await settle(() => InboundService.checkInbound({ inBoundId: recordId, batchNum }));
-  if (outcome.kind !== 'ok') return outcome;
-  const data = outcome.reply.data;
+  const outcome = await settle<BatchInboundData>(() => InboundService.checkInbound({ inBoundId: recordId, batchNum }));
+  if (outcome.kind !== 'accepted') return outcome;
+  const data = outcome.data;
   const lines = Array.isArray(data?.orderDetail) ? (data.orderDetail as ProductLine[]) : [];
   // The server's spelling of the batch replaces what was typed.
   const canonical = typeof data?.produceBatch === 'string' && data.produceBatch ? data.produceBatch : undefined;
-  return { kind: 'ok', lines, numbering: canonical };
+  return { kind: 'accepted', lines, numbering: canonical };
 }
+
+const step: InboundStepConfig = {
+  type: 'PRODUCE_INBOUND',
+  numberingTitle: '生产批次',
+  loadLines: loadBatchLines,
+  entryRoute: 'ProduceBatch',
+  scanRoute: 'ProduceInboundScan',
+  testID: 'produce-inbound',
+};
 
 /** Produce inbound step: the batch's lines, the warehouse and a remark. */
-export function ProduceInbound({ navigation, route }: Props) {
-  const dispatch = useAppDispatch();
-  const step = useInboundStep({
-    numbering: route.params?.code ?? '',
-    clear: clearData,
-    requestRecordId: () => InboundService.setupInboundId(),
-    loadLines: loadBatchLines,
-    onRefused: () => navigateBackTo(navigation, 'ProduceBatch'),
-    onNext: ({ recordId, lines, numbering, warehouseId, remark }) => {
-      dispatch(
-        newInbound({
-          type: 'PRODUCE_INBOUND',
-          inboundId: String(recordId),
-          numbering,
-          numberingTitle: '生产批次',
-          warehouseId,
-          remark,
-          productList: lines,
-          productAmount: sumAmounts(lines),
-        }),
-      );
-      navigation.navigate('ProduceInboundScan');
-    },
-  });
-
-  return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <TranslucentStatusBar />
-      <ProductListCard title="生产批次" numbering={step.numbering} productList={step.lines} />
-      <InboundWarehousePicker
-        wareHouseList={step.warehouses}
-        warehouseId={step.warehouseId}
-        onChange={step.setWarehouseId}
-        remark={step.remark}
-        onChangeRemark={step.setRemark}
-      />
-      <AppButton testID="produce-inbound-next" style={styles.button} text="下一步" isFetching={step.loading} onPress={step.next} />
-    </ScrollView>
-  );
+export function ProduceInbound() {
+  return <InboundStep config={step} />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: UiGlobals.constantStyle?.backgroundColor ?? '#f6f6f6' },
-  content: { paddingTop: 10, paddingBottom: 30 },
-  button: { marginHorizontal: 15 },
-});

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { InboundService } from '../../api/ServiceCatalogue';
@@ -6,7 +6,7 @@ import { cameraHandler } from '../../components/camera/testing/scanTestKit';
 import { showPlatformToast } from '../../platform/toast';
 import { renderWithProviders } from '../../../test-support/render';
 import { initialInboundState, type InboundState } from './inboundSlice';
-import { ProduceInboundScan } from './ProduceInboundScan';
+import { InboundRoutes } from './routes';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('expo-camera', () => require('../../components/camera/testing/expoCameraMock'));
@@ -33,10 +33,17 @@ const PACKAGE_OF: Record<string, number> = { TS1: 101, TS2: 102, TS3: 102 };
 function SubmitStub() {
   return <Text testID="submit-screen">submit</Text>;
 }
-const routes = { ProduceInboundScan: { screen: ProduceInboundScan }, InboundSubmit: { screen: SubmitStub } };
+function BatchStub() {
+  return <Text testID="batch-screen">batch</Text>;
+}
+const routes = {
+  ProduceInboundScan: InboundRoutes.ProduceInboundScan!,
+  InboundSubmit: { screen: SubmitStub },
+  ProduceBatch: { screen: BatchStub },
+};
 
 function openScan(state: InboundState = run) {
-  return renderWithProviders(null, { routes, preloadedState: { inbound: state } });
+  return renderWithProviders(null, { routes, preloadedState: { inbound: state }, headers: true });
 }
 
 async function read(text: string) {
@@ -65,34 +72,43 @@ test('shows the run, verifies each normalised code and counts it, then opens the
   // A code accepted again is not counted twice, so it cannot complete the run.
   await read('TS2');
   expect(store.getState().inbound.currentCodeCount).toBe(2);
-  expect(screen.queryByTestId('inbound-summary')).toBeNull();
+  expect(screen.queryByTestId('run-summary')).toBeNull();
   await read('TS3');
-  expect(screen.getByTestId('inbound-summary')).toBeTruthy();
+  expect(screen.getByTestId('run-summary')).toBeTruthy();
   expect(screen.getByText('商品： 3件')).toBeTruthy();
   expect(cameraHandler(screen)).toBeUndefined();
   expect(store.getState().inbound.codes).toEqual({ 101: ['TS1'], 102: ['TS2', 'TS3'] });
-  fireEvent.press(screen.getByTestId('inbound-summary-ok'));
+  fireEvent.press(screen.getByTestId('run-summary-ok'));
   await screen.findByTestId('submit-screen');
 });
 
 test('a run already complete opens its summary on entry with the camera paused', async () => {
   openScan({ ...run, codes: { 101: ['TS1'], 102: ['TS2', 'TS3'] }, currentCodeCount: 3 });
-  await screen.findByTestId('inbound-summary');
+  await screen.findByTestId('run-summary');
   expect(cameraHandler(screen)).toBeUndefined();
 });
 
 test('a batch whose lines sum to 0 never completes by scanning', async () => {
   openScan({ ...run, productAmount: 0 });
   await read('TS1');
-  expect(screen.queryByTestId('inbound-summary')).toBeNull();
+  expect(screen.queryByTestId('run-summary')).toBeNull();
   expect(cameraHandler(screen)).toBeDefined();
 });
 
-test('"完成" leads to the handover with no code scanned', async () => {
+test('"完成" leads to the handover with no code scanned, and no handler travels in the route', async () => {
   const { navigation } = openScan();
-  await waitFor(() => expect((navigation.current!.getCurrentRoute()!.params as { submitEven?: unknown })?.submitEven).toBeDefined());
-  act(() => (navigation.current!.getCurrentRoute()!.params as { submitEven: () => void }).submitEven());
+  fireEvent.press(await screen.findByTestId('header-done'));
   await screen.findByTestId('submit-screen');
+  const scanRoute = navigation.current!.getRootState()!.routes.find((r) => r.name === 'ProduceInboundScan');
+  expect(scanRoute?.params).toBeUndefined();
+});
+
+test('with no run in the store (a reload) it goes back to the batch entry with a toast, and reads nothing', async () => {
+  const { store } = openScan(initialInboundState());
+  await screen.findByTestId('batch-screen');
+  expect(showPlatformToast).toHaveBeenCalledWith('入库单已失效，请重新开始入库');
+  expect(checkInboundCode).not.toHaveBeenCalled();
+  expect(store.getState().inbound).toEqual(initialInboundState());
 });
 
 // Last in the file: it runs on the fake clock.

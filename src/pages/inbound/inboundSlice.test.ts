@@ -1,22 +1,12 @@
-import { ActionTypes } from '../../store/ActionTypes';
 import {
   addCode,
   clearData,
   inboundReducer,
-  countLooseCode,
   initialInboundState,
-  isCodeHeld,
   newInbound,
-  selectDisplayedLines,
-  selectTitleLine,
   updateProductList,
   type InboundState,
 } from './inboundSlice';
-import { warehouseReducer, initialWarehouseState, fetchWarehouses } from './warehouseSlice';
-
-jest.mock('../../api/ServiceCatalogue', () => ({ GlobalService: { getWareHouseList: jest.fn() } }));
-// eslint-disable-next-line import/first
-import { GlobalService } from '../../api/ServiceCatalogue';
 
 const run = (state: InboundState, ...actions: ReturnType<typeof addCode>[]) => actions.reduce(inboundReducer, state);
 const line = (packageId: number, amount: number) => ({ packageId, productName: `P${packageId}`, amount, unit: '件' });
@@ -91,83 +81,5 @@ describe('inbound slice', () => {
   test('unknown actions change nothing', () => {
     const state = initialInboundState();
     expect(inboundReducer(state, { type: 'ADD_CODE_OUTBOUND', data: { code: 'A', packageId: 1 } })).toBe(state);
-  });
-});
-
-describe('warehouse slice', () => {
-  const list = [{ id: 3, name: '一号成品仓' }, { id: 4, name: '二号成品仓' }];
-  const loaded = warehouseReducer(initialWarehouseState, {
-    type: ActionTypes.FETCH_WAREHOUSE_LIST,
-    response: { statusCode: 200, data: { list } },
-  });
-
-  test('a load stores the list and its first warehouse as the default; an empty one clears the default', () => {
-    expect(loaded).toEqual({ warehouses: list, warehouseId: 3 });
-    expect(warehouseReducer(loaded, { type: ActionTypes.FETCH_WAREHOUSE_LIST, response: { statusCode: 200, data: { list: [] } } }))
-      .toEqual({ warehouses: [], warehouseId: null });
-  });
-
-  const getList = GlobalService.getWareHouseList as jest.Mock;
-  test.each([
-    ['a refusal', () => Promise.resolve({ statusCode: 500, message: '无权限' }), '无权限'],
-    ['a failed request', () => Promise.reject(new Error('Network Error')), expect.any(Error)],
-    ['a reply without a list', () => Promise.resolve({ statusCode: 200, data: {} }), expect.any(String)],
-  ])('fetchWarehouses after %s ends in FETCH_FAIL and keeps the last list', async (_name, answer, error) => {
-    getList.mockImplementationOnce(answer);
-    const actions: { type: string; [f: string]: unknown }[] = [];
-    await expect(fetchWarehouses()((a) => actions.push(a))).resolves.toBeUndefined();
-    expect(actions).toEqual([{ type: ActionTypes.FETCH_START }, { type: ActionTypes.FETCH_FAIL, error }]);
-    expect(actions.reduce(warehouseReducer, loaded)).toBe(loaded);
-  });
-
-  test('fetchWarehouses after a good reply stores it', async () => {
-    const reply = { statusCode: 200, data: { list } };
-    getList.mockResolvedValueOnce(reply);
-    const actions: { type: string; [f: string]: unknown }[] = [];
-    await fetchWarehouses()((a) => actions.push(a));
-    expect(getList).toHaveBeenLastCalledWith(undefined);
-    expect(actions).toEqual([
-      { type: ActionTypes.FETCH_START },
-      { type: ActionTypes.FETCH_SUCCESS },
-      { type: ActionTypes.FETCH_WAREHOUSE_LIST, response: reply },
-    ]);
-  });
-});
-
-describe('run views', () => {
-  const held = run(initialInboundState(), addCode({ code: 'A', packageId: 1 }), addCode({ code: 'B', packageId: 2 }));
-
-  test('a code is held whichever package took it', () => {
-    expect([isCodeHeld(held, 'A'), isCodeHeld(held, 'B'), isCodeHeld(held, 'C')]).toEqual([true, true, false]);
-  });
-
-  test('loose lines count each package by its distinct codes, new packages after in order of their first code', () => {
-    const tea = { packageId: 7, productName: '绿茶', unit: '瓶', productId: 3 };
-    const box = { packageId: 8, productName: '礼盒', unit: '盒' };
-    let lines = countLooseCode([], tea, 1);
-    lines = countLooseCode(lines, box, 1);
-    lines = countLooseCode(lines, tea, 2);
-    expect(lines).toEqual([
-      { ...tea, amount: 2 },
-      { ...box, amount: 1 },
-    ]);
-  });
-
-  test('the displayed lines carry the codes of this run, not those a line came with', () => {
-    const state = {
-      inbound: { ...held, productList: [{ ...line(1, 2), codeList: ['OUT1', 'OUT2'] }, line(3, 1)] },
-    };
-    expect(selectDisplayedLines(state)).toEqual([
-      { ...line(1, 2), codeList: ['A'] },
-      { ...line(3, 1), codeList: [] },
-    ]);
-    expect(selectDisplayedLines(state)).toBe(selectDisplayedLines(state));
-  });
-
-  test.each([
-    ['生产批次', 'PB1', '生产批次：PB1'],
-    ['散退商品', '', ''],
-  ])('the title line of %s', (numberingTitle, numbering, shown) => {
-    expect(selectTitleLine({ inbound: { ...initialInboundState(), numberingTitle, numbering } })).toBe(shown);
   });
 });

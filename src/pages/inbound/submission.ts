@@ -1,6 +1,6 @@
 import type { Applicant } from '../../components/HandoverForm';
 import type { InboundState } from './inboundSlice';
-import type { DetailLine, ProductLine } from './records';
+import type { DetailLine, ProductLine } from '../../components/run/records';
 
 export type Submission =
   | { member: 'submitInbound'; body: Record<string, unknown> }

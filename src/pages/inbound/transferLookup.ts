@@ -1,4 +1,4 @@
-import type { ProductLine } from './records';
+import type { ProductLine } from '../../components/run';
 
 export const NO_TRANSFER_MESSAGE = '未找到该调库单';
 export const SEVERAL_TRANSFERS_MESSAGE = '该调库单号对应多条调库记录，请联系管理员';

@@ -44,7 +44,7 @@ describe('the legal routes', () => {
     fireEvent.press(screen.getByTestId('open'));
     expect(await screen.findByText(title)).toBeTruthy();
     expect(screen.getByText(firstTitle)).toBeTruthy();
-    fireEvent.press(screen.getByLabelText(/back/));
+    fireEvent.press(screen.getByLabelText('返回'));
     expect(await screen.findByText('opener')).toBeTruthy();
     expect(screen.queryByText(firstTitle)).toBeNull();
   });

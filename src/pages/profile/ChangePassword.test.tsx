@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { Api } from '../../api/Api';
 import { showPlatformToast } from '../../platform/toast';
-import ChangePassword, { REQUEST_FAILED_MESSAGE, SESSION_EXPIRED_MESSAGE } from './ChangePassword';
+import ChangePassword from './ChangePassword';
 
 jest.mock('../../platform/toast');
 
@@ -44,8 +44,8 @@ describe('ChangePassword', () => {
 
   it.each([
     ['a refusal, unchanged', () => Promise.resolve({ statusCode: 500, message: '两次输入的新密码不一致' }), '两次输入的新密码不一致'],
-    ['a refused session', () => Promise.resolve(false as const), SESSION_EXPIRED_MESSAGE],
-    ['a request that fails', () => Promise.reject(new Error('timeout')), REQUEST_FAILED_MESSAGE],
+    ['a refused session', () => Promise.resolve(false as const), '登录已失效，请重新登录'],
+    ['a request that fails', () => Promise.reject(new Error('timeout')), '网络异常，请稍后重试'],
   ])('shows %s and keeps what was typed', async (_label, answer, message) => {
     jest.spyOn(Api, 'changePassword').mockImplementation(answer as never);
     render(<ChangePassword />);

@@ -2,14 +2,12 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { Api } from '../../api/Api';
+import { outcomeMessage, settle } from '../../api/outcome';
 import { AppButton } from '../../components/AppButton';
 import { TranslucentStatusBar } from '../../components/TranslucentStatusBar';
 import { UiGlobals } from '../../components/UiGlobals';
 import { useGuardedSubmit } from '../../components/useGuardedSubmit';
 import { showPlatformToast } from '../../platform/toast';
-
-export const SESSION_EXPIRED_MESSAGE = '登录已失效，请重新登录';
-export const REQUEST_FAILED_MESSAGE = '网络异常，请稍后重试';
 
 export default function ChangePassword() {
   const [oldPassword, setOldPassword] = useState('');
@@ -21,18 +19,12 @@ export default function ChangePassword() {
     submit({
       check: () => (!oldPassword || !newPassword || !repeatPassword ? '请完善信息' : null),
       run: async () => {
-        try {
-          const reply = await Api.changePassword({ oldPassword, newPassword, repeatPassword });
-          if (!reply) return SESSION_EXPIRED_MESSAGE;
-          if (reply.statusCode === 200) {
-            setOldPassword('');
-            setNewPassword('');
-            setRepeatPassword('');
-          }
-          return reply.message ?? (reply.statusCode === 200 ? '修改成功' : '修改失败');
-        } catch {
-          return REQUEST_FAILED_MESSAGE;
-        }
+        const outcome = await settle(() => Api.changePassword({ oldPassword, newPassword, repeatPassword }));
+        if (outcome.kind !== 'accepted') return outcomeMessage(outcome, { refused: '修改失败' });
+        setOldPassword('');
+        setNewPassword('');
+        setRepeatPassword('');
+        return outcome.reply.message ?? '修改成功';
       },
     });
 

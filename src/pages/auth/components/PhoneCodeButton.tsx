@@ -2,9 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Api } from '../../../api/Api';
+import { NO_REPLY_MESSAGE, settle } from '../../../api/outcome';
 import { UiGlobals } from '../../../components/UiGlobals';
 import { showPlatformToast } from '../../../platform/toast';
-import { isOk, isPhoneNumber, settle } from '../rules';
+import { isPhoneNumber } from '../rules';
 
 export const COUNTDOWN_SECONDS = 60;
 const TICK_MS = 1000;
@@ -53,15 +54,15 @@ export function PhoneCodeButton({ phone, testID = 'phone-code-button' }: PhoneCo
     if (countingRef.current) return;
     countingRef.current = true;
     setCounting(true);
-    const settled = await settle(Api.sendPhoneCode({ phone }));
+    const outcome = await settle(Api.sendPhoneCode({ phone }));
     if (!mounted.current) return;
-    if (!isOk(settled)) {
+    if (outcome.kind !== 'accepted') {
       // A refusal frees the button silently; a request that never got a reply says so.
-      if (settled.kind === 'failed') showPlatformToast(settled.message);
+      if (outcome.kind === 'noReply') showPlatformToast(NO_REPLY_MESSAGE);
       stopCounting();
       return;
     }
-    if (settled.reply.message) showPlatformToast(settled.reply.message);
+    if (outcome.reply.message) showPlatformToast(outcome.reply.message);
     tick.current = setInterval(() => {
       if (secondsRef.current <= 1) {
         stopCounting();

@@ -1,21 +1,19 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import type { ApiReply } from '../../../api/types';
-import { showPlatformToast, showTopToast } from '../../../platform/toast';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { ProductLine, Warehouse } from '../records';
-import { settle } from '../requestOutcome';
-import { fetchWarehouses } from '../warehouseSlice';
+import { outcomeMessage, settle, type NotAccepted } from '../../api/outcome';
+import type { ApiReply } from '../../api/types';
+import { showPlatformToast, showTopToast } from '../../platform/toast';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { ProductLine, Warehouse } from './records';
+import type { RunAction } from './types';
+import { fetchWarehouses } from './warehouseSlice';
 
 export const NO_WAREHOUSE_MESSAGE = '请选择仓库；如没有仓库，请先添加仓库';
 export const NO_RECORD_MESSAGE = '单据创建失败，请稍后重试';
 
 type RecordId = string | number;
 
-export type LinesOutcome =
-  | { kind: 'ok'; lines: ProductLine[]; numbering?: string }
-  | { kind: 'refused'; message: string }
-  | { kind: 'failed'; message: string };
+export type LinesOutcome = { kind: 'accepted'; lines: ProductLine[]; numbering?: string } | NotAccepted;
 
 export interface StepHeader {
   recordId: RecordId;
@@ -25,16 +23,16 @@ export interface StepHeader {
   remark: string;
 }
 
-export interface InboundStepConfig {
+export interface StepScreenConfig {
   /** The number the run starts with (a route parameter); empty for runs without one. */
   numbering: string;
   /** Empties the flow's slice when the screen opens. */
-  clear: () => { type: string };
+  clear: () => RunAction;
   /** Asks the server for the run's record id. */
   requestRecordId: () => Promise<ApiReply<RecordId> | false | undefined>;
   /** Loads the expected lines with the new record id; absent for runs that expect none. */
   loadLines?: (recordId: RecordId, numbering: string) => Promise<LinesOutcome>;
-  /** A refused lookup leads back here. */
+  /** A lookup that the server answered but did not accept leads back here. */
   onRefused?: (message: string) => void;
   /** "下一步" with everything in place: merge the header into the slice and open the scan screen. */
   onNext: (header: StepHeader) => void;
@@ -44,7 +42,7 @@ export interface InboundStepConfig {
  * The step screen of a warehouse run: on open it empties the slice, gets a record id and the
  * lines, and loads the warehouses alongside; "下一步" moves on only once the run is ready.
  */
-export function useInboundStep(config: InboundStepConfig) {
+export function useStepScreen(config: StepScreenConfig) {
   const dispatch = useAppDispatch();
   const warehouses = useAppSelector((s) => s.warehouse.warehouses);
   const defaultWarehouseId = useAppSelector((s) => s.warehouse.warehouseId);
@@ -68,12 +66,14 @@ export function useInboundStep(config: InboundStepConfig) {
 
   const load = useCallback(async () => {
     const { requestRecordId, loadLines, onRefused } = configRef.current;
-    const outcome = await settle(requestRecordId);
+    const outcome = await settle<RecordId>(requestRecordId);
     if (!mounted.current) return;
-    const id = outcome.kind === 'ok' ? outcome.reply.data : undefined;
+    const id = outcome.kind === 'accepted' ? outcome.data : undefined;
     if (id === undefined || id === null || id === '') {
       setLoading(false);
-      showPlatformToast(outcome.kind === 'ok' ? outcome.reply.message || NO_RECORD_MESSAGE : outcome.message || NO_RECORD_MESSAGE);
+      showPlatformToast(
+        outcome.kind === 'accepted' ? outcome.reply.message || NO_RECORD_MESSAGE : outcomeMessage(outcome, { refused: NO_RECORD_MESSAGE }),
+      );
       return;
     }
     setRecordId(id);
@@ -84,14 +84,16 @@ export function useInboundStep(config: InboundStepConfig) {
     const found = await loadLines(id, numberingRef.current);
     if (!mounted.current) return;
     setLoading(false);
-    if (found.kind === 'ok') {
+    if (found.kind === 'accepted') {
       setLines(found.lines);
       if (found.numbering) setNumbering(found.numbering);
       setLinesLoaded(true);
       return;
     }
-    showPlatformToast(found.message);
-    if (found.kind === 'refused') onRefused?.(found.message);
+    const message = outcomeMessage(found);
+    showPlatformToast(message);
+    // Without a reply the screen stays for another try.
+    if (found.kind !== 'noReply') onRefused?.(message);
   }, []);
 
   useEffect(() => {

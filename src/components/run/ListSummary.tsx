@@ -1,22 +1,28 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppButton } from '../../../components/AppButton';
-import { AppText } from '../../../components/AppText';
-import type { ProductLine } from '../records';
-import { sumAmounts } from '../inboundSlice';
+import { AppButton } from '../AppButton';
+import { AppText } from '../AppText';
+import { sumAmounts } from './codeLists';
+import type { ProductLine } from './records';
 
-export interface InboundListSummaryProps {
-  orderList: ProductLine[];
+export interface ListSummaryProps {
+  /** "入库清单", "出库清单". */
+  title: string;
+  lines: ProductLine[];
   onPress: () => void;
+  /** "确定" unless given. */
+  buttonText?: string;
+  /** The pieces shown after "商品："; the sum of the lines' amounts unless given. */
+  pieces?: number;
   style?: StyleProp<ViewStyle>;
 }
 
 /** The run's lines with their totals; the scan screens show it in a modal when a run is complete. */
-export function InboundListSummary({ orderList, onPress, style }: InboundListSummaryProps) {
+export function ListSummary({ title, lines, onPress, buttonText = '确定', pieces, style }: ListSummaryProps) {
   return (
-    <View style={[styles.box, style]} testID="inbound-summary">
-      <AppText style={styles.title} bold fontSize={16} text="入库清单" />
-      {orderList.map((line, index) => (
+    <View style={[styles.box, style]} testID="run-summary">
+      <AppText style={styles.title} bold fontSize={16} text={title} />
+      {lines.map((line, index) => (
         <View key={`${String(line.packageId)}-${index}`} style={styles.row}>
           <AppText style={styles.name} text={line.productName} />
           <AppText text={`${line.amount}${line.unit ?? ''}`} />
@@ -24,10 +30,10 @@ export function InboundListSummary({ orderList, onPress, style }: InboundListSum
       ))}
       <View style={styles.rule} />
       <View style={styles.row}>
-        <AppText testID="inbound-summary-kinds" text={`品类： ${orderList.length}`} />
-        <AppText testID="inbound-summary-pieces" text={`商品： ${sumAmounts(orderList)}件`} />
+        <AppText testID="run-summary-kinds" text={`品类： ${lines.length}`} />
+        <AppText testID="run-summary-pieces" text={`商品： ${pieces ?? sumAmounts(lines)}件`} />
       </View>
-      <AppButton testID="inbound-summary-ok" style={styles.button} round text="确定" onPress={onPress} />
+      <AppButton testID="run-summary-ok" style={styles.button} round text={buttonText} onPress={onPress} />
     </View>
   );
 }

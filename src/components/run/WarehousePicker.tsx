@@ -1,35 +1,39 @@
 import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { UiGlobals } from '../../../components/UiGlobals';
-import type { Warehouse } from '../records';
+import { AppText } from '../AppText';
+import { UiGlobals } from '../UiGlobals';
+import type { Warehouse } from './records';
 
-export interface InboundWarehousePickerProps {
+export interface WarehousePickerProps {
+  /** "入库仓库", "出库仓库". */
+  label: string;
   wareHouseList: Warehouse[];
   warehouseId?: Warehouse['id'] | null;
-  onChange: (id: Warehouse['id']) => void;
+  /** The chosen id and its place in the list. */
+  onChange: (id: Warehouse['id'], index: number) => void;
   remark: string;
   onChangeRemark: (text: string) => void;
   style?: StyleProp<ViewStyle>;
 }
 
 /** Warehouse choice and remark. One entry per warehouse, no empty one: what is shown is what is chosen. */
-export function InboundWarehousePicker({ wareHouseList, warehouseId, onChange, remark, onChangeRemark, style }: InboundWarehousePickerProps) {
+export function WarehousePicker({ label, wareHouseList, warehouseId, onChange, remark, onChangeRemark, style }: WarehousePickerProps) {
   // Picker values are compared as texts so a numeric id and its text form match.
   const selected = warehouseId === null || warehouseId === undefined ? undefined : String(warehouseId);
   return (
     <View style={[styles.block, style]}>
       <View style={styles.row}>
-        <AppText style={styles.label} text="入库仓库" />
+        <AppText style={styles.label} text={label} />
         <Picker
           testID="warehouse-picker"
           style={styles.picker}
           selectedValue={selected}
           enabled={wareHouseList.length > 0}
           onValueChange={(value) => {
-            const chosen = wareHouseList.find((w) => String(w.id) === String(value));
-            if (chosen) onChange(chosen.id);
+            const index = wareHouseList.findIndex((w) => String(w.id) === String(value));
+            const chosen = wareHouseList[index];
+            if (chosen) onChange(chosen.id, index);
           }}
         >
           {wareHouseList.map((w) => (

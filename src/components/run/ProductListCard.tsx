@@ -1,8 +1,8 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { UiGlobals } from '../../../components/UiGlobals';
-import type { ProductLine } from '../records';
+import { AppText } from '../AppText';
+import { UiGlobals } from '../UiGlobals';
+import type { ProductLine } from './records';
 
 export interface ProductListCardProps {
   title?: string;

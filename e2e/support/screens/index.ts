@@ -1,0 +1,24 @@
+// Page objects of the app's screens: locators by testID and the steps a user takes on each.
+import type { Page } from 'playwright-core';
+
+import { HomeScreen } from './home';
+import { LoginScreen } from './login';
+import { HandoverScreen, InboundSummary, ProduceBatchScreen, ProduceScanScreen, ProduceStepScreen } from './produceInbound';
+
+export * from './home';
+export * from './inboundRuns';
+export * from './login';
+export * from './produceInbound';
+
+/** Every screen object for one page. */
+export function screensOf(page: Page) {
+  return {
+    login: new LoginScreen(page),
+    home: new HomeScreen(page),
+    batch: new ProduceBatchScreen(page),
+    step: new ProduceStepScreen(page),
+    scan: new ProduceScanScreen(page),
+    summary: new InboundSummary(page),
+    handover: new HandoverScreen(page),
+  };
+}

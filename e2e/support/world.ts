@@ -1,0 +1,54 @@
+// What the stand-in holds and saw: its request log, demo batches and staff codes, its records.
+import type { LoggedRequest, StandIn } from '../../test-support/standIn';
+import { api, loginAs } from '../../test-support/standInApi';
+
+export async function requestsTo(standIn: StandIn, pathName: string): Promise<LoggedRequest[]> {
+  return (await standIn.requests()).filter((r) => r.path === pathName);
+}
+
+/** Waits until the stand-in has received at least `count` requests to the path; gives them all. */
+export async function awaitRequests(standIn: StandIn, pathName: string, count: number, timeout = 20000): Promise<LoggedRequest[]> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const seen = await requestsTo(standIn, pathName);
+    if (seen.length >= count) return seen;
+    if (Date.now() > deadline) throw new Error(`${pathName}: ${seen.length} of ${count} requests after ${timeout} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+export const atOf = (request: LoggedRequest) => (request as LoggedRequest & { at: number }).at;
+
+/** The text of a staff member's QR code, as their profile shows it. */
+export async function staffQr(standIn: StandIn, username = 'lina'): Promise<string> {
+  const reply = await api<string>(standIn, 'GET', '/app/user/getQrcode/', { token: await loginAs(standIn, username) });
+  if (reply.statusCode !== 200 || !reply.data) throw new Error('no staff QR code');
+  return reply.data;
+}
+
+export interface BatchCode {
+  code: string;
+  packageId: number;
+  qr: string;
+}
+
+/** A demo batch's codes with their label QR texts. */
+export async function batchCodes(standIn: StandIn, batchNum: string): Promise<BatchCode[]> {
+  const reply = (await standIn.control('GET', `/__test/batch?batchNum=${encodeURIComponent(batchNum)}`)) as {
+    codes: BatchCode[];
+  };
+  return reply.codes;
+}
+
+/** A batch of 2 + 3 codes that no one has taken in yet. */
+export const SMALL_BATCH = 'PB20270101';
+
+/** The inbound records the stand-in holds for the demo company. */
+export async function inboundHistory(standIn: StandIn): Promise<unknown[]> {
+  const reply = await api<{ list: unknown[] }>(standIn, 'GET', '/inbound/getInboundListForMobile', {
+    token: await loginAs(standIn, 'zhangwei'),
+    query: { pageNum: '1', pageSize: '50' },
+  });
+  if (reply.statusCode !== 200 || !reply.data) throw new Error(`no inbound list: ${reply.message ?? reply.statusCode}`);
+  return reply.data.list;
+}

@@ -1,0 +1,46 @@
+/*
+ * The run kit: what every warehouse, order and return run shares. A flow never copies a screen
+ * of another flow; it hands the kit an adapter and its few differences.
+ *
+ * 1. Its slice, as a `RunSlice<Run>` (see `inboundRun` in pages/inbound for one):
+ *      select       (state) => the flow's run in the store
+ *      isStarted    (run) => whether this flow's run has been set up; false after a reload
+ *      view         (run) => { numberingTitle, numbering, lines, codes, count, expected }
+ *      addCode      ({ code, packageId }) => the slice's add-code action
+ *      updateLines  (lines) => the slice's line-list action
+ *      clear        () => the slice's clear action
+ *    The slice keeps its own reducer and action types; `addToCodes` and `sumAmounts` below do
+ *    the counting the same way for every slice.
+ *
+ * 2. Its scanning, as one `ScanFlow<Run>` that both its camera screen and its scanner-gun screen
+ *    take: `check` (the per-code member), `vet` (turn an accepted code away), `linesFromCodes`
+ *    (lines built from the codes), `completion`, `routes` (first screen, handover, "扫码记录",
+ *    the device switch), `texts`, `onDone` (the header's "完成"), `onSummaryPress`, and the
+ *    `camera` and `gun` sections for what only one device does.
+ *      export const orderOutboundFlow: ScanFlow<OutboundState> = { slice: outboundRun, ... };
+ *      export const OrderOutboundScan = () => <CameraScanScreen flow={orderOutboundFlow} />;
+ *    and register the route with `options: doneHeaderOptions('扫码出库')`.
+ *
+ * 3. Its step screen: `useStepScreen({ numbering, clear, requestRecordId, loadLines, onRefused,
+ *    onNext })` with `ProductListCard` and `WarehousePicker label="出库仓库"`.
+ *
+ *    Its entry screen, when the run starts from a typed or scanned number: `NumberEntry` with its
+ *    texts and the step route.
+ *
+ * 4. Every other screen that reads the run (record, handover) calls
+ *    `useRunGuard(slice.isStarted(run), firstRoute)` and shows nothing of the run when it gives false.
+ *
+ * Header handlers go through `useHeaderHandler` (navigation/headerHandlers), never route params.
+ */
+export { CameraScanScreen, INCOMPLETE_CODE_MESSAGE, REPEAT_CODE_MESSAGE, runTitle } from './CameraScanScreen';
+export { addToCodes, appendCode, codesOf, countCodes, countIntoLines, holdsCode, linesWithCodes, sumAmounts } from './codeLists';
+export { doneHeaderOptions } from './doneHeaderOptions';
+export { ListSummary, type ListSummaryProps } from './ListSummary';
+export { NumberEntry, type NumberEntryConfig } from './NumberEntry';
+export { ProductListCard, type ProductListCardProps } from './ProductListCard';
+export type { CodeCheckResult, CodesByPackage, DetailLine, ProductLine, Warehouse } from './records';
+export type { RunAction, RunKit, RunSlice, RunView, ScanFlow, ScanFlowRoutes } from './types';
+export { LOST_RUN_MESSAGE, useRunGuard } from './useRunGuard';
+export { NO_RECORD_MESSAGE, NO_WAREHOUSE_MESSAGE, useStepScreen, type LinesOutcome, type StepHeader, type StepScreenConfig } from './useStepScreen';
+export { WarehousePicker, type WarehousePickerProps } from './WarehousePicker';
+export { fetchWarehouses, initialWarehouseState, warehouseReducer, type WarehouseState } from './warehouseSlice';

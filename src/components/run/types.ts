@@ -1,0 +1,99 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import type { ApiReply } from '../../api/types';
+import type { RootState } from '../../store/rootReducer';
+import type { ScanRefusal } from '../camera/useScanCycle';
+import type { CodeCheckResult, CodesByPackage, ProductLine } from './records';
+
+/** A store action as the run slices write them: the argument under `data`. */
+export interface RunAction {
+  type: string;
+  data?: unknown;
+}
+
+/** The run as the kit shows and counts it, whatever the slice calls its fields. */
+export interface RunView {
+  /** The label before the number ("生产批次"); absent for runs without a number. */
+  numberingTitle?: string;
+  numbering: string;
+  lines: ProductLine[];
+  codes: CodesByPackage;
+  /** Codes accepted so far. */
+  count: number;
+  /** Codes expected; 0 when the run expects none. */
+  expected: number;
+}
+
+/** How the kit reaches one flow's run in the store. */
+export interface RunSlice<Run> {
+  select: (state: RootState) => Run;
+  /** Whether this flow's run has been set up: false after a reload or on an address typed by hand. */
+  isStarted: (run: Run) => boolean;
+  view: (run: Run) => RunView;
+  addCode: (entry: { code: string; packageId: string | number }) => RunAction;
+  updateLines: (lines: ProductLine[]) => RunAction;
+  clear: () => RunAction;
+}
+
+/** What a flow's handlers get from the scan screen. */
+export interface RunKit {
+  navigation: NavigationProp<ParamListBase>;
+  /** Hides the summary and opens the flow's handover screen. */
+  openSubmit: () => void;
+}
+
+/** The route names of a scan flow. */
+export interface ScanFlowRoutes {
+  /** Where a screen that finds no run goes back to. */
+  first: string;
+  /** The handover screen; the summary's button opens it unless the flow says otherwise. */
+  submit?: string;
+  /** "扫码记录". */
+  record: string;
+  /** The device switch: camera, scanner gun, RFID ("" leads nowhere). */
+  devices: readonly [string, string, string];
+}
+
+/**
+ * One scan flow: what its camera screen and its scanner-gun screen have in common, and the few
+ * things each device does on its own.
+ */
+export interface ScanFlow<Run> {
+  slice: RunSlice<Run>;
+  /** The per-code check, given the normalised code and the run. */
+  check: (code: string, run: Run) => Promise<ApiReply<CodeCheckResult> | false>;
+  /** Looks at an accepted code before it is added: a refusal turns it away (a code of another order). */
+  vet?: (code: string, result: CodeCheckResult, run: Run) => ScanRefusal | void;
+  /** Lines are built from the accepted codes (the run expects none) instead of being given. */
+  linesFromCodes?: boolean;
+  /** The run is complete at its expected count; false: only the header's "完成" leads on. */
+  completion?: false | { zeroCompletes?: boolean };
+  routes: ScanFlowRoutes;
+  texts: {
+    /** The summary's title ("入库清单"). */
+    summaryTitle: string;
+    /** The summary's button, "确定" unless given. */
+    summaryButton?: string;
+    /** The toast of a screen that finds no run. */
+    lostRun?: string;
+  };
+  /** The header's "完成" on the camera screen; absent: the screen has no "完成" handler. */
+  onDone?: (run: Run, kit: RunKit) => void;
+  /** The summary's button; opens `routes.submit` unless given. */
+  onSummaryPress?: (run: Run, kit: RunKit) => void;
+  camera?: {
+    /** The short toast after an accepted code. */
+    acceptedToast?: (code: string) => string;
+    /** Read again at once after a refusal, instead of after 2000 ms. */
+    rearmAtOnce?: boolean;
+  };
+  gun?: {
+    placeholder: string;
+    /** The short toast after a refused code ("码检查失败"); none unless given. */
+    refusedToast?: string;
+    /** "请扫码！" while the run has no lines. */
+    emptyHint?: boolean;
+    /** The header's "完成" runs `onDone` on the scanner-gun screen too. */
+    done?: boolean;
+  };
+}

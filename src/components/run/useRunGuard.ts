@@ -1,0 +1,24 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+
+import { showPlatformToast } from '../../platform/toast';
+
+export const LOST_RUN_MESSAGE = '单据已失效，请重新开始';
+
+/**
+ * For a screen that works on a run in the store. Found none when it opened (the page was reloaded,
+ * or the address typed by hand): back to the flow's first screen with a short toast, nothing
+ * submitted. Gives whether the run was there.
+ */
+export function useRunGuard(started: boolean, firstRoute: string, message: string = LOST_RUN_MESSAGE): boolean {
+  const navigation = useNavigation();
+  // Judged once, when the screen opens: a run that ends under an open screen is that screen's business.
+  const [startedOnOpen] = useState(started);
+  useEffect(() => {
+    if (startedOnOpen) return;
+    showPlatformToast(message);
+    // Back to the first screen where it lies below, else in place of this one.
+    navigation.dispatch(StackActions.popTo(firstRoute));
+  }, [startedOnOpen, navigation, firstRoute, message]);
+  return startedOnOpen;
+}
