@@ -1,48 +1,28 @@
-import { writeFileSync } from 'node:fs';
+import type { Page } from 'playwright-core';
 
 import { openApp, toastShown } from './support/app';
-import { fakeVideo, writeFakeVideo, type VideoFile } from './support/fakeCamera';
 import {
+  applicantIsSelf,
   codeStates,
-  InboundStepScreen,
+  labelsOf,
   LOOSE_CODES,
   NumberEntryScreen,
   OPEN_TICKET,
+  openRunScan,
   screensOf,
   SHIPPED_ORDER,
   transferReceived,
 } from './support/screens';
-import { browserSuite } from './support/suite';
+import { labelCameraSuite } from './support/suite';
 import { requestsTo } from './support/world';
 
-// One browser for the file; each test puts its own labels in front of the camera, which reads the
-// video afresh every time a scan screen opens it.
-let video: VideoFile;
-const suite = browserSuite({
-  prepare: () => {
-    video = writeFakeVideo(null);
-    return { fakeVideo: video.file };
-  },
-});
-afterAll(() => video?.remove());
-
-const labels = (codes: string[]) => codes.map((code) => `https://t.example.com/code/${code}?s=1`);
-const show = (codes: string[]) => writeFileSync(video.file, fakeVideo(labels(codes), { framesPerCode: 8 }));
+const suite = labelCameraSuite();
+const show = (codes: string[]) => suite.show(labelsOf(codes));
 const states = async (codes: string[]) => (await codeStates(suite.standIn, codes)).map((c) => [c.state, c.warehouseId]);
 
-/** From Home to the camera scan screen of a run, into 二号成品仓. */
-async function openRun(page: Parameters<typeof screensOf>[0], tile: string, step: string, entry?: { id: string; number: string }) {
-  await screensOf(page).home.tile(tile).click();
-  if (entry) await new NumberEntryScreen(page, entry.id).enter(entry.number);
-  await new InboundStepScreen(page, step).openScan('二号成品仓');
-}
-
-/** The handover with the current user as applicant, then the success alert back to Home. */
-async function handOver(page: Parameters<typeof screensOf>[0]) {
-  const { handover } = screensOf(page);
-  await handover.selfCheck().click();
-  await handover.applicantShown('张伟');
-  await handover.submitToHome();
+/** The current user as the applicant, then the success alert back to Home. */
+async function handOver(page: Page) {
+  await (await applicantIsSelf(page)).submitToHome();
 }
 
 test('a shipped order comes back whole: its codes lie in the chosen warehouse again', async () => {
@@ -50,7 +30,7 @@ test('a shipped order comes back whole: its codes lie in the chosen warehouse ag
   show(SHIPPED_ORDER.codes);
   const { page, context, watch } = await openApp(suite.browser, suite.standIn);
   try {
-    await openRun(page, 'ReturnBatch', 'return-complete', { id: 'return-batch', number: SHIPPED_ORDER.orderNo });
+    await openRunScan(page, 'whole');
     await page.getByText(`订单号：${SHIPPED_ORDER.orderNo}`).waitFor();
     const { summary } = screensOf(page);
     await summary.dialog().waitFor({ timeout: 45000 });
@@ -89,7 +69,7 @@ test('loose items come back: one line per product, counted by distinct codes how
   show(LOOSE_CODES);
   const { page, context } = await openApp(suite.browser, suite.standIn);
   try {
-    await openRun(page, 'ReturnPartial', 'return-partial');
+    await openRunScan(page, 'loose');
     // The video loops: every label passes the camera again and again.
     const { scan } = screensOf(page);
     await scan.awaitCount(3, 45000);
@@ -121,7 +101,7 @@ test('a transfer on its way is received in the other warehouse with the codes it
   show(OPEN_TICKET.codes);
   const { page, context } = await openApp(suite.browser, suite.standIn);
   try {
-    await openRun(page, 'TransferBatch', 'transfer-inbound', { id: 'transfer-batch', number: OPEN_TICKET.ticket });
+    await openRunScan(page, 'transfer');
     await page.getByText(`调库单号：${OPEN_TICKET.ticket}`).waitFor();
     await screensOf(page).summary.confirm(3);
     await handOver(page);

@@ -3,7 +3,8 @@
 import type { Page } from 'playwright-core';
 
 import type { StandIn } from '../../../test-support/standIn';
-import { ProduceScanScreen } from './produceInbound';
+import { HomeScreen } from './home';
+import { HandoverScreen, ProduceScanScreen } from './produceInbound';
 
 /** A run's number entry: `return-batch`, `transfer-batch`. */
 export class NumberEntryScreen {
@@ -62,3 +63,59 @@ export async function transferReceived(standIn: StandIn, ticket: string): Promis
 export const SHIPPED_ORDER = { orderNo: 'DD20261120', codes: ['TS26112000001', 'TS26112000002', 'TS26112000003'] };
 export const LOOSE_CODES = ['TS26112200001', 'TS26112200002', 'TS26112200003'];
 export const OPEN_TICKET = { ticket: 'DB2026120001', codes: ['TS26120100001', 'TS26120100002', 'TS26120100003'] };
+
+/** The three runs as a user starts them from Home, with the codes their labels hold and their requests. */
+export const RUNS = {
+  whole: {
+    tile: 'ReturnBatch',
+    entry: { id: 'return-batch', number: SHIPPED_ORDER.orderNo },
+    step: 'return-complete',
+    codes: SHIPPED_ORDER.codes,
+    lookup: { path: '/inbound/checkOrderInboundExistsForMobile', method: 'POST' },
+    check: '/inbound/checkOrderInboundCode',
+    submit: { path: '/inbound/inboundSubmit', client: 'api' as const },
+  },
+  loose: {
+    tile: 'ReturnPartial',
+    entry: undefined,
+    step: 'return-partial',
+    codes: LOOSE_CODES,
+    lookup: undefined,
+    check: '/inbound/checkRetreatInboundCode',
+    submit: { path: '/inbound/inboundSubmit', client: 'api' as const },
+  },
+  transfer: {
+    tile: 'TransferBatch',
+    entry: { id: 'transfer-batch', number: OPEN_TICKET.ticket },
+    step: 'transfer-inbound',
+    codes: OPEN_TICKET.codes,
+    lookup: { path: '/outbound/getOutboundList', method: 'GET' },
+    check: '/inbound/checkChangeInboundCode',
+    submit: { path: '/app/changeWarehouse/submitIn/', client: 'client' as const },
+  },
+};
+export type RunName = keyof typeof RUNS;
+
+/** Home tile, number typed and "下一步": the run's step screen opens (unless a lookup refused at once sends it back). */
+export async function openRunStep(page: Page, name: RunName): Promise<InboundStepScreen> {
+  const run = RUNS[name];
+  await new HomeScreen(page).tile(run.tile).click();
+  if (run.entry) await new NumberEntryScreen(page, run.entry.id).enter(run.entry.number);
+  return new InboundStepScreen(page, run.step);
+}
+
+/** From Home to the run's camera scan screen, into 二号成品仓. */
+export async function openRunScan(page: Page, name: RunName): Promise<void> {
+  await (await openRunStep(page, name)).openScan('二号成品仓');
+}
+
+/** The handover with the current user (张伟) as the applicant. */
+export async function applicantIsSelf(page: Page): Promise<HandoverScreen> {
+  const handover = new HandoverScreen(page);
+  await handover.selfCheck().click();
+  await handover.applicantShown('张伟');
+  return handover;
+}
+
+/** The label QR texts of codes, as printed. */
+export const labelsOf = (codes: string[]) => codes.map((code) => `https://t.example.com/code/${code}?s=1`);
