@@ -8,7 +8,8 @@ export interface Session {
   userInfo: CurrentUser;
   login: () => void;
   logout: () => void;
-  checkNavAuth: (routeName: string) => string;
+  /** The route to open for `routeName`: "Login" for a route that needs a login while nobody is logged in. */
+  checkNavAuth: <R extends string>(routeName: R) => R | 'Login';
 }
 
 export const SessionContext = createContext<Session>({

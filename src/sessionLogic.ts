@@ -75,7 +75,7 @@ export function useSessionState(): Session {
   }, [login, logout]);
 
   const checkNavAuth = useCallback(
-    (routeName: string) => {
+    <R extends string>(routeName: R) => {
       console.log('check auth: ' + routeName);
       return guardRoute(routeName, isAuth);
     },

@@ -27,7 +27,7 @@ export function makeSession(overrides: Partial<Session> = {}): Session {
     userInfo: {},
     login: jest.fn(),
     logout: jest.fn(),
-    checkNavAuth: jest.fn((routeName: string) => routeName),
+    checkNavAuth: jest.fn(<R extends string>(routeName: R) => routeName),
     ...overrides,
   };
 }

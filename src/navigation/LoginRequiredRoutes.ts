@@ -1,5 +1,7 @@
+import type { RouteName } from './types';
+
 // Routes that need a logged-in user, matched by exact name.
-export const LoginRequiredRoutes: readonly string[] = [
+export const LoginRequiredRoutes: readonly RouteName[] = [
   'StaffQrcode',
   'ChangePassword',
   'ProduceMenu',
@@ -27,10 +29,14 @@ export const LoginRequiredRoutes: readonly string[] = [
   'Recall',
 ];
 
-export const LOGIN_ROUTE = 'Login';
+export const LOGIN_ROUTE = 'Login' satisfies RouteName;
 
 /** The route to open instead of `routeName`: the login screen for a listed route while logged out. */
-export function guardRoute(routeName: string, isAuth: boolean, required: readonly string[] = LoginRequiredRoutes): string {
+export function guardRoute<R extends string>(
+  routeName: R,
+  isAuth: boolean,
+  required: readonly string[] = LoginRequiredRoutes,
+): R | typeof LOGIN_ROUTE {
   if (isAuth) return routeName;
   return required.includes(routeName) ? LOGIN_ROUTE : routeName;
 }

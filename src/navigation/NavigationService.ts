@@ -1,13 +1,14 @@
 import { CommonActions, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 
 import { guardRoute, LOGIN_ROUTE } from './LoginRequiredRoutes';
+import type { RouteName } from './types';
 
 type TopNavigator = Pick<NavigationContainerRef<ParamListBase>, 'dispatch'>;
 
 let topNavigator: TopNavigator | null = null;
 
 // The shorter list of the stand-alone guard.
-export const ServiceGuardedRoutes: readonly string[] = [
+export const ServiceGuardedRoutes: readonly RouteName[] = [
   'StaffQrcode',
   'ChangePassword',
   'ProduceMenu',

@@ -1,5 +1,5 @@
 import { showTopToast } from '../platform/toast';
-import { navigateIfRegistered } from './navigateIfRegistered';
+import { navigateIfRegistered, type NavigableName } from './navigateIfRegistered';
 
 jest.mock('../platform/toast', () => ({ showTopToast: jest.fn() }));
 // The app's route maps, as the stacks register them, without loading every screen.
@@ -22,7 +22,7 @@ function fakeNavigation(ownNames: string[]) {
 describe('navigateIfRegistered', () => {
   beforeEach(() => jest.mocked(showTopToast).mockClear());
 
-  it.each([
+  it.each<[string, string[], NavigableName]>([
     ['a route of its own stack', ['Home', 'ProduceBatch'], 'ProduceBatch'],
     ['a route of a navigator above', ['Home'], 'AUTH_STACK'],
     ['a route only a test stack registers', ['Home', 'Produce'], 'Produce'],

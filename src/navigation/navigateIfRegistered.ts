@@ -1,10 +1,14 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { showTopToast } from '../platform/toast';
+import type { MainTabParamList, RootStackParamList, RouteName } from './types';
 
 export const NOT_BUILT_MESSAGE = '功能建设中';
 
 type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'getState' | 'getParent'>;
+
+/** A route, or a navigator's own name (a tab, a branch of the root stack). */
+export type NavigableName = RouteName | keyof MainTabParamList | keyof RootStackParamList;
 
 let branchNames: Set<string> | null = null;
 
@@ -27,7 +31,7 @@ function heldOnTheWayUp(navigation: AnyNavigation, name: string): boolean {
 }
 
 /** Whether a navigator above `navigation`, or any stack of the app, registers `name`. */
-export function isRouteRegistered(navigation: AnyNavigation, name: string): boolean {
+export function isRouteRegistered(navigation: AnyNavigation, name: NavigableName): boolean {
   return heldOnTheWayUp(navigation, name) || registeredNames().has(name);
 }
 
@@ -38,7 +42,7 @@ export function isRouteRegistered(navigation: AnyNavigation, name: string): bool
  */
 export function navigateIfRegistered(
   navigation: AnyNavigation,
-  name: string,
+  name: NavigableName,
   params?: object,
   options?: { pop?: boolean; merge?: boolean },
 ): boolean {

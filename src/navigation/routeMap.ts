@@ -1,3 +1,4 @@
+import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
@@ -9,3 +10,14 @@ export interface RouteEntry {
 }
 
 export type RouteMap = Record<string, RouteEntry>;
+
+/**
+ * The built screens of an area, by route name: `areaRoutes<InboundParamList>()({ ... })` turns a
+ * name that the area does not declare into a type error.
+ */
+export function areaRoutes<P extends ParamListBase>() {
+  return <K extends keyof P & string>(map: Record<K, RouteEntry>): Record<K, RouteEntry> => map;
+}
+
+/** The params of a route whose screen is not built yet; its flow gives the exact record. */
+export type LooseParams = Record<string, unknown> | undefined;

@@ -1,5 +1,18 @@
-// Route names and their parameter records, one place for every stack.
-import type { ProductLine } from '../components/run/records';
+// Route names and their parameter records: each area's routes.ts declares its own, the stacks join them here.
+import type { AuthParamList } from '../pages/auth/routes';
+import type { CodeParamList } from '../pages/code/routes';
+import type { EventParamList } from '../pages/event/routes';
+import type { HomeParamList } from '../pages/home/routes';
+import type { InboundParamList } from '../pages/inbound/routes';
+import type { InspectionParamList } from '../pages/inspection/routes';
+import type { MenuParamList } from '../pages/menu/routes';
+import type { OrderParamList } from '../pages/order/routes';
+import type { OutboundParamList } from '../pages/outbounds/routes';
+import type { ProduceParamList } from '../pages/produce/routes';
+import type { ProfileParamList } from '../pages/profile/routes';
+import type { RecallParamList } from '../pages/recall/routes';
+import type { RecordParamList } from '../pages/record/routes';
+import type { ScanParamList } from '../pages/scan/routes';
 
 /** What the one-code scan screen hands back to the route that opened it. */
 export interface ScanReturnParams {
@@ -7,77 +20,30 @@ export interface ScanReturnParams {
   key?: unknown;
 }
 
-/** A header button reaches its screen's handler through a route parameter set on mount. */
-export interface HeaderHandlerParams {
-  submitEven?: () => void;
-  routerEven?: () => void;
+/** The one-code scan screen: its title, the route it returns to, and a key handed back unchanged. */
+export interface ScanCodeOnlyParams {
+  pageTitle: string;
+  pageFrom: RouteName;
+  key?: unknown;
+  barCodeRead?: (text: string) => Promise<Record<string, unknown>>;
 }
 
-export type HomeStackParamList = {
-  Home: undefined;
-  Notice: undefined;
-  NoticeDetail: { id: number; title: string; content: string; createTime: string; status: number };
-  HomePolicy: undefined;
-  HomeUserAgreement: undefined;
+/** The Home stack: every feature area's routes in one stack. */
+export type HomeStackParamList = HomeParamList &
+  MenuParamList &
+  ProduceParamList &
+  RecordParamList &
+  OrderParamList &
+  InboundParamList &
+  OutboundParamList &
+  InspectionParamList &
+  EventParamList &
+  CodeParamList &
+  RecallParamList;
 
-  ProduceMenu: undefined;
-  SaleMenu: undefined;
-  RecordMenu: undefined;
-  StoreMenu: undefined;
-  MarkCodeMenu: undefined;
-  AfterSale: undefined;
-
-  DevScanner: undefined;
-  ProduceInboundScanner: undefined;
-  ProduceBatch: ScanReturnParams | undefined;
-  ProduceInbound: { code: string };
-  ProduceInboundScan: HeaderHandlerParams | undefined;
-  ReturnComplete: { code: string };
-  ReturnCompleteScanner: undefined;
-  ReturnPartial: undefined;
-  ReturnPartialScan: HeaderHandlerParams | undefined;
-  InboundSubmit: ScanReturnParams | undefined;
-  TransferBatch: ScanReturnParams | undefined;
-  TransferInbound: { code: string };
-  TransferInboundScan: HeaderHandlerParams | undefined;
-  TransferInboundScanner: undefined;
-  ReturnPartialScanner: HeaderHandlerParams | undefined;
-  ScanCodeOnly: {
-    pageTitle: string;
-    pageFrom: string;
-    key?: unknown;
-    barCodeRead?: (text: string) => Promise<Record<string, unknown>>;
-  };
-  ReturnBatch: ScanReturnParams | undefined;
-  ReturnCompleteScan: HeaderHandlerParams | undefined;
-  ScanRecord: undefined;
-} & Record<string, object | undefined>;
-
-export type AuthStackParamList = {
-  Login: undefined;
-  Forget: undefined;
-  NewPassword: { phone: string; verifyCode: string };
-  Register: HeaderHandlerParams | undefined;
-  RegisterReason: undefined;
-  RegisterInfo: undefined;
-  RegisterPassword: ({ company: string; phone: string; verifyCode: string } & HeaderHandlerParams) | undefined;
-  RegisterSuccess: { order?: { transactionId?: string } | null };
-  Policy: undefined;
-  UserAgreement: undefined;
-};
-
-export type ProfileStackParamList = {
-  Profile: undefined;
-  StaffQrcode: undefined;
-  ChangePassword: undefined;
-  ProfilePolicy: undefined;
-  ProfileUserAgreement: undefined;
-};
-
-export type ScanStackParamList = {
-  Scan: undefined;
-  CodeSearch: { code?: string } | undefined;
-};
+export type AuthStackParamList = AuthParamList;
+export type ProfileStackParamList = ProfileParamList;
+export type ScanStackParamList = ScanParamList;
 
 export type MainTabParamList = {
   HOME_TAB: undefined;
@@ -90,4 +56,5 @@ export type RootStackParamList = {
   AUTH_STACK: undefined;
 };
 
-export type { ProductLine };
+/** A route name of any stack: a misspelt one does not typecheck. */
+export type RouteName = keyof HomeStackParamList | keyof AuthStackParamList | keyof ProfileStackParamList | keyof ScanStackParamList;

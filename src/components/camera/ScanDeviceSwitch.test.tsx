@@ -2,25 +2,30 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import type { RouteName } from '../../navigation/types';
 import { ScanDeviceSwitch } from './ScanDeviceSwitch';
 import { renderStack, settle } from './testing/scanTestKit';
 
+// Real route names: the switch takes only those.
+const CAMERA = 'OrderOutboundScan';
+const GUN = 'OrderOutboundScanner';
+
 const Gun = () => <Text>gun screen</Text>;
 
-function renderSwitch(navPaths: string[], dev?: number) {
+function renderSwitch(navPaths: (RouteName | '')[], dev?: number) {
   const CameraScreen = () => <ScanDeviceSwitch navPaths={navPaths} dev={dev} />;
   return renderStack([
-    { name: 'Camera', component: CameraScreen },
-    { name: 'Gun', component: Gun },
+    { name: CAMERA, component: CameraScreen },
+    { name: GUN, component: Gun },
   ]);
 }
 
 describe('ScanDeviceSwitch', () => {
-  test.each([
-    ['the scanner-gun item opens its route', ['Camera', 'Gun', ''], undefined, 'scan-device-scanner', 'Gun'],
-    ['the item of the device in use does nothing', ['Camera', 'Gun', ''], 1, 'scan-device-scanner', 'Camera'],
-    ['an item with an empty route does nothing', ['Camera', 'Gun', ''], undefined, 'scan-device-rfid', 'Camera'],
-    ['no routes at all: nothing happens', ['', '', ''], undefined, 'scan-device-scanner', 'Camera'],
+  test.each<[string, (RouteName | '')[], number | undefined, string, RouteName]>([
+    ['the scanner-gun item opens its route', [CAMERA, GUN, ''], undefined, 'scan-device-scanner', GUN],
+    ['the item of the device in use does nothing', [CAMERA, GUN, ''], 1, 'scan-device-scanner', CAMERA],
+    ['an item with an empty route does nothing', [CAMERA, GUN, ''], undefined, 'scan-device-rfid', CAMERA],
+    ['no routes at all: nothing happens', ['', '', ''], undefined, 'scan-device-scanner', CAMERA],
   ])('%s', (_name, navPaths, dev, item, shown) => {
     const { nav } = renderSwitch(navPaths, dev);
     fireEvent.press(screen.getByTestId(item));
@@ -30,29 +35,29 @@ describe('ScanDeviceSwitch', () => {
   test('the camera item on the camera screen keeps it as it is, with the params it set on mount', async () => {
     function CameraScreen({ navigation }: { navigation: { setParams: (p: object) => void } }) {
       useEffect(() => navigation.setParams({ batch: 'PB1' }), [navigation]);
-      return <ScanDeviceSwitch navPaths={['Camera', 'Gun', '']} />;
+      return <ScanDeviceSwitch navPaths={[CAMERA, GUN, '']} />;
     }
     const { nav } = renderStack([
-      { name: 'Camera', component: CameraScreen },
-      { name: 'Gun', component: Gun },
+      { name: CAMERA, component: CameraScreen },
+      { name: GUN, component: Gun },
     ]);
     await settle();
     fireEvent.press(screen.getByTestId('scan-device-camera'));
     await settle();
     expect(nav.getRootState()!.routes).toHaveLength(1);
-    expect(nav.getCurrentRoute()).toMatchObject({ name: 'Camera', params: { batch: 'PB1' } });
+    expect(nav.getCurrentRoute()).toMatchObject({ name: CAMERA, params: { batch: 'PB1' } });
   });
 
   test('an item whose route is already below goes back to it instead of opening it twice', async () => {
-    const CameraScreen = () => <ScanDeviceSwitch navPaths={['Camera', 'Gun', '']} />;
+    const CameraScreen = () => <ScanDeviceSwitch navPaths={[CAMERA, GUN, '']} />;
     const { nav } = renderStack([
-      { name: 'Gun', component: Gun },
-      { name: 'Camera', component: CameraScreen },
+      { name: GUN, component: Gun },
+      { name: CAMERA, component: CameraScreen },
     ]);
-    await act(async () => nav.navigate('Camera'));
+    await act(async () => nav.navigate(CAMERA));
     fireEvent.press(screen.getByTestId('scan-device-scanner'));
     await settle();
-    expect(nav.getRootState()!.routes.map((r) => r.name)).toEqual(['Gun']);
+    expect(nav.getRootState()!.routes.map((r) => r.name)).toEqual([GUN]);
   });
 
   test('shows the three devices, the one in use at full opacity', () => {

@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
 import { navigateBackTo } from '../../navigation/navigateBack';
+import type { RouteName } from '../../navigation/types';
 
 /** The three icons of the bar; a feature with its own artwork passes its set. */
 export interface DeviceIcons {
@@ -18,7 +19,7 @@ export const KIT_DEVICE_ICONS: DeviceIcons = {
 
 export interface ScanDeviceSwitchProps {
   /** One route name per item; an empty name leads nowhere. */
-  navPaths: readonly string[];
+  navPaths: readonly (RouteName | '')[];
   /** The device in use, shown at full opacity; absent: all at half. */
   dev?: number;
   style?: StyleProp<ViewStyle>;

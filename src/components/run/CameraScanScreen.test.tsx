@@ -22,7 +22,7 @@ const looseFlow: ScanFlow<InboundState> = {
   vet: (code) => (code.startsWith('X') ? { refused: `${code} 不可退货` } : undefined),
   linesFromCodes: true,
   completion: false,
-  routes: { first: 'Entry', submit: 'Submit', record: 'Record', devices: ['', '', ''] },
+  routes: { first: 'ReturnPartial', submit: 'InboundSubmit', record: 'ScanRecord', devices: ['', '', ''] },
   texts: { summaryTitle: '入库清单' },
   onDone: (run, { openSubmit }) => {
     if (run.currentCodeCount > 0) openSubmit();
@@ -36,8 +36,8 @@ function LooseScan() {
 }
 const routes = {
   Scan: { screen: LooseScan, options: doneHeaderOptions('扫码入库') },
-  Submit: { screen: Stub },
-  Entry: { screen: Stub },
+  InboundSubmit: { screen: Stub },
+  ReturnPartial: { screen: Stub },
 };
 const started = { ...initialInboundState(), type: 'PARTIAL_RETURN' as const, inboundId: 'RK1', numberingTitle: '散退商品' };
 
@@ -57,7 +57,7 @@ test('a flow that builds its lines: each accepted code counts into its line, a v
   const { store } = renderWithProviders(null, { routes, preloadedState: { inbound: started }, headers: true });
   // With nothing scanned the flow's "完成" stays where it is.
   fireEvent.press(screen.getByTestId('header-done'));
-  expect(screen.queryByTestId('screen-Submit')).toBeNull();
+  expect(screen.queryByTestId('screen-InboundSubmit')).toBeNull();
 
   await read('C1A');
   await read('C2B');
@@ -72,11 +72,11 @@ test('a flow that builds its lines: each accepted code counts into its line, a v
   expect(cameraHandler(screen)).toBeDefined();
 
   fireEvent.press(screen.getByTestId('header-done'));
-  await screen.findByTestId('screen-Submit');
+  await screen.findByTestId('screen-InboundSubmit');
 });
 
 test('a run of another kind is no run for this flow: back to its first screen', async () => {
   renderWithProviders(null, { routes, preloadedState: { inbound: { ...started, type: 'PRODUCE_INBOUND' } } });
-  await screen.findByTestId('screen-Entry');
+  await screen.findByTestId('screen-ReturnPartial');
   expect(showPlatformToast).toHaveBeenCalledWith('单据已失效，请重新开始');
 });

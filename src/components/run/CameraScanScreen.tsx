@@ -77,7 +77,7 @@ export function CameraScanScreen<Run>({ flow }: { flow: ScanFlow<Run> }) {
       navigation,
       openSubmit: () => {
         setSummaryShown(false);
-        if (flow.routes.submit) navigation.navigate(flow.routes.submit);
+        if (flow.routes.submit) navigation.navigate(flow.routes.submit as string);
       },
     }),
     [navigation, flow.routes.submit],

@@ -2,6 +2,7 @@ import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type Para
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { RouteName } from '../../navigation/types';
 import { showTopToast } from '../../platform/toast';
 import { AppButton } from '../AppButton';
 import { ScanCodeInput } from '../camera/ScanCodeInput';
@@ -18,7 +19,7 @@ export interface NumberEntryConfig {
   /** The top toast for "下一步" with an empty field. */
   emptyMessage: string;
   /** The step screen, opened with the route parameter `code` = the field's text. */
-  next: string;
+  next: RouteName;
 }
 
 /** The first screen of a run: its number typed, or scanned on the one-code screen and taken as read. */
@@ -40,7 +41,7 @@ export function NumberEntry({ entry }: { entry: NumberEntryConfig }) {
       showTopToast(entry.emptyMessage);
       return;
     }
-    navigation.navigate(entry.next, { code: text });
+    navigation.navigate(entry.next as string, { code: text });
   };
 
   return (

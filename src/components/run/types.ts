@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import type { ApiReply } from '../../api/types';
+import type { RouteName } from '../../navigation/types';
 import type { RootState } from '../../store/rootReducer';
 import type { ScanRefusal } from '../camera/useScanCycle';
 import type { CodeCheckResult, CodesByPackage, ProductLine } from './records';
@@ -45,13 +46,13 @@ export interface RunKit {
 /** The route names of a scan flow. */
 export interface ScanFlowRoutes {
   /** Where a screen that finds no run goes back to. */
-  first: string;
+  first: RouteName;
   /** The handover screen; the summary's button opens it unless the flow says otherwise. */
-  submit?: string;
+  submit?: RouteName;
   /** "扫码记录". */
-  record: string;
+  record: RouteName;
   /** The device switch: camera, scanner gun, RFID ("" leads nowhere). */
-  devices: readonly [string, string, string];
+  devices: readonly [RouteName | '', RouteName | '', RouteName | ''];
 }
 
 /**

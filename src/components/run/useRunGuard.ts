@@ -1,6 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
+import type { RouteName } from '../../navigation/types';
 import { showPlatformToast } from '../../platform/toast';
 
 export const LOST_RUN_MESSAGE = '单据已失效，请重新开始';
@@ -10,7 +11,7 @@ export const LOST_RUN_MESSAGE = '单据已失效，请重新开始';
  * or the address typed by hand): back to the flow's first screen with a short toast, nothing
  * submitted. Gives whether the run was there.
  */
-export function useRunGuard(started: boolean, firstRoute: string, message: string = LOST_RUN_MESSAGE): boolean {
+export function useRunGuard(started: boolean, firstRoute: RouteName, message: string = LOST_RUN_MESSAGE): boolean {
   const navigation = useNavigation();
   // Judged once, when the screen opens: a run that ends under an open screen is that screen's business.
   const [startedOnOpen] = useState(started);

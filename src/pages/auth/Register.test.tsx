@@ -30,7 +30,7 @@ const LoginStandIn = () => <Text>screen:Login</Text>;
 
 /** The auth stack's own screens and header options, opened at `first` above a stand-in login. */
 async function openAt(first: 'Register' | 'RegisterReason' | 'RegisterInfo') {
-  const names = ['Register', 'RegisterReason', 'RegisterInfo', 'RegisterSuccess'];
+  const names = ['Register', 'RegisterReason', 'RegisterInfo', 'RegisterSuccess'] as const;
   render(
     <NavigationContainer
       initialState={{ index: 1, routes: [{ name: 'Login' }, { name: first }] }}

@@ -1,4 +1,4 @@
-import type { RouteMap } from '../../navigation/routeMap';
+import { areaRoutes } from '../../navigation/routeMap';
 import { PolicyRoute, UserAgreementRoute } from '../legal/routes';
 import Forget from './Forget';
 import Login from './Login';
@@ -10,8 +10,22 @@ import RegisterPassword from './RegisterPassword';
 import RegisterReason from './RegisterReason';
 import RegisterSuccess from './RegisterSuccess';
 
+/** Every route of AuthStack. */
+export type AuthParamList = {
+  Login: undefined;
+  Forget: undefined;
+  NewPassword: { phone: string; verifyCode: string };
+  Register: undefined;
+  RegisterReason: undefined;
+  RegisterInfo: undefined;
+  RegisterPassword: { company: string; phone: string; verifyCode: string } | undefined;
+  RegisterSuccess: { order?: { transactionId?: string } | null };
+  Policy: undefined;
+  UserAgreement: undefined;
+};
+
 // AuthStack's routes whose screens exist, in their order (Login first).
-export const AuthRoutes: RouteMap = {
+export const AuthRoutes = areaRoutes<AuthParamList>()({
   Login: { screen: Login, options: { title: '' } },
   Forget: { screen: Forget, options: { title: '' } },
   NewPassword: { screen: NewPassword, options: { title: '' } },
@@ -22,4 +36,4 @@ export const AuthRoutes: RouteMap = {
   RegisterSuccess: { screen: RegisterSuccess, options: { title: '' } },
   Policy: PolicyRoute,
   UserAgreement: UserAgreementRoute,
-};
+});

@@ -43,7 +43,7 @@ const routes: RouteMap = {
 function renderHome(isAuth: boolean) {
   return renderWithProviders(null, {
     routes,
-    session: { isAuth, checkNavAuth: (name: string) => guardRoute(name, isAuth) },
+    session: { isAuth, checkNavAuth: <R extends string>(name: R) => guardRoute(name, isAuth) },
   });
 }
 

@@ -6,6 +6,7 @@ import { AppText } from '../../components/AppText';
 import { TranslucentStatusBar } from '../../components/TranslucentStatusBar';
 import { UiGlobals } from '../../components/UiGlobals';
 import { navigateIfRegistered } from '../../navigation/navigateIfRegistered';
+import type { RouteName } from '../../navigation/types';
 import { useSession } from '../../session';
 import { ConsentDialog } from './ConsentDialog';
 import { HomeCounter } from './HomeCounter';
@@ -26,8 +27,8 @@ export default function Home({ navigation }: { navigation: NavigationProp<ParamL
   const { isAuth, checkNavAuth } = useSession();
   const portal = useHomePortal();
 
-  const go = (route: string) => navigateIfRegistered(navigation, route);
-  const routerLink = (route: string) => go(checkNavAuth(route));
+  const go = (route: RouteName) => navigateIfRegistered(navigation, route);
+  const routerLink = (route: RouteName) => go(checkNavAuth(route));
   const openLegal = (route: 'HomeUserAgreement' | 'HomePolicy') => {
     portal.closeConsent();
     go(route);

@@ -1,9 +1,10 @@
+import type { RouteName } from '../../navigation/types';
 import { GroupColors } from './icons/FeatureIcon';
 import type { GlyphName } from './icons/glyphs';
 
 export interface HomeTile {
   title: string;
-  route: string;
+  route: RouteName;
   glyph: GlyphName;
 }
 

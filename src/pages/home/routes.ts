@@ -1,11 +1,21 @@
-import type { RouteMap } from '../../navigation/routeMap';
+import { areaRoutes } from '../../navigation/routeMap';
 import { PolicyRoute, UserAgreementRoute } from '../legal/routes';
 import Notice from '../notice/Notice';
 import NoticeDetail from '../notice/NoticeDetail';
+import type { NoticeRecord } from '../../api/Api';
 import Home from './Home';
 
+/** Every route of this area. */
+export type HomeParamList = {
+  Home: undefined;
+  Notice: undefined;
+  NoticeDetail: NoticeRecord;
+  HomePolicy: undefined;
+  HomeUserAgreement: undefined;
+};
+
 // The routes of this area whose screens exist.
-export const HomeRoutes: RouteMap = {
+export const HomeRoutes = areaRoutes<HomeParamList>()({
   Home: {
     screen: Home,
     options: {
@@ -19,4 +29,4 @@ export const HomeRoutes: RouteMap = {
   NoticeDetail: { screen: NoticeDetail, options: { title: '通知详情' } },
   HomePolicy: PolicyRoute,
   HomeUserAgreement: UserAgreementRoute,
-};
+});

@@ -13,6 +13,7 @@ import {
 import { TranslucentStatusBar } from '../../components/TranslucentStatusBar';
 import { UiGlobals } from '../../components/UiGlobals';
 import { navigateBackTo } from '../../navigation/navigateBack';
+import type { RouteName } from '../../navigation/types';
 import { useAppDispatch } from '../../store/hooks';
 import { clearData, newInbound, type InboundType } from './inboundSlice';
 
@@ -24,8 +25,8 @@ export interface InboundStepConfig {
   /** The expected lines for the new record; absent for a loose return, which builds them from its codes. */
   loadLines?: (recordId: string | number, numbering: string) => Promise<LinesOutcome>;
   /** Where a refused lookup leads back to. */
-  entryRoute?: string;
-  scanRoute: string;
+  entryRoute?: RouteName;
+  scanRoute: RouteName;
   /** The button is `${testID}-next`. */
   testID: string;
 }
@@ -48,7 +49,7 @@ export function InboundStep({ config }: { config: InboundStepConfig }) {
       const header = { type: config.type, inboundId: String(recordId), numberingTitle: config.numberingTitle, warehouseId, remark };
       // A loose return keeps the lines it has counted so far: they come from its codes.
       dispatch(newInbound(expectsLines ? { ...header, numbering, productList: lines, productAmount: sumAmounts(lines) } : header));
-      navigation.navigate(config.scanRoute);
+      navigation.navigate(config.scanRoute as string);
     },
   });
 

@@ -1,6 +1,6 @@
-import { NumberEntry } from '../../components/run';
+import { NumberEntry, type NumberEntryConfig } from '../../components/run';
 
-const entry = {
+const entry: NumberEntryConfig = {
   testID: 'produce-batch',
   placeholder: '扫入或填写生产批次号',
   scanTitle: '生产批次号扫码',

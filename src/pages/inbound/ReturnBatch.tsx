@@ -1,6 +1,6 @@
-import { NumberEntry } from '../../components/run';
+import { NumberEntry, type NumberEntryConfig } from '../../components/run';
 
-const entry = {
+const entry: NumberEntryConfig = {
   testID: 'return-batch',
   placeholder: '扫入或填入订单号',
   scanTitle: '订单号扫码',

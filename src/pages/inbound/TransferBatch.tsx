@@ -1,6 +1,6 @@
-import { NumberEntry } from '../../components/run';
+import { NumberEntry, type NumberEntryConfig } from '../../components/run';
 
-const entry = {
+const entry: NumberEntryConfig = {
   testID: 'transfer-batch',
   placeholder: '扫入或填入调库单号',
   scanTitle: '调库单号扫码',

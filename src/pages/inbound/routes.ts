@@ -1,6 +1,7 @@
 import { ScanCodeOnly } from '../../components/camera/ScanCodeOnly';
-import type { RouteMap } from '../../navigation/routeMap';
 import { doneHeaderOptions } from '../../components/run/doneHeaderOptions';
+import { areaRoutes } from '../../navigation/routeMap';
+import type { ScanCodeOnlyParams, ScanReturnParams } from '../../navigation/types';
 import { InboundSubmit } from './InboundSubmit';
 import { ProduceBatch } from './ProduceBatch';
 import { ProduceInbound } from './ProduceInbound';
@@ -14,8 +15,31 @@ import { TransferBatch } from './TransferBatch';
 import { TransferInbound } from './TransferInbound';
 import { TransferInboundScan } from './TransferInboundScan';
 
+/** Every route of this area, built or not yet. */
+export type InboundParamList = {
+  DevScanner: undefined;
+  ProduceInboundScanner: undefined;
+  ProduceBatch: ScanReturnParams | undefined;
+  ProduceInbound: { code: string };
+  ProduceInboundScan: undefined;
+  ReturnComplete: { code: string };
+  ReturnCompleteScanner: undefined;
+  ReturnPartial: undefined;
+  ReturnPartialScan: undefined;
+  InboundSubmit: ScanReturnParams | undefined;
+  TransferBatch: ScanReturnParams | undefined;
+  TransferInbound: { code: string };
+  TransferInboundScan: undefined;
+  TransferInboundScanner: undefined;
+  ReturnPartialScanner: undefined;
+  ScanCodeOnly: ScanCodeOnlyParams;
+  ReturnBatch: ScanReturnParams | undefined;
+  ReturnCompleteScan: undefined;
+  ScanRecord: undefined;
+};
+
 // The routes of this area whose screens exist.
-export const InboundRoutes: RouteMap = {
+export const InboundRoutes = areaRoutes<InboundParamList>()({
   ProduceBatch: { screen: ProduceBatch, options: { title: '生产入库' } },
   ProduceInbound: { screen: ProduceInbound, options: { title: '生产入库' } },
   ProduceInboundScan: { screen: ProduceInboundScan, options: doneHeaderOptions('扫码入库') },
@@ -28,8 +52,8 @@ export const InboundRoutes: RouteMap = {
   TransferInboundScan: { screen: TransferInboundScan, options: doneHeaderOptions('扫码入库') },
   ScanCodeOnly: {
     screen: ScanCodeOnly,
-    options: ({ route }) => ({ title: (route.params as { pageTitle?: string } | undefined)?.pageTitle ?? '' }),
+    options: ({ route }) => ({ title: (route.params as ScanCodeOnlyParams | undefined)?.pageTitle ?? '' }),
   },
   ReturnBatch: { screen: ReturnBatch, options: { title: '退货入库' } },
   ReturnCompleteScan: { screen: ReturnCompleteScan, options: doneHeaderOptions('扫码入库') },
-};
+});

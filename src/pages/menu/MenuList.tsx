@@ -7,11 +7,12 @@ import Svg, { Polyline } from 'react-native-svg';
 import { AppText } from '../../components/AppText';
 import { UiGlobals } from '../../components/UiGlobals';
 import { navigateIfRegistered } from '../../navigation/navigateIfRegistered';
+import type { RouteName } from '../../navigation/types';
 
 export interface MenuEntry {
   title: string;
   img: ReactNode;
-  url: string;
+  url: RouteName;
 }
 
 function RightArrow() {

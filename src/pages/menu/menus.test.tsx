@@ -3,6 +3,7 @@ import { Pressable, Text } from 'react-native';
 
 import type { RouteMap } from '../../navigation/routeMap';
 import { renderWithProviders } from '../../../test-support/render';
+import type { MenuName } from './menus';
 import { MenuRoutes } from './routes';
 
 // Only the test's own stack registers routes here.
@@ -23,7 +24,7 @@ describe('feature menus', () => {
     expect(Object.keys(MenuRoutes)).toEqual(['ProduceMenu', 'SaleMenu', 'RecordMenu', 'StoreMenu', 'MarkCodeMenu', 'AfterSale']);
   });
 
-  it.each<[string, string, string[], Row[]]>([
+  it.each<[MenuName, string, string[], Row[]]>([
     ['ProduceMenu', '生产', [], [['产品关联', 'ProductBind'], ['包装贴码', 'Produce']]],
     ['SaleMenu', '订单', [], [['企业订单', 'OrderList'], ['复购订单', 'RepurcheseOrderList']]],
     ['RecordMenu', '记录', [], [
@@ -37,11 +38,11 @@ describe('feature menus', () => {
     ['MarkCodeMenu', '标识', [], [['标识替换', 'Code'], ['流通激活', 'CodeActive']]],
     ['AfterSale', '售后', [], [['召回', 'Recall']]],
   ])('%s is titled %s, shows its groups and rows in order, and each row opens its route', (menu, title, groups, rows) => {
-    const options = MenuRoutes[menu]!.options as { title?: string };
+    const options = MenuRoutes[menu].options as { title?: string };
     expect(options.title).toBe(title);
 
     const routes: RouteMap = {
-      [menu]: MenuRoutes[menu]!,
+      [menu]: MenuRoutes[menu],
       ...Object.fromEntries(rows.map(([, route]) => [route, { screen: Target }])),
     };
     // Logged out on purpose: menu rows are not guarded.
@@ -64,7 +65,7 @@ describe('feature menus', () => {
       Home: { screen: Target },
       OrderBatch: { screen: Target },
       OrderOutbound: { screen: Target },
-      StoreMenu: MenuRoutes.StoreMenu!,
+      StoreMenu: MenuRoutes.StoreMenu,
     };
     const { navigation } = renderWithProviders(null, { routes });
     await act(async () => {

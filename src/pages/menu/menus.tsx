@@ -1,6 +1,10 @@
 import { FeatureIcon, GroupColors } from '../home/icons/FeatureIcon';
 import type { GlyphName } from '../home/icons/glyphs';
+import type { RouteName } from '../../navigation/types';
 import type { MenuEntry } from './MenuList';
+import type { MenuParamList } from './routes';
+
+export type MenuName = keyof MenuParamList;
 
 export interface MenuGroup {
   title?: string;
@@ -12,7 +16,7 @@ export interface MenuDefinition {
   groups: MenuGroup[];
 }
 
-const entry = (title: string, url: string, glyph: GlyphName, color: string): MenuEntry => ({
+const entry = (title: string, url: RouteName, glyph: GlyphName, color: string): MenuEntry => ({
   title,
   url,
   img: <FeatureIcon glyph={glyph} color={color} size={30} />,
@@ -85,6 +89,4 @@ export const Menus = {
     title: '售后',
     groups: [{ list: [entry('召回', 'Recall', 'recall', GroupColors.other)] }],
   },
-} satisfies Record<string, MenuDefinition>;
-
-export type MenuName = keyof typeof Menus;
+} satisfies Record<MenuName, MenuDefinition>;

@@ -1,4 +1,15 @@
-import type { RouteMap } from '../../navigation/routeMap';
+import { areaRoutes, type LooseParams } from '../../navigation/routeMap';
+
+/** Every route of this area, built or not yet. */
+export type OrderParamList = {
+  OrderList: LooseParams;
+  OrderScanPage: LooseParams;
+  ScanLogistic: LooseParams;
+  RepurcheseOrderList: LooseParams;
+  OrderScanRecord: LooseParams;
+  QuickOrderScan: LooseParams;
+  QuickOrderLogistics: LooseParams;
+};
 
 // The routes of this area whose screens exist.
-export const OrderRoutes: RouteMap = {};
+export const OrderRoutes = areaRoutes<OrderParamList>()({});

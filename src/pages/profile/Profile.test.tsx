@@ -27,7 +27,7 @@ const zhang = { nickname: '张伟', phone: '13800000001', workNo: 'A1001', id: 1
 function renderProfile(isAuth: boolean) {
   return renderWithProviders(null, {
     routes,
-    session: { isAuth, checkNavAuth: (name: string) => guardRoute(name, isAuth) },
+    session: { isAuth, checkNavAuth: <R extends string>(name: R) => guardRoute(name, isAuth) },
   });
 }
 

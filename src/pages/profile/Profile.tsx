@@ -6,7 +6,7 @@ import { ActivityIndicator, Pressable, ScrollView, StatusBar, StyleSheet, Text, 
 import { GlobalService } from '../../api/ServiceCatalogue';
 import { SettingsCell } from '../../components/SettingsCell';
 import { UiGlobals } from '../../components/UiGlobals';
-import type { ProfileStackParamList } from '../../navigation/types';
+import type { ProfileStackParamList, RouteName } from '../../navigation/types';
 import { useSession } from '../../session';
 import { useProfileUser } from './hooks/useProfileUser';
 import { ProfileLoginPrompt } from './ProfileLoginPrompt';
@@ -31,7 +31,7 @@ export default function Profile({ navigation }: Props) {
     }, []),
   );
 
-  const go = (name: string) => navigation.navigate(name as never);
+  const go = (name: RouteName) => navigation.navigate(name as never);
 
   const onLogout = async () => {
     if (busy.current) return;

@@ -1,14 +1,23 @@
-import type { RouteMap } from '../../navigation/routeMap';
+import { areaRoutes } from '../../navigation/routeMap';
 import { PolicyRoute, UserAgreementRoute } from '../legal/routes';
 import ChangePassword from './ChangePassword';
 import Profile from './Profile';
 import StaffQrcode from './StaffQrcode';
 
+/** Every route of ProfileStack. */
+export type ProfileParamList = {
+  Profile: undefined;
+  StaffQrcode: undefined;
+  ChangePassword: undefined;
+  ProfilePolicy: undefined;
+  ProfileUserAgreement: undefined;
+};
+
 // ProfileStack's routes whose screens exist, in their order (Profile first).
-export const ProfileRoutes: RouteMap = {
+export const ProfileRoutes = areaRoutes<ProfileParamList>()({
   Profile: { screen: Profile, options: { title: '我的', headerTransparent: true } },
   StaffQrcode: { screen: StaffQrcode, options: { title: '员工二维码' } },
   ChangePassword: { screen: ChangePassword, options: { title: '密码设置' } },
   ProfilePolicy: PolicyRoute,
   ProfileUserAgreement: UserAgreementRoute,
-};
+});

@@ -1,4 +1,11 @@
-import type { RouteMap } from '../../navigation/routeMap';
+import { areaRoutes, type LooseParams } from '../../navigation/routeMap';
+
+/** Every route of this area, built or not yet. */
+export type RecallParamList = {
+  Recall: LooseParams;
+  RecallCodeScan: LooseParams;
+  RecallSubmit: LooseParams;
+};
 
 // The routes of this area whose screens exist.
-export const RecallRoutes: RouteMap = {};
+export const RecallRoutes = areaRoutes<RecallParamList>()({});

@@ -1,4 +1,10 @@
-import type { RouteMap } from '../../navigation/routeMap';
+import { areaRoutes } from '../../navigation/routeMap';
+
+/** Every route of this area, built or not yet. */
+export type ScanParamList = {
+  Scan: undefined;
+  CodeSearch: { code?: string } | undefined;
+};
 
 // ScanStack's routes whose screens exist.
-export const ScanRoutes: RouteMap = {};
+export const ScanRoutes = areaRoutes<ScanParamList>()({});
