@@ -52,3 +52,19 @@ export async function inboundHistory(standIn: StandIn): Promise<unknown[]> {
   if (reply.statusCode !== 200 || !reply.data) throw new Error(`no inbound list: ${reply.message ?? reply.statusCode}`);
   return reply.data.list;
 }
+
+/** One code's entry in the stand-in's shared registry, or null. */
+export async function codeOf(standIn: StandIn, code: string): Promise<Record<string, any> | null> {
+  return ((await standIn.control('GET', `/__test/code?code=${encodeURIComponent(code)}`)) as { entry: Record<string, any> | null }).entry;
+}
+
+export interface OperationRecord {
+  kind: string;
+  userName?: string;
+  data: Record<string, unknown>;
+}
+
+/** The operation records the flows left in the shared world, newest first; of one kind when given. */
+export async function operationRecords(standIn: StandIn, kind?: string): Promise<OperationRecord[]> {
+  return (await standIn.control('GET', `/__test/records${kind ? `?kind=${encodeURIComponent(kind)}` : ''}`)) as OperationRecord[];
+}

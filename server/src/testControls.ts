@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { codeEntry, recordsOf, registryOf } from './registry';
 import { captchaState } from './routes/account';
 import { smsOutbox } from './routes/sms';
 import type { World } from './world';
@@ -131,6 +132,12 @@ export function registerTestControls(app: FastifyInstance, world: World): void {
   app.delete('/__test/requests', async () => {
     controls.log = [];
     return { ok: true };
+  });
+  // What the shared world holds: one code's registry entry, and the operation records (newest first).
+  app.get('/__test/code', async (request) => ({ entry: codeEntry(world, (request.query as { code?: string }).code) ?? null }));
+  app.get('/__test/records', async (request) => {
+    const kind = (request.query as { kind?: string }).kind;
+    return kind ? recordsOf(world, kind) : registryOf(world).records;
   });
   app.post('/__test/version', async (request) => {
     controls.versionUrl = ((request.body ?? {}) as { appUrl?: string | null }).appUrl ?? null;

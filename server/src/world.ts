@@ -46,7 +46,7 @@ export class World {
 
   reset(scenario: ScenarioName): void {
     this.scenario = scenario;
-    this.company = { ...demoCompany };
+    this.company = { ...demoCompany, status: scenario === 'uncertified' ? 1 : demoCompany.status };
     this.users = demoUsers.map((u) => {
       const { hash, salt } = hashPassword(u.password);
       return { id: u.id, username: u.username, passwordHash: hash, salt, nickname: u.nickname, workNo: u.workNo, phone: u.phone };

@@ -14,10 +14,10 @@ jest.mock('../platform/toast', () => ({ showTopToast: jest.fn(), showPlatformToa
 const BUILT = 'registered';
 const NOT_BUILT = NOT_BUILT_MESSAGE;
 const EXPECTED: Partial<Record<RouteName, typeof BUILT | typeof NOT_BUILT>> = {
-  ProductBind: NOT_BUILT,
+  ProductBind: BUILT,
   Produce: NOT_BUILT,
-  CodeActive: NOT_BUILT,
-  Code: NOT_BUILT,
+  CodeActive: BUILT,
+  Code: BUILT,
   ProduceBatch: BUILT,
   ReturnBatch: BUILT,
   ReturnPartial: BUILT,

@@ -1,5 +1,6 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
+import { activeReducer } from '../pages/code/activeSlice';
 import { inboundReducer } from '../pages/inbound/inboundSlice';
 import { warehouseReducer } from '../components/run/warehouseSlice';
 import { bookReducer, globalReducer, produceInboundReducer } from './smallSlices';
@@ -13,7 +14,7 @@ export const slices = {
   warehouse: warehouseReducer,
   // order
   // event
-  // active
+  active: activeReducer,
   // recall
   // producePack
   global: globalReducer,

@@ -1,10 +1,12 @@
 // Page objects of the app's screens: locators by testID and the steps a user takes on each.
 import type { Page } from 'playwright-core';
 
+import { CodeActiveScreen, ProductBindScreen, ReplaceScreen } from './codeOps';
 import { HomeScreen } from './home';
 import { LoginScreen } from './login';
 import { HandoverScreen, InboundSummary, ProduceBatchScreen, ProduceScanScreen, ProduceStepScreen } from './produceInbound';
 
+export * from './codeOps';
 export * from './home';
 export * from './inboundRuns';
 export * from './login';
@@ -20,5 +22,8 @@ export function screensOf(page: Page) {
     scan: new ProduceScanScreen(page),
     summary: new InboundSummary(page),
     handover: new HandoverScreen(page),
+    bind: new ProductBindScreen(page),
+    replace: new ReplaceScreen(page),
+    activate: new CodeActiveScreen(page),
   };
 }

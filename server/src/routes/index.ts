@@ -2,6 +2,8 @@ import type { FastifyInstance } from 'fastify';
 
 import type { World } from '../world';
 import accountRoutes from './account';
+import activationRoutes from './activation';
+import associationRoutes from './association';
 import demoLabelRoutes from './demoLabels';
 import inboundRoutes from './inbound';
 import inboundReturnRoutes from './inboundReturns';
@@ -9,6 +11,7 @@ import noticesRoutes from './notices';
 import portalRoutes from './portal';
 import profileRoutes from './profile';
 import recoveryRoutes from './recovery';
+import replacementRoutes from './replacement';
 import transferInboundRoutes from './transferInbound';
 import trialRoutes from './trial';
 
@@ -23,5 +26,8 @@ export const routeFamilies: ((app: FastifyInstance, world: World) => void)[] = [
   inboundRoutes,
   inboundReturnRoutes,
   transferInboundRoutes,
+  associationRoutes,
+  replacementRoutes,
+  activationRoutes,
   demoLabelRoutes,
 ];

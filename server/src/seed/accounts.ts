@@ -9,7 +9,8 @@ export interface SeedUser {
   phone: string;
 }
 
-export const demoCompany = { id: 1, name: '泰萨利示范食品有限公司', status: 1 };
+// `status`: certification of the company; 0 and 1 are not finished (the `uncertified` scenario).
+export const demoCompany = { id: 1, name: '泰萨利示范食品有限公司', status: 2 };
 
 export const demoUsers: SeedUser[] = [
   { id: 1, username: 'zhangwei', password: 'demo1234', nickname: '张伟', workNo: 'A1001', phone: '13800000001' },

@@ -82,6 +82,8 @@ export interface ActivationBatchRecord extends Loose {
   num?: number;
   packageRation?: string;
   totalNum?: number;
+  /** Truthy once the batch is activated. */
+  status?: unknown;
 }
 
 export interface PackageLevelRecord extends Loose {
@@ -106,6 +108,7 @@ export interface ProduceTaskRecord extends Loose {
 export interface PackageSpecRecord extends Loose {
   id: Id;
   name?: string;
+  packageLevel?: number;
 }
 
 export interface InspectionStatus extends Loose {

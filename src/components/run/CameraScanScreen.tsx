@@ -12,7 +12,7 @@ import { CameraScanner } from '../camera/CameraScanner';
 import { ScanDeviceSwitch } from '../camera/ScanDeviceSwitch';
 import { useScanCycle } from '../camera/useScanCycle';
 import { TranslucentStatusBar } from '../TranslucentStatusBar';
-import { addToCodes, codesOf, countIntoLines, holdsCode } from './codeLists';
+import { addToCodes, codesOf, countIntoLines } from './codeLists';
 import { ListSummary } from './ListSummary';
 import type { CodeCheckResult } from './records';
 import type { RunKit, ScanFlow } from './types';
@@ -41,6 +41,12 @@ export function CameraScanScreen<Run>({ flow }: { flow: ScanFlow<Run> }) {
   const cycle = useScanCycle<CodeCheckResult>({
     check: (code) => flow.check(code, current()),
     accept: (code, reply) => {
+      if (flow.take) {
+        const taken = flow.take(code, reply, current());
+        if ('refused' in taken) return taken;
+        dispatch(taken);
+        return;
+      }
       const result = reply.data;
       const packageId = result?.packageId;
       // A code without its package could be counted but never submitted with a line.
@@ -68,8 +74,7 @@ export function CameraScanScreen<Run>({ flow }: { flow: ScanFlow<Run> }) {
             zeroCompletes: flow.completion?.zeroCompletes,
           },
     rearmAtOnce: flow.camera?.rearmAtOnce,
-    // Lines built from codes count each code once: a code the run holds is not sent again.
-    repeatMessage: flow.linesFromCodes ? (code) => (holdsCode(slice.view(current()).codes, code) ? REPEAT_CODE_MESSAGE : null) : undefined,
+    repeatMessage: flow.repeatMessage && ((code) => flow.repeatMessage!(code, current())),
   });
 
   const kit: RunKit = useMemo(

@@ -13,7 +13,8 @@
  *    the counting the same way for every slice.
  *
  * 2. Its scanning, as one `ScanFlow<Run>` that both its camera screen and its scanner-gun screen
- *    take: `check` (the per-code member), `vet` (turn an accepted code away), `linesFromCodes`
+ *    take: `check` (the per-code member), `vet` (turn an accepted code away), `take` and
+ *    `repeatMessage` (a run that keeps a plain list of codes), `linesFromCodes`
  *    (lines built from the codes), `completion`, `routes` (first screen, handover, "扫码记录",
  *    the device switch), `texts`, `onDone` (the header's "完成"), `onSummaryPress`, and the
  *    `camera` and `gun` sections for what only one device does.

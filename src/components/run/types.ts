@@ -65,6 +65,13 @@ export interface ScanFlow<Run> {
   check: (code: string, run: Run) => Promise<ApiReply<CodeCheckResult> | false>;
   /** Looks at an accepted code before it is added: a refusal turns it away (a code of another order). */
   vet?: (code: string, result: CodeCheckResult, run: Run) => ScanRefusal | void;
+  /**
+   * Takes an accepted reply in place of the kit, for a run that keeps a plain list of codes (no
+   * package in the reply): the action that adds the code, or a refusal.
+   */
+  take?: (code: string, reply: ApiReply<CodeCheckResult>, run: Run) => RunAction | ScanRefusal;
+  /** A repeat found in the run before any request: its message is shown and reading goes on. */
+  repeatMessage?: (code: string, run: Run) => string | null;
   /** Lines are built from the accepted codes (the run expects none) instead of being given. */
   linesFromCodes?: boolean;
   /** The run is complete at its expected count; false: only the header's "完成" leads on. */

@@ -1,5 +1,5 @@
 import { InboundService } from '../../api/ServiceCatalogue';
-import type { ScanFlow } from '../../components/run';
+import { holdsCode, REPEAT_CODE_MESSAGE, type ScanFlow } from '../../components/run';
 import { showPlatformToast } from '../../platform/toast';
 import type { InboundState } from './inboundSlice';
 import { inboundRun, LOST_INBOUND_MESSAGE } from './inboundRun';
@@ -32,6 +32,8 @@ export const partialReturnFlow: ScanFlow<InboundState> = {
   slice: inboundRun('PARTIAL_RETURN'),
   check: (code, run) => InboundService.checkRetreatInbound({ code, inBoundId: run.inboundId }),
   linesFromCodes: true,
+  // Lines count each code once: a code the run holds is not sent again.
+  repeatMessage: (code, run) => (holdsCode(run.codes, code) ? REPEAT_CODE_MESSAGE : null),
   // Nothing is expected, so nothing completes: "完成" leads on.
   completion: false,
   routes: {

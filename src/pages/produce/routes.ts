@@ -1,8 +1,10 @@
 import { areaRoutes, type LooseParams } from '../../navigation/routeMap';
+import type { ScanReturnParams } from '../../navigation/types';
+import { ProductBind } from './ProductBind';
 
 /** Every route of this area, built or not yet. */
 export type ProduceParamList = {
-  ProductBind: LooseParams;
+  ProductBind: ScanReturnParams | undefined;
   Produce: LooseParams;
   ProduceOperate: LooseParams;
   ScanHigh: LooseParams;
@@ -13,4 +15,6 @@ export type ProduceParamList = {
 };
 
 // The routes of this area whose screens exist.
-export const ProduceRoutes = areaRoutes<ProduceParamList>()({});
+export const ProduceRoutes = areaRoutes<ProduceParamList>()({
+  ProductBind: { screen: ProductBind, options: { title: '产品关联' } },
+});

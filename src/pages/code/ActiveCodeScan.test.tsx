@@ -1,0 +1,69 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { ActiveService } from '../../api/ServiceCatalogue';
+import { cameraHandler } from '../../components/camera/testing/scanTestKit';
+import { showPlatformToast } from '../../platform/toast';
+import { renderWithProviders } from '../../../test-support/render';
+import { CodeRoutes } from './routes';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('expo-camera', () => require('../../components/camera/testing/expoCameraMock'));
+jest.mock('../../api/ServiceCatalogue', () => ({ ActiveService: { checkCodeActived: jest.fn() } }));
+jest.mock('../../platform/toast', () => ({ showTopToast: jest.fn(), showPlatformToast: jest.fn(), showLongToast: jest.fn() }));
+
+const checkCodeActived = ActiveService.checkCodeActived as jest.Mock;
+
+function ActiveStub() {
+  return <Text testID="code-active">active</Text>;
+}
+const routes = { ActiveCodeScan: CodeRoutes.ActiveCodeScan!, CodeActive: { screen: ActiveStub } };
+
+async function read(text: string) {
+  const handler = cameraHandler(screen);
+  expect(handler).toBeDefined();
+  await act(async () => handler!({ data: text, type: 'qr' }));
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+  checkCodeActived.mockImplementation(async ({ code }: { code: string }) => {
+    if (code.startsWith('OK')) return { statusCode: 200, message: '', data: null };
+    if (code.startsWith('DATA')) return { statusCode: 200, message: '该标识已激活', data: { active: true } };
+    return { statusCode: 500, message: `标识 ${code} 不存在` };
+  });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+test('collects the codes that may be activated; a repeat is not asked again; anything else is turned away for 2 s', async () => {
+  const { store } = renderWithProviders(null, { routes, headers: true });
+  await read('https://t.example.com/code/OK1?s=1');
+  expect(checkCodeActived).toHaveBeenCalledWith({ code: 'OK1' });
+  expect(screen.getByTestId('scan-count')).toHaveTextContent('共计扫码： 1个');
+
+  await read('OK1');
+  expect(showPlatformToast).toHaveBeenLastCalledWith('码重复');
+  expect(checkCodeActived).toHaveBeenCalledTimes(1);
+
+  for (const [code, message] of [['DATA1', '该标识已激活'], ['XX', '标识 XX 不存在']]) {
+    await read(code!);
+    expect(showPlatformToast).toHaveBeenLastCalledWith(message);
+    expect(cameraHandler(screen)).toBeUndefined();
+    await act(async () => {
+      jest.advanceTimersByTime(2000);
+    });
+  }
+  await read('OK2');
+  expect(store.getState().active.codeList).toEqual(['OK1', 'OK2']);
+  expect(screen.getByTestId('scan-count')).toHaveTextContent('共计扫码： 2个');
+});
+
+test.each([['header-done'], ['scan-record']])('%s opens the activation screen', async (button) => {
+  renderWithProviders(null, { routes, headers: true });
+  fireEvent.press(screen.getByTestId(button));
+  expect(await screen.findByTestId('code-active')).toBeTruthy();
+});

@@ -1,0 +1,78 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { outcomeMessage, settle } from '../../../api/outcome';
+import { GoodsService } from '../../../api/ServiceCatalogue';
+import type { BatchItemMessage } from '../../../api/services/replies';
+import { showPlatformToast } from '../../../platform/toast';
+import { bindCandidate, codeStyleOf, type BindCandidate, type BindMode, type LookupState } from '../productBind';
+
+export const LOOKUP_WAIT_MS = 1000;
+
+/**
+ * The number lookup: it runs LOOKUP_WAIT_MS after the last change of the text, with the text and
+ * mode of that moment. A reply to a text or mode that has changed since is dropped.
+ */
+export function useBindLookup() {
+  const [lookupState, setLookupState] = useState<LookupState>(0);
+  const [result, setResult] = useState<BindCandidate | undefined>();
+  // Bumped by every change: a reply or a wait of an older number is no longer wanted.
+  const generation = useRef(0);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clearTimeout(timer.current);
+    };
+  }, []);
+
+  const cancel = useCallback(() => {
+    generation.current += 1;
+    clearTimeout(timer.current);
+  }, []);
+
+  const run = useCallback(async (mine: number, text: string, mode: BindMode) => {
+    const outcome = await settle<BatchItemMessage | null>(() =>
+      GoodsService.checkBatchNo({ identificationId: text, codeStyle: codeStyleOf(mode) }),
+    );
+    if (!mounted.current || mine !== generation.current) return;
+    if (outcome.kind === 'noReply' || outcome.kind === 'sessionEnded') {
+      // Nothing known about this number: the screen stays as it was.
+      showPlatformToast(outcomeMessage(outcome));
+      return;
+    }
+    const data = outcome.kind === 'accepted' ? outcome.data : undefined;
+    if (!data) {
+      if (outcome.kind === 'refused' && outcome.message) showPlatformToast(outcome.message);
+      setLookupState(3);
+      return;
+    }
+    setResult(bindCandidate(data, mode));
+    setLookupState(data.isRelation ? 2 : 1);
+  }, []);
+
+  /** The text changed: wait for typing to stop, then look it up in `mode`. */
+  const schedule = useCallback(
+    (text: string, mode: BindMode) => {
+      cancel();
+      // An emptied field has nothing to look up.
+      if (!text) {
+        setLookupState(0);
+        return;
+      }
+      const mine = generation.current;
+      timer.current = setTimeout(() => void run(mine, text, mode), LOOKUP_WAIT_MS);
+    },
+    [cancel, run],
+  );
+
+  /** Forget any pending lookup and show nothing. */
+  const clear = useCallback(() => {
+    cancel();
+    setLookupState(0);
+  }, [cancel]);
+
+  return { lookupState, result, schedule, clear, hide: () => setLookupState(0) };
+}
