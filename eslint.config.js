@@ -12,6 +12,8 @@ module.exports = defineConfig([
     plugins: { local },
     rules: {
       'local/no-secret-logging': 'error',
+      // Screens import navigation helpers; the helpers must never import the screens back.
+      'import/no-cycle': ['error', { commonjs: true }],
     },
   },
   {

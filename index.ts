@@ -13,5 +13,5 @@ if (__DEV__) {
 
 // 3. The root, loaded only now so that screens may read the constants while they load.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const AppRoot = require('./src/AppRoot').default;
+const { AppRoot } = require('./src/AppRoot');
 registerRootComponent(AppInfo.name, AppRoot);

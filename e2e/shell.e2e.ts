@@ -47,6 +47,9 @@ describe('the session at start', () => {
     await suite.standIn.reset();
     const { page, context } = await openApp({ token: 'not-a-valid-token' });
     const home = new HomeScreen(page);
+    // The first counters reply would end the session a few ms after start: hold it, so the
+    // logged-in Home is there to be seen.
+    await suite.standIn.fault({ path: '/company/getAppItems', kind: 'delay', ms: 1500, times: 1 });
     await go(page);
     await home.waitLoggedIn();
     // Home asks for its counters on every focus; that refusal reaches the session.

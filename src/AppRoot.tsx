@@ -11,7 +11,7 @@ import { SessionContext } from './session';
 import { useSessionState } from './sessionLogic';
 import { AppStore } from './store/AppStore';
 
-export default function AppRoot() {
+export function AppRoot() {
   const session = useSessionState();
   // Called with the container each time it is attached (and with null when it goes).
   const attachNavigator = useCallback((navigator: NavigationContainerRef<ParamListBase> | null) => {

@@ -19,6 +19,10 @@ export interface ProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
   initialRoute?: { name: string; params?: object };
   /** Show the stack's headers, for tests of header buttons. */
   headers?: boolean;
+  /** Params a route of `routes` starts with, by route name. */
+  initialParams?: Record<string, object | undefined>;
+  /** Screen transitions; off, a pushed screen is there at once. */
+  animations?: boolean;
 }
 
 export function makeSession(overrides: Partial<Session> = {}): Session {
@@ -33,7 +37,7 @@ export function makeSession(overrides: Partial<Session> = {}): Session {
 }
 
 export function renderWithProviders(ui: ReactElement | null, options: ProvidersOptions = {}) {
-  const { preloadedState, session: sessionOverrides, routes, initialRoute, headers = false, ...renderOptions } = options;
+  const { preloadedState, session: sessionOverrides, routes, initialRoute, headers = false, initialParams = {}, animations = true, ...renderOptions } = options;
   const store: AppStoreType = makeStore(preloadedState);
   const session = makeSession(sessionOverrides);
   const navigation = createRef<NavigationContainerRef<ParamListBase>>();
@@ -48,14 +52,14 @@ export function renderWithProviders(ui: ReactElement | null, options: ProvidersO
     <Provider store={store}>
       <SessionContext.Provider value={session}>
         <NavigationContainer ref={navigation}>
-          <Stack.Navigator initialRouteName={names[0]} screenOptions={{ headerShown: headers }}>
+          <Stack.Navigator initialRouteName={names[0]} screenOptions={{ headerShown: headers, ...(animations ? {} : { animation: 'none' }) }}>
             {names.map((name) => (
               <Stack.Screen
                 key={name}
                 name={name}
                 component={map[name]!.screen}
                 options={map[name]!.options}
-                initialParams={name === screenName ? initialRoute?.params : undefined}
+                initialParams={name === screenName ? initialRoute?.params : initialParams[name]}
               />
             ))}
           </Stack.Navigator>

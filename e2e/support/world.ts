@@ -68,3 +68,28 @@ export interface OperationRecord {
 export async function operationRecords(standIn: StandIn, kind?: string): Promise<OperationRecord[]> {
   return (await standIn.control('GET', `/__test/records${kind ? `?kind=${encodeURIComponent(kind)}` : ''}`)) as OperationRecord[];
 }
+
+export interface PackTaskState {
+  task: { status: number; packageInfoList: { packageId: number; packageLevel: number; finishQuantity: number }[] } | null;
+  levels: { packageId: number; packageLevel: number; codes: { code: string; qr: string; parentCode: string | null }[] }[];
+  relations: { child: string; parent: string; transactionNo: string }[];
+}
+
+/** A packaging task with its levels' label codes and the child -> parent relations runs made on it. */
+export async function packTask(standIn: StandIn, id: number): Promise<PackTaskState> {
+  return (await standIn.control('GET', `/__test/produce?id=${id}`)) as PackTaskState;
+}
+
+/** A packaging task with two levels: 6 units, 2 outer packages of 3. */
+export const DOUBLE_TASK = 2;
+
+/** A packaging task whose outer package holds one unit: 3 units, 3 outer packages. */
+export const ONE_UNIT_TASK = 6;
+
+/** The label QR texts of a task's run, each outer package followed by the units that go into it. */
+export async function packFrames(standIn: StandIn, id: number): Promise<string[]> {
+  const { levels } = await packTask(standIn, id);
+  const [inner, outer] = levels.map((l) => l.codes);
+  const per = inner!.length / outer!.length;
+  return outer!.flatMap((box, i) => [box.qr, ...inner!.slice(i * per, (i + 1) * per).map((c) => c.qr)]);
+}

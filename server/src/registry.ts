@@ -30,6 +30,8 @@ export interface CodeEntry {
   warehouseId?: number;
   /** The code of the package this one was packed into. */
   parentCode?: string;
+  /** A package's own contents: the codes packed into it, in the order they were packed. */
+  childCodes?: string[];
   /** The order the goods were shipped to, once shipped. */
   orderNo?: string;
   active?: boolean;

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Colors } from './theme';
 
-import { UiGlobals } from './UiGlobals';
 
 export interface AppButtonProps {
   text: string;
@@ -14,11 +14,11 @@ export interface AppButtonProps {
   testID?: string;
 }
 
-const ACTIVE_BACKGROUND = '#0093E5';
+const ACTIVE_BACKGROUND = Colors.button;
 
 export function AppButton({ text, onPress, isFetching = false, disabled = false, round = false, style, textStyle, testID }: AppButtonProps) {
   const blocked = disabled || isFetching;
-  const background = disabled ? UiGlobals.constantStyle?.grayBg ?? '#c4c4c4' : ACTIVE_BACKGROUND;
+  const background = disabled ? Colors.grey : ACTIVE_BACKGROUND;
   return (
     <TouchableOpacity
       testID={testID}
@@ -38,5 +38,5 @@ export function AppButton({ text, onPress, isFetching = false, disabled = false,
 const styles = StyleSheet.create({
   button: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   spinner: { marginRight: 10 },
-  caption: { color: '#ffffff', fontSize: 16 },
+  caption: { color: Colors.white, fontSize: 16 },
 });

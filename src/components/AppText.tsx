@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { Colors } from './theme';
 
 export interface AppTextProps extends Omit<TextProps, 'style'> {
   text?: ReactNode;
@@ -9,8 +10,8 @@ export interface AppTextProps extends Omit<TextProps, 'style'> {
   style?: StyleProp<TextStyle>;
 }
 
-export const TEXT_DARK = '#333333';
-export const TEXT_LIGHT = '#999999';
+export const TEXT_DARK = Colors.text;
+export const TEXT_LIGHT = Colors.textMuted;
 
 export function AppText({ text, fontSize = 14, bold = false, light = false, style, children, ...rest }: AppTextProps) {
   return (

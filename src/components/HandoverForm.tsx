@@ -1,12 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Api } from '../api/Api';
 import { outcomeMessage, settle } from '../api/outcome';
 import type { CurrentUser } from '../api/types';
 import { showPlatformToast } from '../platform/toast';
+import { Colors } from './theme';
 import { UiGlobals } from './UiGlobals';
+import { useMountedRef } from './useMountedRef';
 
 /** The staff QR lookup's data: the applicant's name and work number. */
 export interface StaffUser {
@@ -28,21 +30,14 @@ export function useHandoverApplicant(scannedCode: string | undefined, userInfo: 
   const [applyName, setApplyName] = useState('');
   const [applyNumber, setApplyNumber] = useState('');
   const [ticked, setTicked] = useState(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mountedRef = useMountedRef();
 
   useFocusEffect(
     useCallback(() => {
       if (!scannedCode) return;
       // The QR text goes as read: it is the staff member's own token, not a code to normalise.
       void settle<StaffUser>(() => Api.scanUser({ code: scannedCode })).then((outcome) => {
-        if (!mounted.current) return;
+        if (!mountedRef.current) return;
         if (outcome.kind !== 'accepted') {
           showPlatformToast(outcomeMessage(outcome));
           return;
@@ -50,7 +45,7 @@ export function useHandoverApplicant(scannedCode: string | undefined, userInfo: 
         setApplyName(outcome.data?.nickname ?? '');
         setApplyNumber(outcome.data?.workNo ?? '');
       });
-    }, [scannedCode]),
+    }, [scannedCode, mountedRef]),
   );
 
   // Every tap fills both fields from the current user, ticking or unticking alike.
@@ -135,15 +130,15 @@ export function HandoverForm({
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#ffffff', paddingHorizontal: 15 },
+  block: { backgroundColor: Colors.white, paddingHorizontal: 15 },
   row: { flexDirection: 'row', alignItems: 'center', height: 50 },
-  divided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E1E1E1' },
-  input: { flex: 1, fontSize: 14, color: '#333333', height: 50 },
+  divided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.border },
+  input: { flex: 1, fontSize: 14, color: Colors.text, height: 50 },
   icon: { width: 22, height: 22 },
-  tip: { fontSize: 12, color: '#999999', paddingHorizontal: 15, paddingVertical: 10 },
+  tip: { fontSize: 12, color: Colors.textMuted, paddingHorizontal: 15, paddingVertical: 10 },
   check: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 10 },
-  box: { width: 18, height: 18, borderWidth: 1, borderColor: '#999999', alignItems: 'center', justifyContent: 'center', marginRight: 8 },
-  boxTicked: { backgroundColor: '#0078C8', borderColor: '#0078C8' },
-  tick: { color: '#ffffff', fontSize: 12, lineHeight: 14 },
-  checkLabel: { fontSize: 14, color: '#333333' },
+  box: { width: 18, height: 18, borderWidth: 1, borderColor: Colors.textMuted, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
+  boxTicked: { backgroundColor: Colors.accent, borderColor: Colors.accent },
+  tick: { color: Colors.white, fontSize: 12, lineHeight: 14 },
+  checkLabel: { fontSize: 14, color: Colors.text },
 });

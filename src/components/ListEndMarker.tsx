@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { Colors } from './theme';
 
 export const LIST_END_TEXT = '──已到底──';
 
@@ -13,5 +14,5 @@ export function ListEndMarker() {
 
 const styles = StyleSheet.create({
   box: { paddingVertical: 12, alignItems: 'center' },
-  text: { fontSize: 12, color: '#999999', textAlign: 'center' },
+  text: { fontSize: 12, color: Colors.textMuted, textAlign: 'center' },
 });

@@ -70,6 +70,17 @@ describe('paged list: page shapes', () => {
     expect(shownRows()).toEqual(['r1', 'r2', 'r3', 'r4', 'r5', 'r6', 'r7']);
   });
 
+  it('a first page too short to fill the list asks for the next one by itself, until the list is full or ended', async () => {
+    const { fetchPage } = renderList({ shape: 'ContentPage' }, [page('ContentPage', FIVE, 3), page('ContentPage', rows('r6'), 3)]);
+    await screen.findByText('r5');
+    const list = screen.getByTestId('paged-list');
+    await act(async () => fireEvent(list, 'layout', { nativeEvent: { layout: { width: 390, height: 700 } } }));
+    await act(async () => fireEvent(list, 'contentSizeChange', 390, 600));
+    await screen.findByText('r6');
+    await act(async () => fireEvent(list, 'contentSizeChange', 390, 720));
+    expect(sent(fetchPage).map((r) => r.pageNum)).toEqual([1, 2]);
+  });
+
   it('a reply in another shape carries no page for the list', async () => {
     renderList({ shape: 'PageData' }, [page('ContentPage', FIVE, 1)]);
     expect(await screen.findByText(PAGE_FAILED_TEXT)).toBeTruthy();

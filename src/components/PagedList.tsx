@@ -20,7 +20,8 @@
  * Footer: "正在加载" while more may come, "加载失败，点击重试" after a failed page (a tap, or the
  * next end of the list, asks again), `ListEndMarker` at the end of a list with rows.
  */
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, type FlatListProps } from 'react-native';
+import { useRef } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, type FlatListProps, type LayoutChangeEvent } from 'react-native';
 
 import { AppText } from './AppText';
 import { ListEndMarker } from './ListEndMarker';
@@ -68,6 +69,24 @@ export function PagedList<T>({
   };
   const showEmpty = emptyBeforeEnd || list.ended;
 
+  // A page that does not fill the list cannot be scrolled to its end, so no end-reached comes:
+  // ask for the next page as long as the rows fall short of the list's height.
+  const sizes = useRef({ visible: 0, content: 0 });
+  const fill = () => {
+    const { visible, content } = sizes.current;
+    if (visible > 0 && content > 0 && content < visible && list.rows.length > 0 && !list.ended && !list.loading && !list.failed) list.loadMore();
+  };
+  const onLayout = (event: LayoutChangeEvent) => {
+    sizes.current.visible = event.nativeEvent.layout.height;
+    listProps.onLayout?.(event);
+    fill();
+  };
+  const onContentSizeChange = (width: number, height: number) => {
+    sizes.current.content = height;
+    listProps.onContentSizeChange?.(width, height);
+    fill();
+  };
+
   return (
     <FlatList
       {...listProps}
@@ -78,6 +97,8 @@ export function PagedList<T>({
       ListFooterComponent={footer}
       onEndReached={list.loadMore}
       onEndReachedThreshold={endThreshold}
+      onLayout={onLayout}
+      onContentSizeChange={onContentSizeChange}
     />
   );
 }

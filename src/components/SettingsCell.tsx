@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Colors } from './theme';
 import { UiGlobals } from './UiGlobals';
 
 /** A right-pointing chevron drawn from two borders, so it needs no picture. */
-export function RightArrow({ color = '#bbbbbb', size = 8 }: { color?: string; size?: number }) {
+export function RightArrow({ color = Colors.greyLight, size = 8 }: { color?: string; size?: number }) {
   return (
     <View
       style={{
@@ -48,7 +49,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#ffffff',
+    backgroundColor: Colors.white,
   },
-  title: { fontSize: 15, color: '#333333' },
+  title: { fontSize: 15, color: Colors.text },
 });

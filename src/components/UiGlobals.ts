@@ -1,6 +1,7 @@
 import { Dimensions, PixelRatio } from 'react-native';
 
 import { showLongToast, showTopToast } from '../platform/toast';
+import { Colors } from './theme';
 
 // Shared UI constants and toast functions; filled once by the entry, before screens load.
 export interface UiGlobalsShape {
@@ -20,15 +21,15 @@ export const UiGlobals = {} as UiGlobalsShape;
 
 export function installUiGlobals(): void {
   Object.assign(UiGlobals, {
-    constantStyle: { backgroundColor: '#f6f6f6', borderColor: '#E1E1E1', blue: '#0078C8', grayBg: '#c4c4c4' },
+    constantStyle: { backgroundColor: Colors.page, borderColor: Colors.border, blue: Colors.accent, grayBg: Colors.grey },
     minWidth: 1 / PixelRatio.get(),
     screenWidth: Dimensions.get('window').width,
-    tabUnderline: { height: 3, backgroundColor: '#0078c8', width: 32 },
+    tabUnderline: { height: 3, backgroundColor: Colors.accent, width: 32 },
     showToastShort: showTopToast,
     showToast: showTopToast,
     showToastLong: showLongToast,
-    placeholderTextColor: '#cccccc',
+    placeholderTextColor: Colors.placeholder,
     indicatorStyle: { alignItems: 'center', justifyContent: 'center', marginTop: 60 },
-    emptyListStyle: { fontSize: 12, color: '#999999', textAlign: 'center', marginTop: 20 },
+    emptyListStyle: { fontSize: 12, color: Colors.textMuted, textAlign: 'center', marginTop: 20 },
   } satisfies UiGlobalsShape);
 }

@@ -5,6 +5,7 @@ import { LINKING_ENABLED } from '../platform/linking';
 import { AppNavigator } from './AppNavigator';
 import { buildBranchIndex, crossBranchAction } from './crossBranch';
 import { buildLinking } from './linking';
+import { publishRegisteredRoutes } from './registeredRoutes';
 
 type Navigator = NavigationContainerRef<ParamListBase>;
 
@@ -17,7 +18,11 @@ interface Props {
 export function AppNavigationContainer({ onAttach }: Props) {
   const navigator = useRef<Navigator | null>(null);
   const linking = useMemo(() => (LINKING_ENABLED ? buildLinking() : undefined), []);
-  const branches = useMemo(() => buildBranchIndex(), []);
+  const branches = useMemo(() => {
+    const index = buildBranchIndex();
+    publishRegisteredRoutes(index.keys());
+    return index;
+  }, []);
 
   const attach = useCallback(
     (value: Navigator | null) => {

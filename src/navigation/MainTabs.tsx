@@ -2,6 +2,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { getFocusedRouteNameFromRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
 import { Image, StyleSheet } from 'react-native';
 
+import { Colors } from '../components/theme';
 import { HomeStack, ProfileStack, ScanStack } from './stacks';
 import { isTabBarVisible } from './tabBar';
 
@@ -15,8 +16,8 @@ const icons = {
 
 const Tab = createBottomTabNavigator();
 
-const ACTIVE_TINT = '#333333';
-const INACTIVE_TINT = '#999999';
+const ACTIVE_TINT = Colors.text;
+const INACTIVE_TINT = Colors.textMuted;
 
 function tabOptions(route: RouteProp<ParamListBase>): BottomTabNavigationOptions {
   const visible = isTabBarVisible(route.name, getFocusedRouteNameFromRoute(route));
@@ -66,7 +67,7 @@ export function MainTabs() {
 
 const styles = StyleSheet.create({
   // Tall enough for the raised scan button and the labels under the other two icons.
-  bar: { borderTopColor: 'rgba(0,0,0, 0.1)', borderTopWidth: StyleSheet.hairlineWidth, height: 60, paddingBottom: 6 },
+  bar: { borderTopColor: Colors.tabBarBorder, borderTopWidth: StyleSheet.hairlineWidth, height: 60, paddingBottom: 6 },
   hidden: { display: 'none' },
   icon: { width: 24, height: 24 },
   scanIcon: { width: 44, height: 44 },

@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Colors } from '../components/theme';
 import { useSession } from '../session';
 import { navigateIfRegistered } from './navigateIfRegistered';
 
@@ -28,7 +29,7 @@ export function makePlaceholderScreen(title: string) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#f6f6f6' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.page },
   title: { fontSize: 18, fontWeight: 'bold', marginBottom: 12 },
-  home: { marginTop: 24, fontSize: 15, color: '#0078C8' },
+  home: { marginTop: 24, fontSize: 15, color: Colors.accent },
 });

@@ -1,17 +1,10 @@
 import { showTopToast } from '../platform/toast';
 import { navigateIfRegistered, type NavigableName } from './navigateIfRegistered';
+import { publishRegisteredRoutes } from './registeredRoutes';
 
 jest.mock('../platform/toast', () => ({ showTopToast: jest.fn() }));
-// The app's route maps, as the stacks register them, without loading every screen.
-jest.mock('./crossBranch', () => ({
-  buildBranchIndex: () =>
-    new Map([
-      ['Home', { root: 'TAB_NAVIGATION', tab: 'HOME_TAB' }],
-      ['ProduceBatch', { root: 'TAB_NAVIGATION', tab: 'HOME_TAB' }],
-      ['StaffQrcode', { root: 'TAB_NAVIGATION', tab: 'PROFILE_TAB' }],
-      ['Login', { root: 'AUTH_STACK' }],
-    ]),
-}));
+// The app's route names, as the navigation container publishes them, without loading every screen.
+publishRegisteredRoutes(['Home', 'ProduceBatch', 'StaffQrcode', 'Login']);
 
 // A stack screen's navigation: its own stack's names, with the root stack above it.
 function fakeNavigation(ownNames: string[]) {

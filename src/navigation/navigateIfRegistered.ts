@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { showTopToast } from '../platform/toast';
+import { isPublishedRoute } from './registeredRoutes';
 import type { MainTabParamList, RootStackParamList, RouteName } from './types';
 
 export const NOT_BUILT_MESSAGE = '功能建设中';
@@ -9,19 +10,6 @@ type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'getState'
 
 /** A route, or a navigator's own name (a tab, a branch of the root stack). */
 export type NavigableName = RouteName | keyof MainTabParamList | keyof RootStackParamList;
-
-let branchNames: Set<string> | null = null;
-
-// Every name the app's stacks register. Read on first use: the route maps import the screens,
-// and the screens import this helper.
-function registeredNames(): Set<string> {
-  if (!branchNames) {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { buildBranchIndex } = require('./crossBranch') as typeof import('./crossBranch');
-    branchNames = new Set(buildBranchIndex().keys());
-  }
-  return branchNames;
-}
 
 function heldOnTheWayUp(navigation: AnyNavigation, name: string): boolean {
   for (let current: AnyNavigation | undefined = navigation; current; current = current.getParent() as AnyNavigation | undefined) {
@@ -32,7 +20,7 @@ function heldOnTheWayUp(navigation: AnyNavigation, name: string): boolean {
 
 /** Whether a navigator above `navigation`, or any stack of the app, registers `name`. */
 export function isRouteRegistered(navigation: AnyNavigation, name: NavigableName): boolean {
-  return heldOnTheWayUp(navigation, name) || registeredNames().has(name);
+  return heldOnTheWayUp(navigation, name) || isPublishedRoute(name);
 }
 
 /**

@@ -4,6 +4,7 @@ import { Menus } from '../pages/menu/menus';
 import { showTopToast } from '../platform/toast';
 import { buildBranchIndex } from './crossBranch';
 import { navigateIfRegistered, NOT_BUILT_MESSAGE } from './navigateIfRegistered';
+import { publishRegisteredRoutes } from './registeredRoutes';
 import type { RouteName } from './types';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -15,7 +16,7 @@ const BUILT = 'registered';
 const NOT_BUILT = NOT_BUILT_MESSAGE;
 const EXPECTED: Partial<Record<RouteName, typeof BUILT | typeof NOT_BUILT>> = {
   ProductBind: BUILT,
-  Produce: NOT_BUILT,
+  Produce: BUILT,
   CodeActive: BUILT,
   Code: BUILT,
   ProduceBatch: BUILT,
@@ -49,6 +50,8 @@ function homeNavigation() {
 
 describe('every tile and menu row', () => {
   const registered = new Set(buildBranchIndex().keys());
+  // As the navigation container does when the app starts.
+  beforeAll(() => publishRegisteredRoutes(registered));
 
   test('leads to a route listed here, and every listed route is linked', () => {
     expect([...linked].sort()).toEqual(Object.keys(EXPECTED).sort());

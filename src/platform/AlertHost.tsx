@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Colors } from '../components/theme';
 import { alertQueue } from './alertQueue';
 
 /** Draws the alert of the web layer; a tap outside closes it only when it is cancelable. */
@@ -46,11 +47,11 @@ export function AlertHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
-  box: { width: '80%', maxWidth: 360, backgroundColor: '#ffffff', borderRadius: 4, paddingTop: 20, paddingHorizontal: 20 },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#333333', marginBottom: 12 },
-  message: { fontSize: 15, color: '#555555', marginBottom: 8 },
+  backdrop: { flex: 1, backgroundColor: Colors.alertBackdrop, alignItems: 'center', justifyContent: 'center' },
+  box: { width: '80%', maxWidth: 360, backgroundColor: Colors.white, borderRadius: 4, paddingTop: 20, paddingHorizontal: 20 },
+  title: { fontSize: 18, fontWeight: 'bold', color: Colors.text, marginBottom: 12 },
+  message: { fontSize: 15, color: Colors.textBody, marginBottom: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', paddingVertical: 8 },
   button: { paddingHorizontal: 12, paddingVertical: 10, marginLeft: 8 },
-  buttonText: { fontSize: 15, color: '#0078C8', fontWeight: 'bold' },
+  buttonText: { fontSize: 15, color: Colors.accent, fontWeight: 'bold' },
 });

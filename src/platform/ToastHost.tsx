@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Colors } from '../components/theme';
 import { toastQueue } from './toastQueue';
 
 /** Draws the toast of the web layer: at the top 200 down, or near the bottom. */
@@ -23,10 +24,10 @@ const styles = StyleSheet.create({
   bottom: { bottom: 64 },
   box: {
     maxWidth: '80%',
-    backgroundColor: 'rgba(0,0,0,0.75)',
+    backgroundColor: Colors.toast,
     borderRadius: 6,
     paddingHorizontal: 16,
     paddingVertical: 10,
   },
-  text: { color: '#ffffff', fontSize: 14, textAlign: 'center' },
+  text: { color: Colors.white, fontSize: 14, textAlign: 'center' },
 });

@@ -3,6 +3,7 @@ import { combineReducers } from '@reduxjs/toolkit';
 import { activeReducer } from '../pages/code/activeSlice';
 import { inboundReducer } from '../pages/inbound/inboundSlice';
 import { warehouseReducer } from '../components/run/warehouseSlice';
+import { producePackReducer } from '../pages/produce/producePackSlice';
 import { bookReducer, globalReducer, produceInboundReducer } from './smallSlices';
 
 // One slice per key, in this order; each flow adds its slice in its place.
@@ -16,7 +17,7 @@ export const slices = {
   // event
   active: activeReducer,
   // recall
-  // producePack
+  producePack: producePackReducer,
   global: globalReducer,
 };
 

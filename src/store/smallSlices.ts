@@ -1,4 +1,5 @@
 import { ActionTypes, type StoreAction } from './ActionTypes';
+import type { RootState } from './rootReducer';
 
 // The three slices that belong to no flow.
 
@@ -74,3 +75,7 @@ export function globalReducer(state: GlobalState = initialGlobalState, action: S
       return state;
   }
 }
+
+export const selectBooks = (state: RootState): Book[] => state.bookReducer.books;
+export const selectProduceInbound = (state: RootState): ProduceInboundState => state.produceInbound;
+export const selectIsLoading = (state: RootState): boolean => state.global.isLoading;

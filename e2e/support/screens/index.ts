@@ -4,12 +4,14 @@ import type { Page } from 'playwright-core';
 import { CodeActiveScreen, ProductBindScreen, ReplaceScreen } from './codeOps';
 import { HomeScreen } from './home';
 import { LoginScreen } from './login';
+import { PackScanScreen, PackTaskScreen } from './packaging';
 import { HandoverScreen, InboundSummary, ProduceBatchScreen, ProduceScanScreen, ProduceStepScreen } from './produceInbound';
 
 export * from './codeOps';
 export * from './home';
 export * from './inboundRuns';
 export * from './login';
+export * from './packaging';
 export * from './produceInbound';
 
 /** Every screen object for one page. */
@@ -25,5 +27,7 @@ export function screensOf(page: Page) {
     bind: new ProductBindScreen(page),
     replace: new ReplaceScreen(page),
     activate: new CodeActiveScreen(page),
+    packTask: new PackTaskScreen(page),
+    packScan: new PackScanScreen(page),
   };
 }

@@ -9,6 +9,7 @@ import inboundRoutes from './inbound';
 import inboundReturnRoutes from './inboundReturns';
 import noticesRoutes from './notices';
 import portalRoutes from './portal';
+import produceRoutes from './produce';
 import profileRoutes from './profile';
 import recoveryRoutes from './recovery';
 import replacementRoutes from './replacement';
@@ -24,6 +25,7 @@ export const routeFamilies: ((app: FastifyInstance, world: World) => void)[] = [
   recoveryRoutes,
   trialRoutes,
   inboundRoutes,
+  produceRoutes,
   inboundReturnRoutes,
   transferInboundRoutes,
   associationRoutes,

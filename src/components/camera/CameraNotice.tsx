@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Colors } from '../theme';
 
 interface CameraNoticeProps {
   message: string;
@@ -23,14 +24,14 @@ export function CameraNotice({ message, actionText, onAction, actionTestID }: Ca
 
 const styles = StyleSheet.create({
   notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  message: { color: '#ffffff', fontSize: 14, textAlign: 'center', lineHeight: 20 },
+  message: { color: Colors.white, fontSize: 14, textAlign: 'center', lineHeight: 20 },
   action: {
     marginTop: 14,
     paddingHorizontal: 18,
     paddingVertical: 8,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: '#ffffff',
+    borderColor: Colors.white,
   },
-  actionText: { color: '#ffffff', fontSize: 14 },
+  actionText: { color: Colors.white, fontSize: 14 },
 });

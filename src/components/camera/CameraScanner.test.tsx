@@ -3,13 +3,14 @@ import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { CameraScanner, SCAN_TIP } from './CameraScanner';
+import type { ScanArea } from './scanArea';
 import { BLOCKED, GRANTED, UNDETERMINED, cameraControl } from './testing/expoCameraMock';
 import { renderStack } from './testing/scanTestKit';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('expo-camera', () => require('./testing/expoCameraMock'));
 
-function renderScanner(props: { codeResult?: string; onBarCodeRead?: () => void } = {}) {
+function renderScanner(props: { codeResult?: string; onBarCodeRead?: () => void; scanArea?: ScanArea } = {}) {
   const Screen = () => (
     <CameraScanner {...props}>
       <Text>overlay child</Text>
@@ -116,6 +117,25 @@ describe('CameraScanner', () => {
     fireEvent.press(screen.getByTestId('camera-retry'));
     await settle();
     expect(screen.getByTestId('camera-view')).toBeTruthy();
+  });
+
+  test('a scan area is drawn in place of the scan box, scaled from 750 x 1334 to the window, and reads outside it are dropped', async () => {
+    const onBarCodeRead = jest.fn();
+    renderScanner({ onBarCodeRead, codeResult: '请扫描二级包装码', scanArea: { x: 195, y: 447, width: 360, height: 360 } });
+    await settle();
+    // The test window is 750 x 1334.
+    expect(screen.getByTestId('camera-area')).toHaveStyle({ left: 195, top: 447, width: 360, height: 360 });
+    expect(screen.queryByTestId('camera-scan-line')).toBeNull();
+    expect(screen.queryByText(SCAN_TIP)).toBeNull();
+    expect(screen.getByTestId('camera-result')).toHaveTextContent('请扫描二级包装码');
+    const scanned = screen.getByTestId('camera-view').props.onBarcodeScanned;
+    const at = (x: number, y: number) => ({ origin: { x, y }, size: { width: 20, height: 20 } });
+    act(() => {
+      scanned({ data: 'OUT', bounds: at(10, 10) });
+      scanned({ data: 'IN', bounds: at(300, 600) });
+      scanned({ data: 'NO-BOUNDS' });
+    });
+    expect(onBarCodeRead.mock.calls.map(([event]) => event.data)).toEqual(['IN', 'NO-BOUNDS']);
   });
 
   test('the scan line sweeps 0 to 240 in 2468 ms, jumps back and repeats', async () => {

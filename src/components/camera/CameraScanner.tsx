@@ -8,10 +8,14 @@ import {
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Colors } from '../theme';
 import { CameraFeed } from './CameraFeed';
 import { CameraNotice } from './CameraNotice';
 import { prepareDecoder } from './decoderSetup';
+import { readInArea } from './readInArea';
+import { areaRect, type ScanArea } from './scanArea';
 import { ScanLine } from './ScanLine';
+import { useMountedRef } from '../useMountedRef';
 
 /** What the camera reports for each decoded code; it repeats while the code stays in view. */
 export interface ReadEvent {
@@ -28,6 +32,8 @@ export interface CameraScannerProps {
   codeResult?: string;
   /** The screen's own overlay, under the tip. */
   children?: ReactNode;
+  /** Only this part of the picture is read, drawn as a green frame in place of the scan box. */
+  scanArea?: ScanArea;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -43,14 +49,20 @@ prepareDecoder();
 
 type CameraState = 'waiting' | 'live' | 'refused' | 'blocked' | 'failed';
 
-export function CameraScanner({ onBarCodeRead, codeResult, children, style }: CameraScannerProps) {
+export function CameraScanner({ onBarCodeRead, codeResult, children, style, scanArea }: CameraScannerProps) {
   const isFocused = useIsFocused();
-  const { width } = useWindowDimensions();
+  const window = useWindowDimensions();
+  const { width } = window;
+  const area = scanArea ? areaRect(scanArea, window) : null;
+  const areaRef = useRef(area);
+  useLayoutEffect(() => {
+    areaRef.current = area;
+  });
   const [permission, requestPermission] = useCameraPermissions();
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
   const asked = useRef(false);
-  const mounted = useRef(true);
+  const mountedRef = useMountedRef();
 
   // Reads are handed on to the latest handler only: a frame decoded just after the
   // screen withheld its handler is dropped.
@@ -59,23 +71,17 @@ export function CameraScanner({ onBarCodeRead, codeResult, children, style }: Ca
     handlerRef.current = onBarCodeRead;
   }, [onBarCodeRead]);
   const onScanned = useCallback((result: BarcodeScanningResult) => {
+    if (areaRef.current && !readInArea(result.bounds, areaRef.current)) return;
     handlerRef.current?.({ data: result.data, type: result.type });
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   const ask = useCallback(() => {
     asked.current = true;
     setFailed(false);
     requestPermission().catch(() => {
-      if (mounted.current) setFailed(true);
+      if (mountedRef.current) setFailed(true);
     });
-  }, [requestPermission]);
+  }, [requestPermission, mountedRef]);
 
   // Ask once by ourselves, when the screen is in front; later asks come from the notice's button.
   useEffect(() => {
@@ -120,15 +126,24 @@ export function CameraScanner({ onBarCodeRead, codeResult, children, style }: Ca
               </View>
             ) : null}
           </View>
-          <View style={styles.box}>
-            <Image source={SCAN_BOX} style={styles.boxImage} />
-            {state === 'live' ? <ScanLine /> : <Notice state={state} onAsk={ask} onRetry={retry} />}
-          </View>
+          {area ? (
+            <>
+              <View testID="camera-area" pointerEvents="none" style={[styles.area, area]} />
+              {state === 'live' ? null : <Notice state={state} onAsk={ask} onRetry={retry} />}
+            </>
+          ) : (
+            <View style={styles.box}>
+              <Image source={SCAN_BOX} style={styles.boxImage} />
+              {state === 'live' ? <ScanLine /> : <Notice state={state} onAsk={ask} onRetry={retry} />}
+            </View>
+          )}
           {/* A bright label behind the texts would swallow them: they sit on a dark backing. */}
-          <View style={styles.caption} testID="camera-caption" pointerEvents="box-none">
-            <Text style={styles.tip}>{SCAN_TIP}</Text>
-            {children}
-          </View>
+          {area && !children ? null : (
+            <View style={styles.caption} testID="camera-caption" pointerEvents="box-none">
+              {area ? null : <Text style={styles.tip}>{SCAN_TIP}</Text>}
+              {children}
+            </View>
+          )}
         </View>
       ) : null}
     </View>
@@ -170,11 +185,11 @@ function Notice({ state, onAsk, onRetry }: { state: CameraState; onAsk: () => vo
 }
 
 /** Behind the texts over the camera picture. */
-export const CAPTION_BACKING = 'rgba(0,0,0,0.6)';
-const TEXT_SHADOW = { textShadowColor: 'rgba(0,0,0,0.8)', textShadowOffset: { width: 0, height: 1 }, textShadowRadius: 3 };
+export const CAPTION_BACKING = Colors.caption;
+const TEXT_SHADOW = { textShadowColor: Colors.textShadow, textShadowOffset: { width: 0, height: 1 }, textShadowRadius: 3 };
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#000000', overflow: 'hidden' },
+  frame: { flex: 1, backgroundColor: Colors.black, overflow: 'hidden' },
   overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center' },
   resultArea: { height: 80, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 20 },
   pill: {
@@ -184,7 +199,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     maxWidth: '100%',
   },
-  pillText: { color: '#ffffff', fontSize: 14, ...TEXT_SHADOW },
+  pillText: { color: Colors.white, fontSize: 14, ...TEXT_SHADOW },
   box: { width: 250, height: 250 },
   boxImage: { position: 'absolute', top: 0, left: 0, width: 250, height: 250 },
   caption: {
@@ -196,5 +211,6 @@ const styles = StyleSheet.create({
     backgroundColor: CAPTION_BACKING,
     alignItems: 'center',
   },
-  tip: { color: '#ffffff', fontSize: 14, ...TEXT_SHADOW },
+  tip: { color: Colors.white, fontSize: 14, ...TEXT_SHADOW },
+  area: { position: 'absolute', borderWidth: 2, borderColor: '#00ff00' },
 });

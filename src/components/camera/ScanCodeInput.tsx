@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
+import { Colors } from '../theme';
 import { UiGlobals } from '../UiGlobals';
 
 export interface ScanCodeInputProps extends Omit<TextInputProps, 'style'> {
@@ -30,7 +31,7 @@ export function ScanCodeInput({
   return (
     <View style={[styles.row, style]}>
       <TextInput
-        placeholderTextColor={UiGlobals.placeholderTextColor ?? '#cccccc'}
+        placeholderTextColor={UiGlobals.placeholderTextColor ?? Colors.placeholder}
         underlineColorAndroid="transparent"
         autoCapitalize="none"
         autoCorrect={false}
@@ -61,12 +62,12 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: Colors.white,
     height: 48,
     paddingLeft: 15,
     paddingRight: 10,
   },
-  field: { flex: 1, fontSize: 15, color: '#333333', paddingVertical: 0 },
+  field: { flex: 1, fontSize: 15, color: Colors.text, paddingVertical: 0 },
   icon: { paddingHorizontal: 6, paddingVertical: 6 },
   iconImage: { width: 24, height: 24 },
 });

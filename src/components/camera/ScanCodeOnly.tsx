@@ -5,25 +5,26 @@ import type { HomeStackParamList } from '../../navigation/types';
 import { navigateBackTo } from '../../navigation/navigateBack';
 import { showPlatformToast } from '../../platform/toast';
 import { TranslucentStatusBar } from '../TranslucentStatusBar';
+import { useMountedRef } from '../useMountedRef';
 import { CameraScanner, type ReadEvent } from './CameraScanner';
 
 export const READ_OK = '扫码成功';
 const HANDLER_FAILED = '识别失败，请重试';
 const MEMORY_MS = 5000;
 
-interface ScanCodeOnlyProps {
+type Props = {
   navigation: NavigationProp<ParamListBase>;
   route: RouteProp<HomeStackParamList, 'ScanCodeOnly'>;
-}
+};
 
 /** Reads one code and hands it, as read, back to the route that opened this screen. */
-export function ScanCodeOnly({ navigation, route }: ScanCodeOnlyProps) {
+export function ScanCodeOnly({ navigation, route }: Props) {
   const { pageFrom, key, barCodeRead } = route.params;
   // The camera repeats a code while it stays in view: one read leads back, the rest are dropped.
   const leaving = useRef(false);
   const lastText = useRef<string | null>(null);
   const forget = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const live = useRef(true);
+  const mountedRef = useMountedRef();
 
   useFocusEffect(
     useCallback(() => {
@@ -31,13 +32,7 @@ export function ScanCodeOnly({ navigation, route }: ScanCodeOnlyProps) {
     }, []),
   );
 
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-      clearTimeout(forget.current);
-    };
-  }, []);
+  useEffect(() => () => clearTimeout(forget.current), []);
 
   const remember = (text: string) => {
     lastText.current = text;
@@ -67,12 +62,12 @@ export function ScanCodeOnly({ navigation, route }: ScanCodeOnlyProps) {
     showPlatformToast(READ_OK);
     try {
       const params = await barCodeRead(data);
-      if (live.current) leaveWith(params);
+      if (mountedRef.current) leaveWith(params);
     } catch {
       // Let the same code be tried again.
       lastText.current = null;
       leaving.current = false;
-      if (live.current) showPlatformToast(HANDLER_FAILED);
+      if (mountedRef.current) showPlatformToast(HANDLER_FAILED);
     }
   };
 

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType, typ
 
 import { navigateBackTo } from '../../navigation/navigateBack';
 import type { RouteName } from '../../navigation/types';
+import { Colors } from '../theme';
 
 /** The three icons of the bar; a feature with its own artwork passes its set. */
 export interface DeviceIcons {
@@ -68,10 +69,10 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignSelf: 'stretch',
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: Colors.overlay,
     paddingVertical: 10,
   },
   item: { flex: 1, alignItems: 'center' },
   icon: { width: 28, height: 28 },
-  label: { color: '#ffffff', fontSize: 12, marginTop: 4 },
+  label: { color: Colors.white, fontSize: 12, marginTop: 4 },
 });

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
+import { Colors } from '../theme';
 
 export const SCAN_LINE_WIDTH = 240;
 export const SCAN_LINE_TRAVEL = 240;
@@ -31,6 +32,6 @@ const styles = StyleSheet.create({
     left: 5,
     width: SCAN_LINE_WIDTH,
     height: 2,
-    backgroundColor: '#20c878',
+    backgroundColor: Colors.scanLine,
   },
 });

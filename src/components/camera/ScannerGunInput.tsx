@@ -14,6 +14,7 @@
  */
 import { StyleSheet, Text, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
+import { Colors } from '../theme';
 import { UiGlobals } from '../UiGlobals';
 
 export interface ScannerGunInputProps extends Omit<TextInputProps, 'style' | 'value' | 'onChangeText'> {
@@ -23,13 +24,13 @@ export interface ScannerGunInputProps extends Omit<TextInputProps, 'style' | 'va
   style?: StyleProp<ViewStyle>;
 }
 
-const BLUE = '#0078C8';
+const BLUE = Colors.accent;
 
 export function ScannerGunInput({ value, onChangeText, message, placeholder, style, testID = 'scanner-gun-input', ...fieldProps }: ScannerGunInputProps) {
   return (
     <View style={[styles.block, style]}>
       <TextInput
-        placeholderTextColor={UiGlobals.placeholderTextColor ?? '#cccccc'}
+        placeholderTextColor={UiGlobals.placeholderTextColor ?? Colors.placeholder}
         underlineColorAndroid="transparent"
         autoCapitalize="none"
         autoCorrect={false}
@@ -52,14 +53,14 @@ export function ScannerGunInput({ value, onChangeText, message, placeholder, sty
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#ffffff', paddingHorizontal: 15, paddingVertical: 10 },
+  block: { backgroundColor: Colors.white, paddingHorizontal: 15, paddingVertical: 10 },
   field: {
     height: 44,
     fontSize: 16,
     color: BLUE,
     textAlign: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e1e1e1',
+    borderBottomColor: Colors.border,
     paddingVertical: 0,
   },
   message: { fontSize: 12, color: BLUE, textAlign: 'center', marginTop: 6, minHeight: 16 },

@@ -159,6 +159,20 @@ describe('useScanCycle: reading and pausing', () => {
     expect(cameraHandler(screen)).toBeDefined();
   });
 
+  test('a skipped read goes nowhere, silently; a quiet screen shows refusals and failures itself', async () => {
+    const h = renderScanScreen({ skip: (code) => code === 'C0', quiet: true });
+    expect(await fireRead(screen, 'prefix/code/C0')).toBe(true);
+    expect(h.check).not.toHaveBeenCalled();
+    expect(cameraHandler(screen)).toBeDefined();
+    h.check.mockResolvedValueOnce(refused('无效的码')).mockRejectedValueOnce(new Error('offline'));
+    await fireRead(screen, 'C1');
+    await advance(2000);
+    await fireRead(screen, 'C1');
+    await advance(2000);
+    expect(h.check).toHaveBeenCalledTimes(2);
+    expect(showPlatformToast).not.toHaveBeenCalled();
+  });
+
   test('a local repeat is refused with its message, without a request or a pause', async () => {
     const h = renderScanScreen({ held: ['C1'], repeatMessage: (code) => (h.run.codes.has(code) ? '重复扫码' : null) });
     await fireRead(screen, 'prefix/code/C1');

@@ -6,6 +6,7 @@ import type { ApiReply } from '../../api/types';
 import { showPlatformToast } from '../../platform/toast';
 import type { BarCodeReadHandler, ReadEvent } from './CameraScanner';
 import { formatScanCode } from './formatScanCode';
+import { useMountedRef } from '../useMountedRef';
 
 /** What an accept handler returns to turn an accepted reply into a refusal (e.g. "not in this order"). */
 export interface ScanRefusal {
@@ -39,6 +40,10 @@ export interface ScanCycleConfig<T> {
   refusedMessage?: (reply: ApiReply<T>) => string;
   /** Re-arm at once after a refusal instead of after the delay. */
   rearmAtOnce?: boolean;
+  /** A read to drop silently, with no request and no pause (a code sent a moment ago, a full list). */
+  skip?: (code: string) => boolean;
+  /** The screen shows every outcome itself: no toast for a refusal or a failed check. */
+  quiet?: boolean;
 }
 
 export interface ScanCycle {
@@ -60,7 +65,7 @@ export function useScanCycle<T>(config: ScanCycleConfig<T>): ScanCycle {
   // The flag in state drives the camera; the ref closes the gap before the next render.
   const paused = useRef(false);
   const focused = useRef(isFocused);
-  const live = useRef(true);
+  const mountedRef = useMountedRef();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const configRef = useRef(config);
 
@@ -71,14 +76,14 @@ export function useScanCycle<T>(config: ScanCycleConfig<T>): ScanCycle {
 
   const pause = useCallback(() => {
     paused.current = true;
-    if (live.current) setIsReading(true);
-  }, []);
+    if (mountedRef.current) setIsReading(true);
+  }, [mountedRef]);
 
   const reopenScan = useCallback(() => {
-    if (!live.current) return;
+    if (!mountedRef.current) return;
     paused.current = false;
     setIsReading(false);
-  }, []);
+  }, [mountedRef]);
 
   const reopenLater = useCallback(
     (ms: number) => {
@@ -116,7 +121,7 @@ export function useScanCycle<T>(config: ScanCycleConfig<T>): ScanCycle {
 
   const refuse = useCallback(
     (message: string, delayMs: number) => {
-      showPlatformToast(message);
+      if (!configRef.current.quiet) showPlatformToast(message);
       reopenLater(delayMs);
     },
     [reopenLater],
@@ -132,6 +137,7 @@ export function useScanCycle<T>(config: ScanCycleConfig<T>): ScanCycle {
         showPlatformToast(repeat);
         return;
       }
+      if (current.skip?.(code)) return;
       pause();
       const refusalDelay = current.rearmAtOnce ? 0 : REFUSED_REARM_MS;
       const outcome = await settle<T>(() => current.check(code));
@@ -150,21 +156,19 @@ export function useScanCycle<T>(config: ScanCycleConfig<T>): ScanCycle {
         return refuse(NO_MESSAGE, refusalDelay);
       }
       if (accepted && 'refused' in accepted) return refuse(accepted.refused, refusalDelay);
-      if (live.current) checkAllScaned();
+      if (mountedRef.current) checkAllScaned();
     },
-    [pause, refuse, checkAllScaned],
+    [pause, refuse, checkAllScaned, mountedRef],
   );
 
   // A run that already holds every expected code opens its summary at once.
   useEffect(() => {
-    live.current = true;
     const pending = timers.current;
     if (isComplete()) {
       pause();
       configRef.current.completion?.onComplete();
     }
     return () => {
-      live.current = false;
       pending.forEach(clearTimeout);
       pending.clear();
     };

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import type { ApiReply } from '../../api/types';
 import { formatScanCode } from './formatScanCode';
+import { useMountedRef } from '../useMountedRef';
 import { SCAN_NO_REPLY_MESSAGE, SESSION_ENDED_MESSAGE } from '../../api/outcome';
 
 /** A wedge scanner types a code in one burst: this long without a change ends the input. */
@@ -45,7 +46,7 @@ export function useScannerGun<T>(config: ScannerGunConfig<T>): ScannerGun {
   const text = useRef('');
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const newest = useRef(0);
-  const live = useRef(true);
+  const mountedRef = useMountedRef();
   const configRef = useRef(config);
   useLayoutEffect(() => {
     configRef.current = config;
@@ -71,12 +72,12 @@ export function useScannerGun<T>(config: ScannerGunConfig<T>): ScannerGun {
     // The run is the caller's: an accepted code counts even if the screen has gone meanwhile.
     if (reply) onReply(code, reply);
     else onFailed?.(code, reply === false ? false : undefined);
-    if (!live.current) return;
+    if (!mountedRef.current) return;
     setInFlight((n) => n - 1);
     if (mine !== newest.current) return;
     if (!reply) setMessage(reply === false ? SESSION_ENDED_MESSAGE : SCAN_NO_REPLY_MESSAGE);
     else setMessage((messageOf ?? ((r: ApiReply<T>) => r.message ?? ''))(reply));
-  }, []);
+  }, [mountedRef]);
 
   const finish = useCallback(() => {
     stopTimer();
@@ -100,13 +101,7 @@ export function useScannerGun<T>(config: ScannerGunConfig<T>): ScannerGun {
     [verify, finish],
   );
 
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-      stopTimer();
-    };
-  }, []);
+  useEffect(() => stopTimer, []);
 
   return { field: { value, message, onChangeText, onSubmitEditing: finish }, inFlight };
 }

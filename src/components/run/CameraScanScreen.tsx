@@ -11,6 +11,7 @@ import type { RootState } from '../../store/rootReducer';
 import { CameraScanner } from '../camera/CameraScanner';
 import { ScanDeviceSwitch } from '../camera/ScanDeviceSwitch';
 import { useScanCycle } from '../camera/useScanCycle';
+import { Colors } from '../theme';
 import { TranslucentStatusBar } from '../TranslucentStatusBar';
 import { addToCodes, codesOf, countIntoLines } from './codeLists';
 import { ListSummary } from './ListSummary';
@@ -126,8 +127,8 @@ export function CameraScanScreen<Run>({ flow }: { flow: ScanFlow<Run> }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
-  count: { color: '#ffffff', fontSize: 15, textAlign: 'center', marginTop: 20 },
+  page: { flex: 1, backgroundColor: Colors.black },
+  count: { color: Colors.white, fontSize: 15, textAlign: 'center', marginTop: 20 },
   record: {
     alignSelf: 'center',
     marginTop: 15,
@@ -135,9 +136,9 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: '#ffffff',
+    borderColor: Colors.white,
   },
-  recordText: { color: '#ffffff', fontSize: 14 },
+  recordText: { color: Colors.white, fontSize: 14 },
   switch: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: Colors.overlay, justifyContent: 'center' },
 });

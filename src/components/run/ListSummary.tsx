@@ -2,6 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppButton } from '../AppButton';
 import { AppText } from '../AppText';
+import { Colors } from '../theme';
 import { sumAmounts } from './codeLists';
 import type { ProductLine } from './records';
 
@@ -39,10 +40,10 @@ export function ListSummary({ title, lines, onPress, buttonText = '确定', piec
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#ffffff', borderRadius: 8, padding: 20, width: '85%', alignSelf: 'center' },
+  box: { backgroundColor: Colors.white, borderRadius: 8, padding: 20, width: '85%', alignSelf: 'center' },
   title: { textAlign: 'center', marginBottom: 15 },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
   name: { flex: 1, marginRight: 10 },
-  rule: { borderStyle: 'dashed', borderTopWidth: 1, borderColor: '#cccccc', marginVertical: 10 },
+  rule: { borderStyle: 'dashed', borderTopWidth: 1, borderColor: Colors.placeholder, marginVertical: 10 },
   button: { marginTop: 20 },
 });

@@ -1,13 +1,12 @@
 import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { RouteName } from '../../navigation/types';
 import { showTopToast } from '../../platform/toast';
 import { AppButton } from '../AppButton';
 import { ScanCodeInput } from '../camera/ScanCodeInput';
-import { TranslucentStatusBar } from '../TranslucentStatusBar';
-import { UiGlobals } from '../UiGlobals';
+import { Screen } from '../Screen';
 
 /** What one run's entry screen says and where it leads. */
 export interface NumberEntryConfig {
@@ -45,8 +44,7 @@ export function NumberEntry({ entry }: { entry: NumberEntryConfig }) {
   };
 
   return (
-    <View style={styles.page}>
-      <TranslucentStatusBar />
+    <Screen contentStyle={styles.page}>
       <ScanCodeInput
         testID={`${entry.testID}-input`}
         value={text}
@@ -55,11 +53,11 @@ export function NumberEntry({ entry }: { entry: NumberEntryConfig }) {
         onScanPress={() => navigation.navigate('ScanCodeOnly', { pageTitle: entry.scanTitle, pageFrom: route.name })}
       />
       <AppButton testID={`${entry.testID}-next`} style={styles.button} text="下一步" onPress={next} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: UiGlobals.constantStyle?.backgroundColor ?? '#f6f6f6', paddingTop: 15 },
+  page: { paddingTop: 15 },
   button: { marginHorizontal: 15, marginTop: 30 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '../AppText';
-import { UiGlobals } from '../UiGlobals';
+import { Colors } from '../theme';
 import type { ProductLine } from './records';
 
 export interface ProductListCardProps {
@@ -27,7 +27,7 @@ export function ProductListCard({ title, numbering, productList, style }: Produc
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#ffffff', paddingHorizontal: 15, paddingVertical: 12, marginBottom: 10 },
+  card: { backgroundColor: Colors.white, paddingHorizontal: 15, paddingVertical: 12, marginBottom: 10 },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
     paddingTop: 10,
     marginTop: 10,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: UiGlobals.constantStyle?.borderColor ?? '#E1E1E1',
+    borderTopColor: Colors.border,
   },
   name: { flex: 1, marginRight: 10 },
 });

@@ -2,6 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '../AppText';
+import { Colors } from '../theme';
 import { UiGlobals } from '../UiGlobals';
 import type { Warehouse } from './records';
 
@@ -54,15 +55,15 @@ export function WarehousePicker({ label, wareHouseList, warehouseId, onChange, r
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#ffffff', paddingHorizontal: 15, marginBottom: 20 },
+  block: { backgroundColor: Colors.white, paddingHorizontal: 15, marginBottom: 20 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 50,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: UiGlobals.constantStyle?.borderColor ?? '#E1E1E1',
+    borderBottomColor: Colors.border,
   },
   label: { width: 80 },
   picker: { flex: 1, height: 44 },
-  remark: { height: 50, fontSize: 14, color: '#333333' },
+  remark: { height: 50, fontSize: 14, color: Colors.text },
 });

@@ -44,4 +44,11 @@ export type { RunAction, RunKit, RunSlice, RunView, ScanFlow, ScanFlowRoutes } f
 export { LOST_RUN_MESSAGE, useRunGuard } from './useRunGuard';
 export { NO_RECORD_MESSAGE, NO_WAREHOUSE_MESSAGE, useStepScreen, type LinesOutcome, type StepHeader, type StepScreenConfig } from './useStepScreen';
 export { WarehousePicker, type WarehousePickerProps } from './WarehousePicker';
-export { fetchWarehouses, initialWarehouseState, warehouseReducer, type WarehouseState } from './warehouseSlice';
+export {
+  fetchWarehouses,
+  initialWarehouseState,
+  selectDefaultWarehouseId,
+  selectWarehouses,
+  warehouseReducer,
+  type WarehouseState,
+} from './warehouseSlice';

@@ -6,7 +6,8 @@ import { showPlatformToast, showTopToast } from '../../platform/toast';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { ProductLine, Warehouse } from './records';
 import type { RunAction } from './types';
-import { fetchWarehouses } from './warehouseSlice';
+import { useMountedRef } from '../useMountedRef';
+import { fetchWarehouses, selectDefaultWarehouseId, selectWarehouses } from './warehouseSlice';
 
 export const NO_WAREHOUSE_MESSAGE = '请选择仓库；如没有仓库，请先添加仓库';
 export const NO_RECORD_MESSAGE = '单据创建失败，请稍后重试';
@@ -44,8 +45,8 @@ export interface StepScreenConfig {
  */
 export function useStepScreen(config: StepScreenConfig) {
   const dispatch = useAppDispatch();
-  const warehouses = useAppSelector((s) => s.warehouse.warehouses);
-  const defaultWarehouseId = useAppSelector((s) => s.warehouse.warehouseId);
+  const warehouses = useAppSelector(selectWarehouses);
+  const defaultWarehouseId = useAppSelector(selectDefaultWarehouseId);
 
   const [recordId, setRecordId] = useState<RecordId | null>(null);
   const [lines, setLines] = useState<ProductLine[]>([]);
@@ -56,7 +57,7 @@ export function useStepScreen(config: StepScreenConfig) {
   const [picked, setWarehouseId] = useState<Warehouse['id'] | null>(null);
   const [remark, setRemark] = useState('');
 
-  const mounted = useRef(true);
+  const mountedRef = useMountedRef();
   const configRef = useRef(config);
   const numberingRef = useRef(numbering);
   useLayoutEffect(() => {
@@ -67,7 +68,7 @@ export function useStepScreen(config: StepScreenConfig) {
   const load = useCallback(async () => {
     const { requestRecordId, loadLines, onRefused } = configRef.current;
     const outcome = await settle<RecordId>(requestRecordId);
-    if (!mounted.current) return;
+    if (!mountedRef.current) return;
     const id = outcome.kind === 'accepted' ? outcome.data : undefined;
     if (id === undefined || id === null || id === '') {
       setLoading(false);
@@ -82,7 +83,7 @@ export function useStepScreen(config: StepScreenConfig) {
       return;
     }
     const found = await loadLines(id, numberingRef.current);
-    if (!mounted.current) return;
+    if (!mountedRef.current) return;
     setLoading(false);
     if (found.kind === 'accepted') {
       setLines(found.lines);
@@ -94,16 +95,12 @@ export function useStepScreen(config: StepScreenConfig) {
     showPlatformToast(message);
     // Without a reply the screen stays for another try.
     if (found.kind !== 'noReply') onRefused?.(message);
-  }, []);
+  }, [mountedRef]);
 
   useEffect(() => {
-    mounted.current = true;
     dispatch(configRef.current.clear());
     void dispatch(fetchWarehouses());
     void load();
-    return () => {
-      mounted.current = false;
-    };
   }, [dispatch, load]);
 
   // A load that finishes after the screen opened brings its default, unless a choice was made:

@@ -1,6 +1,7 @@
 import { GlobalService } from '../../api/ServiceCatalogue';
 import type { ApiReply, QueryRecord } from '../../api/types';
 import { ActionTypes } from '../../store/ActionTypes';
+import type { RootState } from '../../store/rootReducer';
 import type { Warehouse } from './records';
 
 export interface WarehouseState {
@@ -21,6 +22,9 @@ export function warehouseReducer(
   const list = action.response?.data?.list ?? [];
   return { warehouses: list, warehouseId: list[0]?.id ?? null };
 }
+
+export const selectWarehouses = (state: RootState): Warehouse[] => state.warehouse.warehouses;
+export const selectDefaultWarehouseId = (state: RootState): Warehouse['id'] | null => state.warehouse.warehouseId;
 
 type Dispatch = (action: { type: string; [field: string]: unknown }) => unknown;
 

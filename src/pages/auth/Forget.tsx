@@ -15,7 +15,7 @@ import { INCOMPLETE_MESSAGE } from './rules';
 type Props = StackScreenProps<AuthStackParamList, 'Forget'>;
 
 /** Proves control of the account's phone with an SMS code before a new password is set. */
-export default function Forget({ navigation }: Props) {
+export function Forget({ navigation }: Props) {
   const [phone, setPhone] = useState('');
   const [verifyCode, setVerifyCode] = useState('');
   const { isFetching, submit } = useGuardedSubmit(showPlatformToast);

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { DeviceEvents } from '../../platform/deviceEvents';
 import { showPlatformToast, showTopToast } from '../../platform/toast';
 import { TokenStore } from '../../platform/tokenStore';
-import Login from './Login';
+import { Login } from './Login';
 
 jest.mock('../../platform/toast', () => ({
   showTopToast: jest.fn(),

@@ -20,7 +20,7 @@ type Props = StackScreenProps<AuthStackParamList, 'Login'>;
 
 export const captchaAddress = () => `${API_URL}/user/getVerifyCode/?t=${Date.now()}`;
 
-export default function Login({ navigation }: Props) {
+export function Login({ navigation }: Props) {
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   const [code, setCode] = useState('');

@@ -17,7 +17,7 @@ type Props = StackScreenProps<AuthStackParamList, 'NewPassword'>;
 const CHANGED_MESSAGE = '密码修改成功';
 
 /** Sets the new password with the phone and SMS code that the previous screen checked. */
-export default function NewPassword({ navigation, route }: Props) {
+export function NewPassword({ navigation, route }: Props) {
   const { phone, verifyCode } = route.params;
   const [newPassword, setNewPassword] = useState('');
   const [repeatPassword, setRepeatPassword] = useState('');

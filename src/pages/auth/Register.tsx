@@ -23,7 +23,7 @@ export const SAVE_FAILED_MESSAGE = '数据保存失败，请重试';
 const showToast = (text: string) => UiGlobals.showToast(text);
 
 /** First step of the trial application: company, contact and phone proven by an SMS code. */
-export default function Register({ navigation }: Props) {
+export function Register({ navigation }: Props) {
   const [company, setCompany] = useState('');
   const [username, setUsername] = useState('');
   const [phone, setPhone] = useState('');

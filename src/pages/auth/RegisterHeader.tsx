@@ -2,6 +2,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
 
 import { HeaderTextButton } from '../../components/HeaderTextButton';
+import { Colors } from '../../components/theme';
 
 /** The header's "登录": it runs the handler its screen hands over as `routerEven`, nothing before that. */
 export function registerHeaderOptions({ route }: { route: { key: string } }): StackNavigationOptions {
@@ -22,5 +23,5 @@ export function registerHeaderOptions({ route }: { route: { key: string } }): St
 
 const styles = StyleSheet.create({
   button: { marginRight: 30, paddingVertical: 6, paddingHorizontal: 0, height: undefined },
-  text: { fontSize: 16, color: '#333333' },
+  text: { fontSize: 16, color: Colors.text },
 });

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { settle } from '../../api/outcome';
 import { RegisterService } from '../../api/ServiceCatalogue';
 import { AppButton } from '../../components/AppButton';
+import { Colors } from '../../components/theme';
 import { UiGlobals } from '../../components/UiGlobals';
 import type { AuthStackParamList } from '../../navigation/types';
 import { storage } from '../../platform/storage';
@@ -46,7 +47,7 @@ function parseBasicInfo(text: string | null): RegisterBasicInfo {
 type Draft = { state: 'loading' } | { state: 'bad' } | { state: 'ready'; info: RegisterBasicInfo; reason: string };
 
 /** Third step of the trial application: review what the two earlier screens stored, then submit it. */
-export default function RegisterInfo({ navigation }: Props) {
+export function RegisterInfo({ navigation }: Props) {
   const [draft, setDraft] = useState<Draft>({ state: 'loading' });
   const { isFetching, submit } = useGuardedSubmit(showToast);
 
@@ -132,9 +133,9 @@ export default function RegisterInfo({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  label: { width: 110, fontSize: 15, color: '#666666' },
-  value: { flex: 1, fontSize: 15, color: '#333333' },
+  label: { width: 110, fontSize: 15, color: Colors.textSecondary },
+  value: { flex: 1, fontSize: 15, color: Colors.text },
   reasonBox: { minHeight: 100, maxHeight: 200, borderRadius: 6, padding: 10 },
-  reason: { fontSize: 15, color: '#333333' },
+  reason: { fontSize: 15, color: Colors.text },
   action: { marginBottom: 30 },
 });

@@ -17,7 +17,7 @@ import { authProblem, newPasswordProblem } from './rules';
 type Props = StackScreenProps<AuthStackParamList, 'RegisterPassword'>;
 
 /** The older registration step: sets a password and keeps the session token it is given. */
-export default function RegisterPassword({ navigation, route }: Props) {
+export function RegisterPassword({ navigation, route }: Props) {
   const [password, setPassword] = useState('');
   const [repeatPassword, setRepeatPassword] = useState('');
   const { isFetching, submit } = useGuardedSubmit(showPlatformToast);

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
 
 import { AppButton } from '../../components/AppButton';
+import { Colors } from '../../components/theme';
 import { UiGlobals } from '../../components/UiGlobals';
 import type { AuthStackParamList } from '../../navigation/types';
 import { storage } from '../../platform/storage';
@@ -19,7 +20,7 @@ const showToast = (text: string) => UiGlobals.showToast(text);
 export const REASON_LIMIT = 300;
 
 /** Second step of the trial application: what the company needs. */
-export default function RegisterReason({ navigation }: Props) {
+export function RegisterReason({ navigation }: Props) {
   const [reason, setReason] = useState('');
   const { submit } = useGuardedSubmit(showToast);
 
@@ -67,7 +68,7 @@ export default function RegisterReason({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  prompt: { fontSize: 14, color: '#666666', marginBottom: 12 },
-  field: { minHeight: 100, maxHeight: 200, borderRadius: 6, padding: 10, fontSize: 15, color: '#333333' },
-  count: { textAlign: 'right', fontSize: 12, color: '#999999', marginTop: 6 },
+  prompt: { fontSize: 14, color: Colors.textSecondary, marginBottom: 12 },
+  field: { minHeight: 100, maxHeight: 200, borderRadius: 6, padding: 10, fontSize: 15, color: Colors.text },
+  count: { textAlign: 'right', fontSize: 12, color: Colors.textMuted, marginTop: 6 },
 });

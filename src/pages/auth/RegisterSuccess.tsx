@@ -3,6 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '../../components/AppButton';
+import { Colors } from '../../components/theme';
 import { UiGlobals } from '../../components/UiGlobals';
 import type { AuthStackParamList } from '../../navigation/types';
 import { AuthScreen } from './components/AuthScreen';
@@ -10,7 +11,7 @@ import { AuthScreen } from './components/AuthScreen';
 type Props = StackScreenProps<AuthStackParamList, 'RegisterSuccess'>;
 
 /** Last step of the trial application: the business number to quote when asking about it. */
-export default function RegisterSuccess({ navigation, route }: Props) {
+export function RegisterSuccess({ navigation, route }: Props) {
   const transactionId = route.params?.order?.transactionId ?? '';
   return (
     <AuthScreen title="提交申请">
@@ -32,7 +33,7 @@ export default function RegisterSuccess({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingVertical: 30 },
-  number: { fontSize: 14, color: '#666666', marginTop: 16 },
-  title: { fontSize: 20, fontWeight: 'bold', color: '#333333', marginTop: 16 },
-  note: { fontSize: 14, color: '#999999', textAlign: 'center', lineHeight: 22, marginTop: 12 },
+  number: { fontSize: 14, color: Colors.textSecondary, marginTop: 16 },
+  title: { fontSize: 20, fontWeight: 'bold', color: Colors.text, marginTop: 16 },
+  note: { fontSize: 14, color: Colors.textMuted, textAlign: 'center', lineHeight: 22, marginTop: 12 },
 });

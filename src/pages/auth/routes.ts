@@ -1,14 +1,14 @@
 import { areaRoutes } from '../../navigation/routeMap';
 import { PolicyRoute, UserAgreementRoute } from '../legal/routes';
-import Forget from './Forget';
-import Login from './Login';
-import NewPassword from './NewPassword';
-import Register from './Register';
+import { Forget } from './Forget';
+import { Login } from './Login';
+import { NewPassword } from './NewPassword';
+import { Register } from './Register';
 import { registerHeaderOptions } from './RegisterHeader';
-import RegisterInfo from './RegisterInfo';
-import RegisterPassword from './RegisterPassword';
-import RegisterReason from './RegisterReason';
-import RegisterSuccess from './RegisterSuccess';
+import { RegisterInfo } from './RegisterInfo';
+import { RegisterPassword } from './RegisterPassword';
+import { RegisterReason } from './RegisterReason';
+import { RegisterSuccess } from './RegisterSuccess';
 
 /** Every route of AuthStack. */
 export type AuthParamList = {

@@ -1,6 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
+import { Colors } from '../../components/theme';
 import { UiGlobals } from '../../components/UiGlobals';
 
 export interface ConsentDialogProps {
@@ -50,11 +51,11 @@ export function ConsentDialog({ visible, onUserAgreement, onPolicy, onDecline, o
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center', padding: 30 },
-  card: { width: '100%', maxWidth: 360, backgroundColor: '#ffffff', borderRadius: 8, overflow: 'hidden' },
+  backdrop: { flex: 1, backgroundColor: Colors.dialogBackdrop, alignItems: 'center', justifyContent: 'center', padding: 30 },
+  card: { width: '100%', maxWidth: 360, backgroundColor: Colors.white, borderRadius: 8, overflow: 'hidden' },
   title: { textAlign: 'center', marginTop: 20, marginBottom: 12 },
-  body: { fontSize: 14, lineHeight: 22, color: '#333333', paddingHorizontal: 20, paddingBottom: 20 },
-  buttons: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: '#E1E1E1' },
+  body: { fontSize: 14, lineHeight: 22, color: Colors.text, paddingHorizontal: 20, paddingBottom: 20 },
+  buttons: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: Colors.border },
   button: { flex: 1, height: 48, alignItems: 'center', justifyContent: 'center' },
-  divider: { width: 1, backgroundColor: '#E1E1E1' },
+  divider: { width: 1, backgroundColor: Colors.border },
 });

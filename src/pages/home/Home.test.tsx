@@ -10,14 +10,12 @@ import { exitApp } from '../../platform/exitApp';
 import { showTopToast } from '../../platform/toast';
 import { upgradeApp } from '../../platform/upgrade';
 import { renderWithProviders } from '../../../test-support/render';
-import Home from './Home';
+import { Home } from './Home';
 
 jest.mock('../../api/ServiceCatalogue', () => {
   const actual = jest.requireActual('../../api/ServiceCatalogue');
   return { ...actual, GlobalService: { ...actual.GlobalService, getStatusItems: jest.fn(), checkNewApp: jest.fn() } };
 });
-// Only the test's own stack registers routes here.
-jest.mock('../../navigation/crossBranch', () => ({ buildBranchIndex: () => new Map() }));
 jest.mock('../../platform/upgrade', () => ({ upgradeApp: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../platform/exitApp', () => ({ exitApp: jest.fn() }));
 jest.mock('../../platform/toast', () => ({ showTopToast: jest.fn(), showPlatformToast: jest.fn(), showLongToast: jest.fn() }));

@@ -1,12 +1,13 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../../components/AppButton';
 import { AppText } from '../../components/AppText';
+import { Colors } from '../../components/theme';
 import { TranslucentStatusBar } from '../../components/TranslucentStatusBar';
 import { UiGlobals } from '../../components/UiGlobals';
 import { navigateIfRegistered } from '../../navigation/navigateIfRegistered';
-import type { RouteName } from '../../navigation/types';
+import type { HomeStackParamList, RouteName } from '../../navigation/types';
 import { useSession } from '../../session';
 import { ConsentDialog } from './ConsentDialog';
 import { HomeCounter } from './HomeCounter';
@@ -15,7 +16,7 @@ import { HomeTileGroups } from './homeTiles';
 import { FeatureIcon } from './icons/FeatureIcon';
 import { HEADER_IMAGE_HEIGHT, HomeHeaderImage } from './icons/HomeHeaderImage';
 import { UpgradeDialog } from './UpgradeDialog';
-import { useHomePortal } from './useHomePortal';
+import { useHomePortal } from './hooks/useHomePortal';
 
 const COUNTERS = [
   { key: 'produceCount', title: '包装贴码', route: 'Produce' },
@@ -23,7 +24,9 @@ const COUNTERS = [
   { key: 'saleOrderCount', title: '复购订单', route: 'RepurcheseOrderList' },
 ] as const;
 
-export default function Home({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+type Props = StackScreenProps<HomeStackParamList, 'Home'>;
+
+export function Home({ navigation }: Props) {
   const { isAuth, checkNavAuth } = useSession();
   const portal = useHomePortal();
 
@@ -96,14 +99,14 @@ export default function Home({ navigation }: { navigation: NavigationProp<ParamL
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f6f6f6' },
+  screen: { flex: 1, backgroundColor: Colors.page },
   content: { paddingTop: HEADER_IMAGE_HEIGHT - 60, paddingBottom: 24 },
   card: {
     marginHorizontal: 15,
     marginBottom: 10,
     padding: 12,
     borderRadius: 8,
-    backgroundColor: '#ffffff',
+    backgroundColor: Colors.white,
   },
   counters: { flexDirection: 'row' },
   prompt: { alignItems: 'center', paddingVertical: 8 },
@@ -111,11 +114,11 @@ const styles = StyleSheet.create({
     marginTop: 12,
     height: 32,
     width: 110,
-    backgroundColor: '#ffffff',
+    backgroundColor: Colors.white,
     borderWidth: 1,
-    borderColor: '#0078C8',
+    borderColor: Colors.accent,
   },
-  group: { marginHorizontal: 15, marginTop: 10, paddingTop: 14, borderRadius: 8, backgroundColor: '#ffffff' },
+  group: { marginHorizontal: 15, marginTop: 10, paddingTop: 14, borderRadius: 8, backgroundColor: Colors.white },
   groupTitle: { marginLeft: 14, marginBottom: 4 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap' },
 });

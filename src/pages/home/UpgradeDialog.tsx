@@ -2,6 +2,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../../components/AppButton';
 import { AppText } from '../../components/AppText';
+import { Colors } from '../../components/theme';
 import { UiGlobals } from '../../components/UiGlobals';
 
 export interface UpgradeDialogProps {
@@ -35,10 +36,10 @@ export function UpgradeDialog({ visible, onCancel, onConfirm }: UpgradeDialogPro
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center', padding: 30 },
-  card: { width: '100%', maxWidth: 340, backgroundColor: '#ffffff', borderRadius: 8, padding: 20 },
+  backdrop: { flex: 1, backgroundColor: Colors.dialogBackdrop, alignItems: 'center', justifyContent: 'center', padding: 30 },
+  card: { width: '100%', maxWidth: 340, backgroundColor: Colors.white, borderRadius: 8, padding: 20 },
   text: { textAlign: 'center', marginVertical: 20 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
   button: { flex: 1, height: 40, marginHorizontal: 8 },
-  outlined: { backgroundColor: '#ffffff', borderWidth: 1, borderColor: '#0078C8' },
+  outlined: { backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.accent },
 });

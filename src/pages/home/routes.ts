@@ -1,9 +1,10 @@
+import { Colors } from '../../components/theme';
 import { areaRoutes } from '../../navigation/routeMap';
 import { PolicyRoute, UserAgreementRoute } from '../legal/routes';
-import Notice from '../notice/Notice';
-import NoticeDetail from '../notice/NoticeDetail';
+import { Notice } from '../notice/Notice';
+import { NoticeDetail } from '../notice/NoticeDetail';
 import type { NoticeRecord } from '../../api/Api';
-import Home from './Home';
+import { Home } from './Home';
 
 /** Every route of this area. */
 export type HomeParamList = {
@@ -22,7 +23,7 @@ export const HomeRoutes = areaRoutes<HomeParamList>()({
       title: 'Tessaly',
       // The header lies over Home's header image.
       headerTransparent: true,
-      headerTitleStyle: { fontSize: 18, fontWeight: 'bold', color: '#ffffff' },
+      headerTitleStyle: { fontSize: 18, fontWeight: 'bold', color: Colors.white },
     },
   },
   Notice: { screen: Notice, options: { title: '通知' } },

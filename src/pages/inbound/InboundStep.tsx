@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { InboundService } from '../../api/ServiceCatalogue';
 import { AppButton } from '../../components/AppButton';
@@ -10,8 +10,7 @@ import {
   WarehousePicker,
   type LinesOutcome,
 } from '../../components/run';
-import { TranslucentStatusBar } from '../../components/TranslucentStatusBar';
-import { UiGlobals } from '../../components/UiGlobals';
+import { Screen } from '../../components/Screen';
 import { navigateBackTo } from '../../navigation/navigateBack';
 import type { RouteName } from '../../navigation/types';
 import { useAppDispatch } from '../../store/hooks';
@@ -54,8 +53,7 @@ export function InboundStep({ config }: { config: InboundStepConfig }) {
   });
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <TranslucentStatusBar />
+    <Screen scroll contentStyle={styles.content}>
       {expectsLines ? <ProductListCard title={config.numberingTitle} numbering={step.numbering} productList={step.lines} /> : null}
       <WarehousePicker
         label="入库仓库"
@@ -66,12 +64,11 @@ export function InboundStep({ config }: { config: InboundStepConfig }) {
         onChangeRemark={step.setRemark}
       />
       <AppButton testID={`${config.testID}-next`} style={styles.button} text="下一步" isFetching={step.loading} onPress={step.next} />
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: UiGlobals.constantStyle?.backgroundColor ?? '#f6f6f6' },
   content: { paddingTop: 10, paddingBottom: 30 },
   button: { marginHorizontal: 15 },
 });

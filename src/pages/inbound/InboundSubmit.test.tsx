@@ -9,14 +9,16 @@ import { renderWithProviders } from '../../../test-support/render';
 import { initialInboundState, type InboundState } from './inboundSlice';
 import { InboundSubmit } from './InboundSubmit';
 
-jest.mock('../../api/Api', () => ({ Api: { scanUser: jest.fn(), submitInbound: jest.fn() } }));
-jest.mock('../../api/ServiceCatalogue', () => ({ InboundService: { submitMoveInbound: jest.fn() } }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('../../api/Api', () => require('../../../test-support/serviceMock').apiMock());
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('../../api/ServiceCatalogue', () => require('../../../test-support/serviceMock').serviceCatalogueMock());
 jest.mock('../../platform/toast', () => ({ showTopToast: jest.fn(), showPlatformToast: jest.fn(), showLongToast: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
-const scanUser = Api.scanUser as jest.Mock;
-const submitInbound = Api.submitInbound as jest.Mock;
-const submitMoveInbound = InboundService.submitMoveInbound as jest.Mock;
+const scanUser = jest.mocked(Api.scanUser);
+const submitInbound = jest.mocked(Api.submitInbound);
+const submitMoveInbound = jest.mocked(InboundService.submitMoveInbound);
 const alert = showAlert as jest.Mock;
 
 const boxes = { packageId: 101, productName: '整箱', amount: 2, unit: '箱' };
@@ -100,7 +102,7 @@ describe('the applicant', () => {
 
   test.each([
     ['refused', () => Promise.resolve({ statusCode: 500, message: '二维码已过期' }), '二维码已过期'],
-    ['with a refused session', () => Promise.resolve(false), '登录已失效，请重新登录'],
+    ['with a refused session', () => Promise.resolve(false as const), '登录已失效，请重新登录'],
     ['without a reply', () => Promise.reject(new Error('Network Error')), '网络异常，请稍后重试'],
   ])('a staff lookup %s shows a message and keeps the fields', async (_name, answer, message) => {
     scanUser.mockImplementation(answer);
@@ -146,13 +148,13 @@ describe('the submission', () => {
     fireEvent.changeText(screen.getByTestId('handover-number'), 'A1002');
     fireEvent.press(screen.getByTestId('inbound-submit'));
     await waitFor(() => expect(submitMoveInbound).toHaveBeenCalledTimes(1));
-    expect(submitMoveInbound.mock.calls[0][0]).toMatchObject({ ticketNo: 'DB1', productList: [{ codeList: ['O1'], detail: boxes }] });
+    expect(submitMoveInbound.mock.calls[0]![0]).toMatchObject({ ticketNo: 'DB1', productList: [{ codeList: ['O1'], detail: boxes }] });
     expect(submitInbound).not.toHaveBeenCalled();
   });
 
   test.each([
     ['refused', () => Promise.resolve({ statusCode: 500, message: '该入库单已提交，请勿重复提交' }), '该入库单已提交，请勿重复提交'],
-    ['with a refused session', () => Promise.resolve(false), '登录已失效，请重新登录'],
+    ['with a refused session', () => Promise.resolve(false as const), '登录已失效，请重新登录'],
     ['without a reply', () => Promise.reject(new Error('timeout')), '网络异常，请稍后重试'],
   ])('a submission %s frees the button and offers "重新提交", which sends the run again', async (_name, answer, message) => {
     submitInbound.mockImplementationOnce(answer);
@@ -165,12 +167,12 @@ describe('the submission', () => {
     expect(screen.queryByTestId('inbound-submit-busy')).toBeNull();
     press('重新提交');
     await waitFor(() => expect(submitInbound).toHaveBeenCalledTimes(2));
-    expect(submitInbound.mock.calls[1][0]).toEqual(submitInbound.mock.calls[0][0]);
+    expect(submitInbound.mock.calls[1]![0]).toEqual(submitInbound.mock.calls[0]![0]);
     await waitFor(() => expect(lastAlert()[0]).toBe('成功提示'));
   });
 
   test('a second press while the submission runs sends nothing', async () => {
-    let finish!: (reply: unknown) => void;
+    let finish!: (reply: { statusCode: number }) => void;
     submitInbound.mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
     openSubmit();
     fireEvent.changeText(screen.getByTestId('handover-name'), '李娜');

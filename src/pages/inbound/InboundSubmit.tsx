@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Api } from '../../api/Api';
 import { outcomeMessage, settle } from '../../api/outcome';
@@ -8,8 +8,7 @@ import { InboundService } from '../../api/ServiceCatalogue';
 import { AppButton } from '../../components/AppButton';
 import { HandoverForm, useHandoverApplicant } from '../../components/HandoverForm';
 import { ProductListCard, useRunGuard } from '../../components/run';
-import { TranslucentStatusBar } from '../../components/TranslucentStatusBar';
-import { UiGlobals } from '../../components/UiGlobals';
+import { Screen } from '../../components/Screen';
 import { navigateBackTo } from '../../navigation/navigateBack';
 import type { HomeStackParamList } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
@@ -75,11 +74,10 @@ export function InboundSubmit({ navigation, route }: Props) {
     resubmit.current = () => void submit();
   }, [submit]);
 
-  if (!started) return <View style={styles.page} />;
+  if (!started) return <Screen />;
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <TranslucentStatusBar />
+    <Screen scroll contentStyle={styles.content}>
       <ProductListCard title={run.numberingTitle} numbering={run.numbering} productList={run.productList} />
       <HandoverForm
         applicant={applicant}
@@ -91,12 +89,11 @@ export function InboundSubmit({ navigation, route }: Props) {
         namePlaceholder="入库申请人姓名"
       />
       <AppButton testID="inbound-submit" style={styles.button} text="提 交" isFetching={busy} onPress={() => void submit()} />
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: UiGlobals.constantStyle?.backgroundColor ?? '#f6f6f6' },
   content: { paddingTop: 10, paddingBottom: 30 },
   button: { marginHorizontal: 15, marginTop: 20 },
 });

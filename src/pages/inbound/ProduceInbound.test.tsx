@@ -9,15 +9,13 @@ import { initialInboundState } from './inboundSlice';
 import { ProduceBatch } from './ProduceBatch';
 import { ProduceInbound } from './ProduceInbound';
 
-jest.mock('../../api/ServiceCatalogue', () => ({
-  InboundService: { setupInboundId: jest.fn(), checkInbound: jest.fn() },
-  GlobalService: { getWareHouseList: jest.fn() },
-}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('../../api/ServiceCatalogue', () => require('../../../test-support/serviceMock').serviceCatalogueMock());
 jest.mock('../../platform/toast', () => ({ showTopToast: jest.fn(), showPlatformToast: jest.fn(), showLongToast: jest.fn() }));
 
-const setupInboundId = InboundService.setupInboundId as jest.Mock;
-const checkInbound = InboundService.checkInbound as jest.Mock;
-const getWareHouseList = GlobalService.getWareHouseList as jest.Mock;
+const setupInboundId = jest.mocked(InboundService.setupInboundId);
+const checkInbound = jest.mocked(InboundService.checkInbound);
+const getWareHouseList = jest.mocked(GlobalService.getWareHouseList);
 
 const LINES = [
   { packageId: 101, productName: '整箱', amount: 2, unit: '箱', productId: 11 },
@@ -105,7 +103,7 @@ describe('ProduceInbound', () => {
   });
 
   test('"下一步" is busy and moves nowhere while the record id or lines are loading', async () => {
-    const lookup = deferred<unknown>();
+    const lookup = deferred<Awaited<ReturnType<typeof InboundService.checkInbound>>>();
     checkInbound.mockReturnValue(lookup.promise);
     await openStep();
     expect(screen.getByTestId('produce-inbound-next-busy')).toBeTruthy();

@@ -10,10 +10,11 @@ import { InboundRoutes } from './routes';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('expo-camera', () => require('../../components/camera/testing/expoCameraMock'));
-jest.mock('../../api/ServiceCatalogue', () => ({ InboundService: { checkInboundCode: jest.fn() } }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('../../api/ServiceCatalogue', () => require('../../../test-support/serviceMock').serviceCatalogueMock());
 jest.mock('../../platform/toast', () => ({ showTopToast: jest.fn(), showPlatformToast: jest.fn(), showLongToast: jest.fn() }));
 
-const checkInboundCode = InboundService.checkInboundCode as jest.Mock;
+const checkInboundCode = jest.mocked(InboundService.checkInboundCode);
 
 const run: InboundState = {
   ...initialInboundState(),

@@ -10,13 +10,11 @@ import { InboundRoutes } from './routes';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('expo-camera', () => require('../../components/camera/testing/expoCameraMock'));
-jest.mock('../../api/ServiceCatalogue', () => ({
-  InboundService: { setupInboundId: jest.fn(), searchWholeInbound: jest.fn(), checkInOrderInbound: jest.fn(), checkRetreatInbound: jest.fn() },
-  GlobalService: { getWareHouseList: jest.fn() },
-}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('../../api/ServiceCatalogue', () => require('../../../test-support/serviceMock').serviceCatalogueMock());
 jest.mock('../../platform/toast', () => ({ showTopToast: jest.fn(), showPlatformToast: jest.fn(), showLongToast: jest.fn() }));
 
-const service = InboundService as unknown as Record<string, jest.Mock>;
+const service = jest.mocked(InboundService);
 const LINES = [
   { packageId: 101, productName: '整箱', amount: 1, unit: '箱' },
   { packageId: 102, productName: '单瓶', amount: 2, unit: '瓶' },
@@ -39,15 +37,15 @@ async function read(text: string) {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  service.setupInboundId!.mockResolvedValue({ statusCode: 200, data: 'RK00000007' });
-  service.searchWholeInbound!.mockResolvedValue({ statusCode: 200, data: { orderDetail: LINES } });
-  service.checkInOrderInbound!.mockImplementation(async ({ code }: { code: string }) =>
+  service.setupInboundId.mockResolvedValue({ statusCode: 200, data: 'RK00000007' });
+  service.searchWholeInbound.mockResolvedValue({ statusCode: 200, data: { orderDetail: LINES } });
+  service.checkInOrderInbound.mockImplementation(async ({ code }: { code: string }) =>
     code.startsWith('TS') ? { statusCode: 200, data: { packageId: code === 'TS1' ? 101 : 102 } } : { statusCode: 500, message: '码不属于该订单' },
   );
-  service.checkRetreatInbound!.mockImplementation(async ({ code }: { code: string }) =>
+  service.checkRetreatInbound.mockImplementation(async ({ code }: { code: string }) =>
     LOOSE[code] ? { statusCode: 200, data: LOOSE[code] } : { statusCode: 500, message: `码 ${code} 已入库` },
   );
-  (GlobalService.getWareHouseList as jest.Mock).mockResolvedValue({ statusCode: 200, data: { list: [{ id: 2, name: '二号成品仓' }] } });
+  jest.mocked(GlobalService.getWareHouseList).mockResolvedValue({ statusCode: 200, data: { list: [{ id: 2, name: '二号成品仓' }] } });
 });
 
 describe('whole-order return', () => {
@@ -100,7 +98,7 @@ describe('whole-order return', () => {
   });
 
   test('a refused lookup shows its message and goes back to the order entry', async () => {
-    service.searchWholeInbound!.mockResolvedValue({ statusCode: 500, message: '订单不存在或未出库' });
+    service.searchWholeInbound.mockResolvedValue({ statusCode: 500, message: '订单不存在或未出库' });
     renderWithProviders(null, { routes: only('ReturnBatch', 'ReturnComplete') });
     fireEvent.changeText(screen.getByTestId('return-batch-input'), 'DD1');
     fireEvent.press(screen.getByTestId('return-batch-next'));
@@ -131,7 +129,7 @@ describe('loose return', () => {
     ['refused, even with data', { statusCode: 500, message: '无法创建入库单', data: 'RK-REFUSED' }, '无法创建入库单'],
     ['accepted without data', { statusCode: 200, data: null }, '单据创建失败，请稍后重试'],
   ])('a record id request %s starts no run: "下一步" asks again', async (_name, reply, message) => {
-    service.setupInboundId!.mockResolvedValueOnce(reply);
+    service.setupInboundId.mockResolvedValueOnce(reply as never);
     renderWithProviders(null, { routes: only('ReturnPartial', 'ReturnPartialScan') });
     await waitFor(() => expect(showPlatformToast).toHaveBeenCalledWith(message));
     fireEvent.press(screen.getByTestId('return-partial-next'));

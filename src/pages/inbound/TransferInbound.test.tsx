@@ -9,13 +9,11 @@ import { InboundRoutes } from './routes';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('expo-camera', () => require('../../components/camera/testing/expoCameraMock'));
-jest.mock('../../api/ServiceCatalogue', () => ({
-  InboundService: { setupInboundId: jest.fn(), searchMoveInbound: jest.fn(), checkTransferCode: jest.fn() },
-  GlobalService: { getWareHouseList: jest.fn() },
-}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('../../api/ServiceCatalogue', () => require('../../../test-support/serviceMock').serviceCatalogueMock());
 jest.mock('../../platform/toast', () => ({ showTopToast: jest.fn(), showPlatformToast: jest.fn(), showLongToast: jest.fn() }));
 
-const service = InboundService as unknown as Record<string, jest.Mock>;
+const service = jest.mocked(InboundService);
 const CASES = { packageId: 201, productName: '绿茶整箱', amount: 1, unit: '箱' };
 const BOTTLES = { packageId: 202, productName: '绿茶', amount: 2, unit: '瓶' };
 const transfer = (ticket: string) => ({
@@ -51,13 +49,13 @@ async function read(text: string) {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  service.setupInboundId!.mockResolvedValue({ statusCode: 200, data: 'RK00000009' });
+  service.setupInboundId.mockResolvedValue({ statusCode: 200, data: 'RK00000009' });
   // The list may hold other tickets' transfers: only the one entered counts.
-  service.searchMoveInbound!.mockResolvedValue({ statusCode: 200, data: { list: [transfer('DB2026120009'), transfer('DB2026120001')] } });
-  service.checkTransferCode!.mockImplementation(async ({ code }: { code: string }) =>
+  service.searchMoveInbound.mockResolvedValue({ statusCode: 200, data: { list: [transfer('DB2026120009'), transfer('DB2026120001')] } });
+  service.checkTransferCode.mockImplementation(async ({ code }: { code: string }) =>
     code === 'C1' ? { statusCode: 200, data: { packageId: 201 } } : code.startsWith('B') ? { statusCode: 200, data: { packageId: 202 } } : { statusCode: 500, message: '码不在该调库单中' },
   );
-  (GlobalService.getWareHouseList as jest.Mock).mockResolvedValue({ statusCode: 200, data: { list: [{ id: 2, name: '二号成品仓' }] } });
+  jest.mocked(GlobalService.getWareHouseList).mockResolvedValue({ statusCode: 200, data: { list: [{ id: 2, name: '二号成品仓' }] } });
 });
 
 test('an empty ticket number stays with its top toast', () => {
@@ -104,7 +102,7 @@ test.each([
   ['two transfers under the ticket', { statusCode: 200, data: { list: [transfer('DB2026120001'), transfer('DB2026120001')] } }, '该调库单号对应多条调库记录，请联系管理员'],
   ['a refused lookup', { statusCode: 500, message: '查询失败' }, '查询失败'],
 ])('%s goes back to the ticket entry with its message', async (_name, reply, message) => {
-  service.searchMoveInbound!.mockResolvedValue(reply);
+  service.searchMoveInbound.mockResolvedValue(reply);
   await openStep();
   await waitFor(() => expect(showPlatformToast).toHaveBeenCalledWith(message));
   await waitFor(() => expect(screen.queryByTestId('transfer-inbound-next')).toBeNull());

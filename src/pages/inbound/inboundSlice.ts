@@ -1,6 +1,6 @@
 import { addToCodes } from '../../components/run/codeLists';
 import type { CodesByPackage, ProductLine } from '../../components/run/records';
-import { ActionTypes } from '../../store/ActionTypes';
+import { ActionTypes, type StoreAction } from '../../store/ActionTypes';
 import type { RootState } from '../../store/rootReducer';
 
 export type InboundType = 'PRODUCE_INBOUND' | 'COMPLETE_RETURN' | 'PARTIAL_RETURN' | 'TRANSFER_INBOUND';
@@ -47,23 +47,25 @@ export const addCode = (data: { code: string; packageId: string | number }): Inb
 export const clearData = (): InboundAction => ({ type: ActionTypes.CLEAR_DATA });
 export const updateProductList = (data: ProductLine[]): InboundAction => ({ type: ActionTypes.UPDATE_PRODUCT_LIST, data });
 
-export function inboundReducer(state: InboundState = initialInboundState(), action: { type: string; data?: unknown }): InboundState {
-  switch (action.type) {
+export function inboundReducer(state: InboundState = initialInboundState(), action: StoreAction): InboundState {
+  // Every store action comes here; only this slice's own types reach a case, each with its data.
+  const own = action as InboundAction;
+  switch (own.type) {
     case ActionTypes.NEW_INBOUND:
-      return { ...state, ...(action.data as Partial<InboundState>) };
+      return { ...state, ...own.data };
     case ActionTypes.ADD_CODE: {
-      const { code, packageId } = action.data as { code: string; packageId: string | number };
-      const codes = addToCodes(state.codes, code, packageId);
+      const codes = addToCodes(state.codes, own.data.code, own.data.packageId);
       if (!codes) return state;
       return { ...state, codes, currentCodeCount: state.currentCodeCount + 1 };
     }
     case ActionTypes.CLEAR_DATA:
       return initialInboundState();
     case ActionTypes.UPDATE_PRODUCT_LIST:
-      return { ...state, productList: action.data as ProductLine[] };
+      return { ...state, productList: own.data };
     default:
       return state;
   }
 }
 
 export const selectInbound = (state: RootState): InboundState => state.inbound;
+export const selectInboundCount = (state: RootState): number => state.inbound.currentCodeCount;

@@ -1,7 +1,7 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { TranslucentStatusBar } from '../../components/TranslucentStatusBar';
-import { UiGlobals } from '../../components/UiGlobals';
+import { Screen } from '../../components/Screen';
+import { Colors } from '../../components/theme';
 import type { LegalDocument } from './types';
 
 export const PARAGRAPH_INDENT = ' '.repeat(8);
@@ -11,8 +11,7 @@ export const bodyText = (paragraphs: string[]) => paragraphs.map((p) => PARAGRAP
 /** A legal text on a grey scrolling page, in one white card. */
 export function LegalText({ document, testID }: { document: LegalDocument; testID?: string }) {
   return (
-    <ScrollView testID={testID} style={[styles.page, { backgroundColor: UiGlobals.constantStyle.backgroundColor }]}>
-      <TranslucentStatusBar />
+    <Screen scroll testID={testID}>
       <View style={styles.card}>
         {document.sections.map((section, index) => (
           <View key={section.title}>
@@ -27,16 +26,15 @@ export function LegalText({ document, testID }: { document: LegalDocument; testI
           </View>
         ) : null}
       </View>
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  card: { margin: 10, padding: 15, borderRadius: 6, backgroundColor: '#ffffff' },
-  title: { fontSize: 15, fontWeight: 'bold', color: '#333333', marginTop: 18, marginBottom: 8 },
+  card: { margin: 10, padding: 15, borderRadius: 6, backgroundColor: Colors.white },
+  title: { fontSize: 15, fontWeight: 'bold', color: Colors.text, marginTop: 18, marginBottom: 8 },
   firstTitle: { marginTop: 0 },
-  body: { fontSize: 14, lineHeight: 22, color: '#555555' },
+  body: { fontSize: 14, lineHeight: 22, color: Colors.textBody },
   closing: { marginTop: 24, alignItems: 'flex-end' },
-  closingLine: { fontSize: 14, lineHeight: 22, color: '#333333', textAlign: 'right' },
+  closingLine: { fontSize: 14, lineHeight: 22, color: Colors.text, textAlign: 'right' },
 });

@@ -1,6 +1,6 @@
 import { LegalText } from './LegalText';
 import { privacyPolicy } from './privacyPolicyText';
 
-export default function PrivacyPolicyScreen() {
+export function PrivacyPolicyScreen() {
   return <LegalText testID="privacy-policy" document={privacyPolicy} />;
 }

@@ -1,6 +1,6 @@
 import { LegalText } from './LegalText';
 import { userAgreement } from './userAgreementText';
 
-export default function UserAgreementScreen() {
+export function UserAgreementScreen() {
   return <LegalText testID="user-agreement" document={userAgreement} />;
 }

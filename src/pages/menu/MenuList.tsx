@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Polyline } from 'react-native-svg';
 
 import { AppText } from '../../components/AppText';
+import { Colors } from '../../components/theme';
 import { UiGlobals } from '../../components/UiGlobals';
 import { navigateIfRegistered } from '../../navigation/navigateIfRegistered';
 import type { RouteName } from '../../navigation/types';
@@ -48,7 +49,7 @@ export function MenuList({ list = [] }: { list?: MenuEntry[] }) {
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#ffffff' },
+  block: { backgroundColor: Colors.white },
   row: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 15 },
   icon: { marginRight: 12 },
   title: { flex: 1 },

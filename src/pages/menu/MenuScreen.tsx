@@ -1,7 +1,7 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
-import { TranslucentStatusBar } from '../../components/TranslucentStatusBar';
+import { Screen } from '../../components/Screen';
 import { MenuList } from './MenuList';
 import type { MenuDefinition } from './menus';
 
@@ -16,17 +16,15 @@ export function makeMenuScreen({ groups }: MenuDefinition) {
       </View>
     ));
     return (
-      <View style={styles.screen}>
-        <TranslucentStatusBar />
-        {titled ? <ScrollView>{body}</ScrollView> : body}
-      </View>
+      <Screen scroll={titled}>
+        {body}
+      </Screen>
     );
   }
   return MenuScreen;
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f6f6f6' },
   group: { marginTop: 10 },
   groupTitle: { paddingHorizontal: 15, paddingVertical: 10 },
 });

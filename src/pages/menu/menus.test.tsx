@@ -6,8 +6,6 @@ import { renderWithProviders } from '../../../test-support/render';
 import type { MenuName } from './menus';
 import { MenuRoutes } from './routes';
 
-// Only the test's own stack registers routes here.
-jest.mock('../../navigation/crossBranch', () => ({ buildBranchIndex: () => new Map() }));
 
 function Target({ route, navigation }: { route: { name: string }; navigation: { goBack: () => void } }) {
   return (

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test-support/render';
 import { Api, type NoticeRecord } from '../../api/Api';
 import { LIST_END_TEXT } from '../../components/ListEndMarker';
-import Notice from './Notice';
-import NoticeDetail from './NoticeDetail';
+import { Notice } from './Notice';
+import { NoticeDetail } from './NoticeDetail';
 
 type PageReply = Awaited<ReturnType<typeof Api.getNoticeList>>;
 

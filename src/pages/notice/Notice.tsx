@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Api, type NoticeRecord } from '../../api/Api';
 import { PagedList } from '../../components/PagedList';
 import { RightArrow } from '../../components/SettingsCell';
+import { Colors } from '../../components/theme';
 import { TranslucentStatusBar } from '../../components/TranslucentStatusBar';
 import { UiGlobals } from '../../components/UiGlobals';
 import { usePagedList } from '../../components/usePagedList';
@@ -37,7 +38,7 @@ function NoticeItem({ notice, onOpen }: { notice: NoticeRecord; onOpen: () => vo
   );
 }
 
-export default function Notice({ navigation }: Props) {
+export function Notice({ navigation }: Props) {
   // Loaded once: coming back from a notice keeps the list as it was.
   const list = usePagedList<NoticeRecord>({
     shape: 'ContentPage',
@@ -64,23 +65,23 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   item: { paddingHorizontal: 15, paddingTop: 15 },
-  time: { fontSize: 12, color: '#999999', textAlign: 'center', marginBottom: 8 },
-  card: { backgroundColor: '#ffffff', borderRadius: 6, paddingHorizontal: 15, paddingTop: 12 },
+  time: { fontSize: 12, color: Colors.textMuted, textAlign: 'center', marginBottom: 8 },
+  card: { backgroundColor: Colors.white, borderRadius: 6, paddingHorizontal: 15, paddingTop: 12 },
   cardHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   icon: { width: 18, height: 18, marginRight: 6 },
-  kind: { fontSize: 14, color: '#333333' },
-  unread: { fontSize: 12, color: '#e64340' },
-  read: { fontSize: 12, color: '#999999' },
-  title: { fontSize: 15, fontWeight: 'bold', color: '#333333', marginTop: 10 },
-  content: { fontSize: 13, color: '#666666', marginTop: 6 },
+  kind: { fontSize: 14, color: Colors.text },
+  unread: { fontSize: 12, color: Colors.unread },
+  read: { fontSize: 12, color: Colors.textMuted },
+  title: { fontSize: 15, fontWeight: 'bold', color: Colors.text, marginTop: 10 },
+  content: { fontSize: 13, color: Colors.textSecondary, marginTop: 6 },
   footer: {
     marginTop: 12,
     height: 40,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#e1e1e1',
+    borderTopColor: Colors.border,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  more: { fontSize: 13, color: '#333333' },
+  more: { fontSize: 13, color: Colors.text },
 });

@@ -1,15 +1,15 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Api } from '../../api/Api';
-import { TranslucentStatusBar } from '../../components/TranslucentStatusBar';
-import { UiGlobals } from '../../components/UiGlobals';
+import { Screen } from '../../components/Screen';
+import { Colors } from '../../components/theme';
 import type { HomeStackParamList } from '../../navigation/types';
 
 type Props = StackScreenProps<HomeStackParamList, 'NoticeDetail'>;
 
-export default function NoticeDetail({ route }: Props) {
+export function NoticeDetail({ route }: Props) {
   const { id, title, content, createTime } = route.params;
 
   useEffect(() => {
@@ -18,21 +18,19 @@ export default function NoticeDetail({ route }: Props) {
   }, [id]);
 
   return (
-    <ScrollView style={[styles.page, { backgroundColor: UiGlobals.constantStyle.backgroundColor }]}>
-      <TranslucentStatusBar />
+    <Screen scroll>
       <View style={styles.card}>
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.time}>{`发布时间：${createTime}`}</Text>
         <Text style={styles.content}>{content}</Text>
       </View>
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  card: { margin: 15, padding: 15, borderRadius: 6, backgroundColor: '#ffffff' },
-  title: { fontSize: 17, fontWeight: 'bold', color: '#333333' },
-  time: { fontSize: 12, color: '#999999', marginTop: 8 },
-  content: { fontSize: 14, lineHeight: 22, color: '#555555', marginTop: 14 },
+  card: { margin: 15, padding: 15, borderRadius: 6, backgroundColor: Colors.white },
+  title: { fontSize: 17, fontWeight: 'bold', color: Colors.text },
+  time: { fontSize: 12, color: Colors.textMuted, marginTop: 8 },
+  content: { fontSize: 14, lineHeight: 22, color: Colors.textBody, marginTop: 14 },
 });

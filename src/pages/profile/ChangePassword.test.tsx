@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { Api } from '../../api/Api';
 import { showPlatformToast } from '../../platform/toast';
-import ChangePassword from './ChangePassword';
+import { ChangePassword } from './ChangePassword';
 
 jest.mock('../../platform/toast');
 

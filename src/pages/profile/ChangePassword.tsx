@@ -1,15 +1,16 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Api } from '../../api/Api';
 import { outcomeMessage, settle } from '../../api/outcome';
 import { AppButton } from '../../components/AppButton';
-import { TranslucentStatusBar } from '../../components/TranslucentStatusBar';
+import { Screen } from '../../components/Screen';
+import { Colors } from '../../components/theme';
 import { UiGlobals } from '../../components/UiGlobals';
 import { useGuardedSubmit } from '../../components/useGuardedSubmit';
 import { showPlatformToast } from '../../platform/toast';
 
-export default function ChangePassword() {
+export function ChangePassword() {
   const [oldPassword, setOldPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [repeatPassword, setRepeatPassword] = useState('');
@@ -31,8 +32,7 @@ export default function ChangePassword() {
   const field = [styles.field, { borderBottomColor: UiGlobals.constantStyle.borderColor, borderBottomWidth: UiGlobals.minWidth }];
   const common = { secureTextEntry: true, autoCapitalize: 'none', autoCorrect: false, placeholderTextColor: UiGlobals.placeholderTextColor } as const;
   return (
-    <ScrollView style={[styles.page, { backgroundColor: UiGlobals.constantStyle.backgroundColor }]} keyboardShouldPersistTaps="handled">
-      <TranslucentStatusBar />
+    <Screen scroll>
       <View style={styles.box}>
         <TextInput testID="password-old" placeholder="旧密码" value={oldPassword} onChangeText={setOldPassword} style={field} {...common} />
         <TextInput testID="password-new" placeholder="新密码" value={newPassword} onChangeText={setNewPassword} style={field} {...common} />
@@ -46,14 +46,13 @@ export default function ChangePassword() {
         />
       </View>
       <AppButton testID="password-submit" text="提 交" round isFetching={isFetching} onPress={onSubmit} style={styles.button} />
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  box: { marginTop: 12, paddingHorizontal: 15, backgroundColor: '#ffffff' },
-  field: { height: 50, fontSize: 15, color: '#333333' },
+  box: { marginTop: 12, paddingHorizontal: 15, backgroundColor: Colors.white },
+  field: { height: 50, fontSize: 15, color: Colors.text },
   lastField: { borderBottomWidth: 0 },
   button: { marginTop: 30, marginHorizontal: 15 },
 });

@@ -9,7 +9,7 @@ import type { RouteMap } from '../../navigation/routeMap';
 import { DeviceEvents } from '../../platform/deviceEvents';
 import { storage } from '../../platform/storage';
 import { CURRENT_USER } from '../../platform/storageKeys';
-import Profile from './Profile';
+import { Profile } from './Profile';
 
 function stub(name: string) {
   function StubScreen() {

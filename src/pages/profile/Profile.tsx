@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, ScrollView, StatusBar, StyleSheet, Text, 
 
 import { GlobalService } from '../../api/ServiceCatalogue';
 import { SettingsCell } from '../../components/SettingsCell';
+import { Colors } from '../../components/theme';
 import { UiGlobals } from '../../components/UiGlobals';
 import type { ProfileStackParamList, RouteName } from '../../navigation/types';
 import { useSession } from '../../session';
@@ -14,7 +15,7 @@ import { ProfileUserHeader } from './ProfileUserHeader';
 
 type Props = StackScreenProps<ProfileStackParamList, 'Profile'>;
 
-export default function Profile({ navigation }: Props) {
+export function Profile({ navigation }: Props) {
   const { isAuth, checkNavAuth, logout } = useSession();
   const { phone, workNo, clear } = useProfileUser();
   const [loggingOut, setLoggingOut] = useState(false);
@@ -87,8 +88,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: Colors.white,
   },
   spinner: { marginRight: 8 },
-  logoutText: { fontSize: 15, color: '#333333', textAlign: 'center' },
+  logoutText: { fontSize: 15, color: Colors.text, textAlign: 'center' },
 });

@@ -1,4 +1,5 @@
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { Colors } from '../../components/theme';
 
 export const PROFILE_BG = require('./img/profile-bg.png');
 export const AVATAR = require('./img/avatar.png');
@@ -27,6 +28,6 @@ export const headerStyles = StyleSheet.create({
   block: { height: 200, justifyContent: 'flex-end' },
   user: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingBottom: 24 },
   avatar: { width: 60, height: 60, borderRadius: 30, marginRight: 14 },
-  phone: { fontSize: 18, color: '#ffffff', fontWeight: 'bold' },
-  workNo: { fontSize: 13, color: 'rgba(255,255,255,0.8)', marginTop: 6 },
+  phone: { fontSize: 18, color: Colors.white, fontWeight: 'bold' },
+  workNo: { fontSize: 13, color: Colors.onDarkSecondary, marginTop: 6 },
 });

@@ -5,7 +5,7 @@ import { Api } from '../../api/Api';
 import { storage } from '../../platform/storage';
 import { CURRENT_USER } from '../../platform/storageKeys';
 import { REFRESH_MS, RETRY_MS, TICK_MS } from './hooks/useStaffQrcode';
-import StaffQrcode from './StaffQrcode';
+import { StaffQrcode } from './StaffQrcode';
 
 type QrReply = Awaited<ReturnType<typeof Api.getUserQrcode>>;
 

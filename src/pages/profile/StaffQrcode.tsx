@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import type { CurrentUser } from '../../api/types';
-import { TranslucentStatusBar } from '../../components/TranslucentStatusBar';
-import { UiGlobals } from '../../components/UiGlobals';
+import { Screen } from '../../components/Screen';
+import { Colors } from '../../components/theme';
 import { storage } from '../../platform/storage';
 import { CURRENT_USER } from '../../platform/storageKeys';
 import { useStaffQrcode } from './hooks/useStaffQrcode';
@@ -21,7 +21,7 @@ function parseUser(text: string | null): CurrentUser {
   }
 }
 
-export default function StaffQrcode() {
+export function StaffQrcode() {
   const [user, setUser] = useState<CurrentUser>({});
   const { qrText, secondsLeft } = useStaffQrcode();
 
@@ -37,8 +37,7 @@ export default function StaffQrcode() {
   }, []);
 
   return (
-    <ScrollView style={[styles.page, { backgroundColor: UiGlobals.constantStyle.backgroundColor }]}>
-      <TranslucentStatusBar />
+    <Screen scroll>
       <View style={styles.card}>
         <Text testID="qrcode-phone" style={styles.phone}>{String(user.phone ?? '')}</Text>
         <Text testID="qrcode-workno" style={styles.workNo}>{`工号：${String(user.workNo ?? '')}`}</Text>
@@ -52,16 +51,15 @@ export default function StaffQrcode() {
         <Text testID="qrcode-countdown" style={styles.countdown}>{`${secondsLeft}秒后刷新`}</Text>
         <Text style={styles.hint}>请接收方出示该码给递交方扫码确认</Text>
       </View>
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  card: { margin: 15, paddingVertical: 24, paddingHorizontal: 15, borderRadius: 8, backgroundColor: '#ffffff', alignItems: 'center' },
-  phone: { fontSize: 18, fontWeight: 'bold', color: '#333333' },
-  workNo: { fontSize: 14, color: '#666666', marginTop: 6 },
+  card: { margin: 15, paddingVertical: 24, paddingHorizontal: 15, borderRadius: 8, backgroundColor: Colors.white, alignItems: 'center' },
+  phone: { fontSize: 18, fontWeight: 'bold', color: Colors.text },
+  workNo: { fontSize: 14, color: Colors.textSecondary, marginTop: 6 },
   code: { width: QRCODE_SIZE, height: QRCODE_SIZE, marginTop: 20, alignItems: 'center', justifyContent: 'center' },
-  countdown: { fontSize: 14, color: '#333333', marginTop: 16 },
-  hint: { fontSize: 13, color: '#999999', marginTop: 10 },
+  countdown: { fontSize: 14, color: Colors.text, marginTop: 16 },
+  hint: { fontSize: 13, color: Colors.textMuted, marginTop: 10 },
 });

@@ -1,8 +1,8 @@
 import { areaRoutes } from '../../navigation/routeMap';
 import { PolicyRoute, UserAgreementRoute } from '../legal/routes';
-import ChangePassword from './ChangePassword';
-import Profile from './Profile';
-import StaffQrcode from './StaffQrcode';
+import { ChangePassword } from './ChangePassword';
+import { Profile } from './Profile';
+import { StaffQrcode } from './StaffQrcode';
 
 /** Every route of ProfileStack. */
 export type ProfileParamList = {

@@ -1,31 +1,24 @@
 // Helpers for screen tests of camera screens: a real stack, and reads fired into the mocked camera.
-import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, type RenderResult } from '@testing-library/react-native';
-import { createRef, type ComponentType } from 'react';
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { act, type RenderResult } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import type { RouteMap } from '../../../navigation/routeMap';
+import { renderWithProviders } from '../../../../test-support/render';
 
 interface StackScreen {
   name: string;
   component: ComponentType<any>;
   initialParams?: object;
-  options?: object;
+  options?: RouteMap[string]['options'];
 }
-
-const Stack = createStackNavigator();
 
 /** Renders the screens in one stack, the first one shown; returns the navigation handle too. */
 export function renderStack(screens: StackScreen[]): RenderResult & { nav: NavigationContainerRef<ParamListBase> } {
-  const nav = createRef<NavigationContainerRef<ParamListBase>>();
-  const result = render(
-    <NavigationContainer ref={nav}>
-      <Stack.Navigator screenOptions={{ animation: 'none' }}>
-        {screens.map((s) => (
-          <Stack.Screen key={s.name} name={s.name} component={s.component} initialParams={s.initialParams} options={s.options} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  return Object.assign(result, { nav: nav.current! });
+  const routes: RouteMap = Object.fromEntries(screens.map((s) => [s.name, { screen: s.component, options: s.options }]));
+  const initialParams = Object.fromEntries(screens.map((s) => [s.name, s.initialParams]));
+  const { navigation, ...result } = renderWithProviders(null, { routes, initialParams, headers: true, animations: false });
+  return Object.assign(result, { nav: navigation.current! });
 }
 
 type Queries = Pick<RenderResult, 'queryByTestId'>;

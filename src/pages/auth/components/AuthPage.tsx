@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
+import { Colors } from '../../../components/theme';
 
 export interface AuthPageProps {
   title: string;
@@ -19,14 +20,12 @@ export function AuthPage({ title, children, style }: AuthPageProps) {
   );
 }
 
-export default AuthPage;
-
 const styles = StyleSheet.create({
   page: {
     flex: 1,
     paddingHorizontal: 30,
     paddingTop: 30,
-    backgroundColor: '#ffffff',
+    backgroundColor: Colors.white,
   },
   title: {
     marginBottom: 30,

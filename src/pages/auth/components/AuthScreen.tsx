@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { TranslucentStatusBar } from '../../../components/TranslucentStatusBar';
+import { Screen } from '../../../components/Screen';
+import { Colors } from '../../../components/theme';
 import { AuthPage } from './AuthPage';
 
 export interface AuthScreenProps {
@@ -11,12 +12,11 @@ export interface AuthScreenProps {
 }
 
 /** A whole account form screen: white, scrolling, taps reach the buttons while the keyboard is up. */
-export function AuthScreen({ title, children, translucentStatusBar }: AuthScreenProps) {
+export function AuthScreen({ title, children, translucentStatusBar = false }: AuthScreenProps) {
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      {translucentStatusBar ? <TranslucentStatusBar /> : null}
+    <Screen scroll background={Colors.white} translucentStatusBar={translucentStatusBar} contentStyle={styles.content}>
       <AuthPage title={title}>{children}</AuthPage>
-    </ScrollView>
+    </Screen>
   );
 }
 
@@ -26,7 +26,6 @@ export function AuthAction({ children, style }: { children: ReactNode; style?: S
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
   content: { flexGrow: 1 },
   action: { marginTop: 40 },
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
+import { Colors } from '../../../components/theme';
 import { UiGlobals } from '../../../components/UiGlobals';
 
 export interface AuthTextFieldProps extends Omit<TextInputProps, 'value' | 'onChangeText' | 'style'> {
@@ -30,20 +31,18 @@ export function AuthTextField({ value, onChangeText, children, style, inputStyle
   );
 }
 
-export default AuthTextField;
-
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 56,
     borderBottomWidth: 1,
-    borderBottomColor: '#E1E1E1',
+    borderBottomColor: Colors.border,
   },
   input: {
     flex: 1,
     fontSize: 16,
     paddingVertical: 12,
-    color: '#333333',
+    color: Colors.text,
   },
 });

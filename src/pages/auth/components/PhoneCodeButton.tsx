@@ -3,13 +3,15 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Api } from '../../../api/Api';
 import { NO_REPLY_MESSAGE, settle } from '../../../api/outcome';
+import { Colors } from '../../../components/theme';
 import { UiGlobals } from '../../../components/UiGlobals';
+import { useMountedRef } from '../../../components/useMountedRef';
 import { showPlatformToast } from '../../../platform/toast';
 import { isPhoneNumber } from '../rules';
 
 export const COUNTDOWN_SECONDS = 60;
 const TICK_MS = 1000;
-const COUNTING_COLOR = '#BBBBBB';
+const COUNTING_COLOR = Colors.greyLight;
 
 export interface PhoneCodeButtonProps {
   phone: string;
@@ -24,27 +26,26 @@ export function PhoneCodeButton({ phone, testID = 'phone-code-button' }: PhoneCo
   const countingRef = useRef(false);
   const secondsRef = useRef(COUNTDOWN_SECONDS);
   const tick = useRef<ReturnType<typeof setInterval> | null>(null);
-  const mounted = useRef(true);
+  const mountedRef = useMountedRef();
 
   const stopCounting = useCallback(() => {
     if (tick.current) clearInterval(tick.current);
     tick.current = null;
     countingRef.current = false;
     secondsRef.current = COUNTDOWN_SECONDS;
-    if (mounted.current) {
+    if (mountedRef.current) {
       setCounting(false);
       setSeconds(COUNTDOWN_SECONDS);
     }
-  }, []);
+  }, [mountedRef]);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
+  useEffect(
+    () => () => {
       if (tick.current) clearInterval(tick.current);
       tick.current = null;
-    };
-  }, []);
+    },
+    [],
+  );
 
   const sendCode = async () => {
     if (!isPhoneNumber(phone)) {
@@ -55,7 +56,7 @@ export function PhoneCodeButton({ phone, testID = 'phone-code-button' }: PhoneCo
     countingRef.current = true;
     setCounting(true);
     const outcome = await settle(Api.sendPhoneCode({ phone }));
-    if (!mounted.current) return;
+    if (!mountedRef.current) return;
     if (outcome.kind !== 'accepted') {
       // A refusal frees the button silently; a request that never got a reply says so.
       if (outcome.kind === 'noReply') showPlatformToast(NO_REPLY_MESSAGE);
@@ -90,8 +91,6 @@ export function PhoneCodeButton({ phone, testID = 'phone-code-button' }: PhoneCo
     </Pressable>
   );
 }
-
-export default PhoneCodeButton;
 
 const styles = StyleSheet.create({
   button: { paddingLeft: 10, paddingVertical: 8 },

@@ -2,13 +2,7 @@ import Svg, { G, Rect } from 'react-native-svg';
 
 import { glyphs, type GlyphName } from './glyphs';
 
-export const GroupColors = {
-  label: '#3C8CE7',
-  store: '#F5A623',
-  order: '#2BB673',
-  other: '#8E6CEF',
-  record: '#18A9C4',
-} as const;
+export { GroupColors } from '../../../components/theme';
 
 export interface FeatureIconProps {
   glyph: GlyphName;

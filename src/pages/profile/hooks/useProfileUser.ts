@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { Api } from '../../../api/Api';
+import { useMountedRef } from '../../../components/useMountedRef';
 import { DeviceEvents } from '../../../platform/deviceEvents';
 import { storage } from '../../../platform/storage';
 import { CURRENT_USER } from '../../../platform/storageKeys';
@@ -12,7 +13,7 @@ import { CURRENT_USER } from '../../../platform/storageKeys';
 export function useProfileUser() {
   const [phone, setPhone] = useState('');
   const [workNo, setWorkNo] = useState('');
-  const mounted = useRef(true);
+  const mountedRef = useMountedRef();
 
   const loadUser = useCallback(async () => {
     let reply;
@@ -22,20 +23,16 @@ export function useProfileUser() {
       return;
     }
     const user = reply ? reply.data : undefined;
-    if (!mounted.current || !user || typeof user !== 'object') return;
+    if (!mountedRef.current || !user || typeof user !== 'object') return;
     storage.setItem(CURRENT_USER, JSON.stringify(user)).catch(() => undefined);
     setPhone(String(user.phone ?? ''));
     setWorkNo(String(user.workNo ?? ''));
-  }, []);
+  }, [mountedRef]);
 
   useEffect(() => {
-    mounted.current = true;
     void loadUser();
     const subscription = DeviceEvents.addListener('userLogin', () => void loadUser());
-    return () => {
-      mounted.current = false;
-      subscription.remove();
-    };
+    return () => subscription.remove();
   }, [loadUser]);
 
   const clear = useCallback(() => {

@@ -1,14 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import { GlobalService } from '../../api/ServiceCatalogue';
-import type { StatusItems } from '../../api/ServiceCatalogue';
-import { UiGlobals } from '../../components/UiGlobals';
-import { exitApp } from '../../platform/exitApp';
-import { storage } from '../../platform/storage';
-import { StorageKeys } from '../../platform/storageKeys';
-import { upgradeApp } from '../../platform/upgrade';
-import { checkAppVersion } from './appVersion';
+import { GlobalService } from '../../../api/ServiceCatalogue';
+import type { StatusItems } from '../../../api/ServiceCatalogue';
+import { UiGlobals } from '../../../components/UiGlobals';
+import { exitApp } from '../../../platform/exitApp';
+import { storage } from '../../../platform/storage';
+import { StorageKeys } from '../../../platform/storageKeys';
+import { upgradeApp } from '../../../platform/upgrade';
+import { checkAppVersion } from '../appVersion';
 
 /** Home's state: the to-do counters, the consent dialog and the upgrade offer. */
 export function useHomePortal() {

@@ -1,0 +1,70 @@
+import { openApp } from './support/app';
+import { writeFakeVideo } from './support/fakeCamera';
+import { FAULT_KINDS, faultCase, faultFor, waitFor } from './support/faults';
+import { openPackTask, screensOf } from './support/screens';
+import { cameraSuite } from './support/suite';
+import { atOf, awaitRequests, ONE_UNIT_TASK, packFrames, packTask, requestsTo } from './support/world';
+
+const CHECK = '/produce/checkProduceCode';
+const SUBMIT = '/produce/updateProduceCodePackage';
+const FAILED = '包装贴码失败';
+const SESSION = '登录已失效，请重新登录';
+const DELAYED_MS = faultFor(SUBMIT, 'delay', 'client').ms!;
+
+const suite = cameraSuite(async (standIn) => writeFakeVideo(await packFrames(standIn, ONE_UNIT_TASK), { framesPerCode: 10 }));
+
+// What the pill says after the failed submission, and what "重新提交" then gets.
+const cases: [(typeof FAULT_KINDS)[number], string, 'recorded' | 'already' | 'session'][] = [
+  // The delayed package did reach the back end: the retry is told so, and it is there once.
+  ['delay', FAILED, 'already'],
+  ['noreply', FAILED, 'recorded'],
+  ['http500', FAILED, 'recorded'],
+  ['notjson', FAILED, 'recorded'],
+  ['status401', SESSION, 'session'],
+];
+
+describe('faults of the package submission', () => {
+  test.each(cases)('%s: "%s", the full package takes no reads, and "重新提交" sends it again unchanged (%s)', (kind, message, then) =>
+    faultCase(`packaging submit/${kind}`, async () => {
+      await suite.standIn.reset();
+      const { page, context } = await openApp(suite.browser, suite.standIn);
+      const { packTask: task, packScan: scan } = screensOf(page);
+      try {
+        await openPackTask(page, ONE_UNIT_TASK);
+        await suite.standIn.fault(faultFor(SUBMIT, kind, 'client'));
+        await task.start(2);
+        const [first] = await awaitRequests(suite.standIn, SUBMIT, 1);
+        await scan.resubmit().waitFor({ timeout: waitFor(kind, 'client') });
+        expect(await scan.pill().innerText()).toBe(message);
+
+        // Full: nothing more is read until the package is recorded.
+        const checks = (await requestsTo(suite.standIn, CHECK)).length;
+        await page.waitForTimeout(1500);
+        expect(await requestsTo(suite.standIn, CHECK)).toHaveLength(checks);
+
+        if (kind === 'delay') await page.waitForTimeout(Math.max(0, atOf(first!) + DELAYED_MS + 500 - Date.now()));
+        await scan.resubmit().click();
+        const [, second] = await awaitRequests(suite.standIn, SUBMIT, 2);
+        expect(second!.body).toEqual(first!.body);
+
+        const relations = async () => (await packTask(suite.standIn, ONE_UNIT_TASK)).relations;
+        if (then === 'recorded') {
+          await task.doneButton().waitFor({ timeout: 45000 });
+          expect(await relations()).toHaveLength(3);
+          expect(await requestsTo(suite.standIn, SUBMIT)).toHaveLength(4);
+        } else if (then === 'already') {
+          await scan.awaitRun((r) => !r.loading && r.message === '该包装已提交，请勿重复提交');
+          expect(await relations()).toHaveLength(1);
+          // Leaving the run: the task screen shows the package as recorded.
+          await page.goBack();
+          await page.getByText('完成：1').first().waitFor();
+        } else {
+          await scan.awaitRun((r) => !r.loading && r.message === SESSION);
+          expect(await relations()).toEqual([]);
+        }
+      } finally {
+        await context.close();
+      }
+    }),
+  );
+});

@@ -1,0 +1,126 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { outcomeMessage, settle } from '../../api/outcome';
+import { ProduceService } from '../../api/ServiceCatalogue';
+import { AppButton } from '../../components/AppButton';
+import { TranslucentStatusBar } from '../../components/TranslucentStatusBar';
+import { UiGlobals } from '../../components/UiGlobals';
+import type { HomeStackParamList } from '../../navigation/types';
+import { showTopToast } from '../../platform/toast';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { PackageLevelSelector } from './components/PackageLevelSelector';
+import { allLevelsFinished, chooseLevels, currentChoice, startRefusal } from './levels';
+import { clearProduceInfo, fetchProducePack, newProducePack } from './producePackSlice';
+
+type Props = StackScreenProps<HomeStackParamList, 'ProduceOperate'>;
+
+export const NO_TRANSACTION_MESSAGE = '未取得操作批次号，请稍后重试';
+export const LOAD_FAILED_TEXT = '生产任务加载失败，点击重试';
+
+/** A task's levels: choose one level or two neighbouring ones, and start packaging them. */
+export function ProduceOperate({ navigation, route }: Props) {
+  const id = route.params.id;
+  const dispatch = useAppDispatch();
+  const pack = useAppSelector((state) => state.producePack);
+  const [transactionNo, setTransactionNo] = useState('');
+  const [settled, setSettled] = useState(false);
+  // Kept by package id: the rows are the latest load's, the choice outlives reloads.
+  const [chosen, setChosen] = useState<(string | number)[]>([]);
+  const focusRun = useRef(0);
+
+  // Whatever task was open before is not shown on this one.
+  useEffect(() => {
+    dispatch(clearProduceInfo());
+  }, [dispatch]);
+
+  const requestNumber = useCallback((mine: number) => {
+    void settle<string>(() => ProduceService.getPatchNo()).then((outcome) => {
+      if (mine !== focusRun.current) return;
+      if (outcome.kind === 'accepted' && typeof outcome.data === 'string' && outcome.data) setTransactionNo(outcome.data);
+      else showTopToast(outcome.kind === 'accepted' ? NO_TRANSACTION_MESSAGE : outcomeMessage(outcome));
+    });
+  }, []);
+
+  const load = useCallback(
+    (mine: number) => {
+      setSettled(false);
+      void dispatch(fetchProducePack(id)).then(() => {
+        if (mine === focusRun.current) setSettled(true);
+      });
+    },
+    [dispatch, id],
+  );
+
+  // Every focus (the return from a run too): a new operation batch number and the task afresh.
+  useFocusEffect(
+    useCallback(() => {
+      const mine = ++focusRun.current;
+      setTransactionNo('');
+      requestNumber(mine);
+      load(mine);
+      return () => {
+        focusRun.current += 1;
+      };
+    }, [requestNumber, load]),
+  );
+
+  const shown = pack.produceInfo.id !== undefined && String(pack.produceInfo.id) === String(id);
+  const levels = shown ? pack.packageInfoList : [];
+
+  const start = () => {
+    const choice = currentChoice(levels, chosen);
+    const refusal = startRefusal(choice);
+    if (refusal) return showTopToast(refusal);
+    if (!transactionNo) {
+      showTopToast(NO_TRANSACTION_MESSAGE);
+      return requestNumber(focusRun.current);
+    }
+    dispatch(newProducePack({ transactionNo, innerPackage: choice[0]!, outerPackage: choice[1] }));
+    // A number serves one run.
+    setTransactionNo('');
+    navigation.navigate('ProducePackScan');
+  };
+
+  const finished = shown && settled && allLevelsFinished(levels);
+
+  return (
+    <ScrollView style={[styles.page, { backgroundColor: UiGlobals.constantStyle?.backgroundColor ?? '#f6f6f6' }]}>
+      <TranslucentStatusBar />
+      {shown ? (
+        <PackageLevelSelector
+          task={pack.produceInfo}
+          levels={levels}
+          chosen={chosen}
+          onTap={(level) => setChosen(chooseLevels(levels, level).map((l) => l.packageId))}
+        />
+      ) : null}
+      {settled && !shown ? (
+        <Pressable testID="produce-operate-retry" accessibilityRole="button" onPress={() => load(focusRun.current)} style={styles.retry}>
+          <Text style={styles.retryText}>{LOAD_FAILED_TEXT}</Text>
+        </Pressable>
+      ) : null}
+      {finished ? (
+        <AppButton testID="produce-operate-done" style={styles.button} text="完 成" onPress={() => navigation.goBack()} />
+      ) : (
+        <AppButton
+          testID="produce-operate-start"
+          style={styles.button}
+          text="开始打包激活"
+          isFetching={!settled || pack.loading}
+          disabled={settled && !shown}
+          onPress={start}
+        />
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  button: { marginHorizontal: 15, marginTop: 30 },
+  retry: { padding: 20, alignItems: 'center' },
+  retryText: { fontSize: 14, color: '#999999' },
+});
