@@ -93,3 +93,24 @@ export async function packFrames(standIn: StandIn, id: number): Promise<string[]
   const per = inner!.length / outer!.length;
   return outer!.flatMap((box, i) => [box.qr, ...inner!.slice(i * per, (i + 1) * per).map((c) => c.qr)]);
 }
+
+export interface HeldOrderLine {
+  packageId: number;
+  packageNum: number;
+  shipped: { code: string; state: string; orderNo?: string }[];
+  inStock: { code: string; qr: string }[];
+}
+
+export interface HeldOrder {
+  kind: 'enterprise' | 'repurchase' | null;
+  order: Record<string, any> | null;
+  lines: HeldOrderLine[];
+}
+
+/** An order as the stand-in holds it: per line the codes shipped with it and the stocked codes it could take. */
+export async function heldOrder(standIn: StandIn, orderNo: string): Promise<HeldOrder> {
+  return (await standIn.control('GET', `/__test/order?orderNo=${encodeURIComponent(orderNo)}`)) as HeldOrder;
+}
+
+/** An open enterprise order of 1 + 2 pieces of two packages. */
+export const SMALL_ORDER = 'GO20270008';

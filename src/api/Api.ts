@@ -2,6 +2,7 @@ import { API_URL } from '../config';
 import { apiRequest } from './apiRequest';
 import { encodePairs, pathSegment } from './encoding';
 import { RequestTimeouts } from './timeouts';
+import type { EnterpriseOrder, OrderQuery, RepurchaseOrder } from './services/replies';
 import type { ApiReply, ContentPage, CurrentUser, PageData, QueryRecord } from './types';
 
 type Fields = QueryRecord;
@@ -13,6 +14,9 @@ const sendQuery = <T>(method: 'POST' | 'PUT', path: string, query?: Fields): Rep
   apiRequest<ApiReply<T>>(url(path), query, { method });
 const sendJson = <T>(method: 'POST' | 'PUT', path: string, body?: unknown): Reply<T> =>
   apiRequest<ApiReply<T>>(url(path), undefined, { method, body: body === undefined ? undefined : JSON.stringify(body) });
+
+// The order lists send `orderNo` only when there is one to search for.
+const orderQuery = ({ orderNo, ...page }: OrderQuery): Fields => (orderNo ? { ...page, orderNo } : { ...page });
 
 export interface StaffUserReply {
   nickname?: string;
@@ -87,7 +91,7 @@ export const Api = {
   deleteInboundCode: (f?: Fields) => sendQuery('POST', '/inbound/deleteInboundCode', f),
   checkRetreatInbound: (f?: Fields) => sendQuery('POST', '/inbound/checkRetreatInboundCode', f),
   setupOutbound: () => sendJson<string>('POST', '/outbound/generateOutBoundRecord'),
-  searchOrder: (f: Fields) => get<PageData<unknown>>('/goods_order/', f),
+  searchOrder: (f: OrderQuery) => get<PageData<EnterpriseOrder>>('/goods_order/', orderQuery(f)),
   checkOutboundCode: (body?: unknown) => sendJson('POST', '/outbound/checkOutboundCode', body),
   submitOrder: (body: Record<string, unknown>) => sendJson('PUT', '/goods_order/deal', body),
   submitDestoryOutbound: (body?: unknown) => sendJson('POST', '/app/destroyOutWarehouse/', body),
@@ -99,7 +103,7 @@ export const Api = {
   submitMoveOnbound: (body?: unknown) => sendJson('POST', '/app/changeWarehouse/submitOut/', body),
   submitOrderOnbound: (body?: unknown) => sendJson('POST', '/outbound/outboundSubmit/', body),
   searchOrderOutbound: (orderNo: string) => get('/app/orderOutWarehouse/getOrderInfo/', { orderNo }),
-  searchRepurcheseOrder: (f: Fields) => get<PageData<unknown>>('/saleOrder/', f),
+  searchRepurcheseOrder: (f: OrderQuery) => get<PageData<RepurchaseOrder>>('/saleOrder/', orderQuery(f)),
   getRepurcheseInfo: (id: string | number) => get(`/saleOrder/${pathSegment(id)}`),
   submitRepurchese: (body: { id: unknown; codeList: string[]; logisticsNo: string }) =>
     sendJson('PUT', '/saleOrder/delivery/', body),

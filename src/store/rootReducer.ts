@@ -3,6 +3,7 @@ import { combineReducers } from '@reduxjs/toolkit';
 import { activeReducer } from '../pages/code/activeSlice';
 import { inboundReducer } from '../pages/inbound/inboundSlice';
 import { warehouseReducer } from '../components/run/warehouseSlice';
+import { orderReducer } from '../pages/order/orderSlice';
 import { producePackReducer } from '../pages/produce/producePackSlice';
 import { bookReducer, globalReducer, produceInboundReducer } from './smallSlices';
 
@@ -13,7 +14,7 @@ export const slices = {
   inbound: inboundReducer,
   // outbound
   warehouse: warehouseReducer,
-  // order
+  order: orderReducer,
   // event
   active: activeReducer,
   // recall

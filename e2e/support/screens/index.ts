@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { CodeActiveScreen, ProductBindScreen, ReplaceScreen } from './codeOps';
 import { HomeScreen } from './home';
 import { LoginScreen } from './login';
+import { LogisticsScreen, OrderListScreen, OrderScanScreen } from './order';
 import { PackScanScreen, PackTaskScreen } from './packaging';
 import { HandoverScreen, InboundSummary, ProduceBatchScreen, ProduceScanScreen, ProduceStepScreen } from './produceInbound';
 
@@ -11,6 +12,7 @@ export * from './codeOps';
 export * from './home';
 export * from './inboundRuns';
 export * from './login';
+export * from './order';
 export * from './packaging';
 export * from './produceInbound';
 
@@ -24,6 +26,9 @@ export function screensOf(page: Page) {
     scan: new ProduceScanScreen(page),
     summary: new InboundSummary(page),
     handover: new HandoverScreen(page),
+    orderList: new OrderListScreen(page),
+    orderScan: new OrderScanScreen(page),
+    logistics: new LogisticsScreen(page),
     bind: new ProductBindScreen(page),
     replace: new ReplaceScreen(page),
     activate: new CodeActiveScreen(page),

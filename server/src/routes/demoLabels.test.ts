@@ -16,9 +16,10 @@ describe('GET /demo/labels', () => {
     expect(page).toContain('TS27010200012');
     expect(page).not.toContain('PB20261230');
     // 5 + 12 codes of the two open batches, and one batch-number QR each; 26 codes of the six label
-    // stock units, and one number QR each; 65 codes of the open packaging tasks' levels; the returned order
-    // (its number and 3 codes), 3 loose-return codes, and the ticket on its way (its number and 3 codes).
-    expect(page.match(/<svg/g)).toHaveLength(17 + 2 + 26 + 6 + 65 + 4 + 3 + 4);
+    // stock units, and one number QR each; 65 codes of the open packaging tasks' levels; the 13 open orders'
+    // numbers and the 36 stocked codes they ship from; the returned order (its number and 3 codes), 3
+    // loose-return codes, and the ticket on its way (its number and 3 codes).
+    expect(page.match(/<svg/g)).toHaveLength(17 + 2 + 26 + 6 + 65 + 13 + 36 + 4 + 3 + 4);
     expect(page).toContain(await QRCode.toString('https://t.example.com/code/KR27030100001?s=1', { type: 'svg', margin: 4, width: 160 }));
     expect(page).toContain('卷标 JB20270301');
     // Packaging: every label code of the open tasks' levels, none of the finished task's.

@@ -8,6 +8,7 @@ import demoLabelRoutes from './demoLabels';
 import inboundRoutes from './inbound';
 import inboundReturnRoutes from './inboundReturns';
 import noticesRoutes from './notices';
+import orderRoutes from './orders';
 import portalRoutes from './portal';
 import produceRoutes from './produce';
 import profileRoutes from './profile';
@@ -25,6 +26,7 @@ export const routeFamilies: ((app: FastifyInstance, world: World) => void)[] = [
   recoveryRoutes,
   trialRoutes,
   inboundRoutes,
+  orderRoutes,
   produceRoutes,
   inboundReturnRoutes,
   transferInboundRoutes,

@@ -1,14 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
 import { ok, sessionUser } from '../reply';
-import {
-  FINISHED_PRODUCE_STATUS,
-  OPEN_GOODS_ORDER_STATUS,
-  OPEN_SALE_ORDER_STATUS,
-  portalSeed,
-} from '../seed/portal';
+import { FINISHED_PRODUCE_STATUS, portalSeed } from '../seed/portal';
 import { controls } from '../testControls';
 import type { World } from '../world';
+import { openOrderCounts } from './orders';
 
 // Home's to-do counters and the app's version check.
 export default function portalRoutes(app: FastifyInstance, world: World): void {
@@ -18,8 +14,7 @@ export default function portalRoutes(app: FastifyInstance, world: World): void {
     const seed = world.get(portalSeed);
     return ok({
       produceCount: seed.produceTasks.filter((t) => t.status !== FINISHED_PRODUCE_STATUS).length,
-      goodsOrderCount: seed.goodsOrders.filter((o) => o.status === OPEN_GOODS_ORDER_STATUS).length,
-      saleOrderCount: seed.saleOrders.filter((o) => o.status === OPEN_SALE_ORDER_STATUS).length,
+      ...openOrderCounts(world),
     });
   });
 

@@ -167,3 +167,40 @@ export interface TopLevelList<T> {
  * also hand the file itself (`file`), which is what a browser form can carry.
  */
 export type UploadFilePart = Blob | { uri: string; name: string; type?: string; size?: number; file?: Blob };
+
+/** One package line of an enterprise order; `packageCodeList` only on the copy that is submitted. */
+export interface OrderPackage extends Loose {
+  packageId: Id;
+  packageName?: string;
+  packageNum?: number;
+  packageCodeList?: string[];
+}
+
+/** A row of the enterprise order list; fields the app does not read go back with the deal unchanged. */
+export interface EnterpriseOrder extends Loose {
+  id: Id;
+  code?: string;
+  createTime?: string;
+  packages?: OrderPackage[];
+  goodsTypeNum?: number;
+  goodsNum?: number;
+  expressCode?: string;
+}
+
+/** A row of the repurchase order list: its single package line given flat. */
+export interface RepurchaseOrder extends Loose {
+  id: Id;
+  orderNo?: string;
+  createTime?: string;
+  packageId: Id;
+  packageName?: string;
+  packageNum?: number;
+}
+
+/** The open-order list query: `orderNo` is left out when there is nothing to search for. */
+export interface OrderQuery {
+  pageNum: number;
+  pageSize: number;
+  status?: number;
+  orderNo?: string;
+}

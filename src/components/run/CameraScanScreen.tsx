@@ -100,7 +100,7 @@ export function CameraScanScreen<Run>({ flow }: { flow: ScanFlow<Run> }) {
   if (!started) return <View style={styles.page} />;
 
   // A device whose screen is not built yet leads nowhere rather than to an unknown route.
-  const devicePaths = flow.routes.devices.map((name) => (name && isRouteRegistered(navigation, name) ? name : ''));
+  const devicePaths = flow.routes.devices?.map((name) => (name && isRouteRegistered(navigation, name) ? name : ''));
 
   return (
     <View style={styles.page}>
@@ -116,7 +116,7 @@ export function CameraScanScreen<Run>({ flow }: { flow: ScanFlow<Run> }) {
           <Text style={styles.recordText}>扫码记录</Text>
         </Pressable>
       </CameraScanner>
-      <ScanDeviceSwitch style={styles.switch} navPaths={devicePaths} />
+      {devicePaths ? <ScanDeviceSwitch style={styles.switch} navPaths={devicePaths} /> : null}
       <Modal transparent visible={summaryShown} animationType="fade" onRequestClose={() => undefined}>
         <View style={styles.backdrop}>
           <ListSummary title={flow.texts.summaryTitle} buttonText={flow.texts.summaryButton} lines={view.lines} onPress={onSummaryPress} />

@@ -34,6 +34,7 @@
  * Header handlers go through `useHeaderHandler` (navigation/headerHandlers), never route params.
  */
 export { CameraScanScreen, INCOMPLETE_CODE_MESSAGE, REPEAT_CODE_MESSAGE, runTitle } from './CameraScanScreen';
+export { CodeAccordion, type CodeAccordionProps } from './CodeAccordion';
 export { addToCodes, appendCode, codesOf, countCodes, countIntoLines, holdsCode, linesWithCodes, sumAmounts } from './codeLists';
 export { doneHeaderOptions } from './doneHeaderOptions';
 export { ListSummary, type ListSummaryProps } from './ListSummary';

@@ -51,8 +51,8 @@ export interface ScanFlowRoutes {
   submit?: RouteName;
   /** "扫码记录". */
   record: RouteName;
-  /** The device switch: camera, scanner gun, RFID ("" leads nowhere). */
-  devices: readonly [RouteName | '', RouteName | '', RouteName | ''];
+  /** The device switch: camera, scanner gun, RFID ("" leads nowhere); absent: the screen has no switch. */
+  devices?: readonly [RouteName | '', RouteName | '', RouteName | ''];
 }
 
 /**
