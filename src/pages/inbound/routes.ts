@@ -2,6 +2,7 @@ import { ScanCodeOnly } from '../../components/camera/ScanCodeOnly';
 import { doneHeaderOptions } from '../../components/run/doneHeaderOptions';
 import { areaRoutes } from '../../navigation/routeMap';
 import type { ScanCodeOnlyParams, ScanReturnParams } from '../../navigation/types';
+import { DevScanner } from './DevScanner';
 import { InboundSubmit } from './InboundSubmit';
 import { ProduceBatch } from './ProduceBatch';
 import { ProduceInbound } from './ProduceInbound';
@@ -11,6 +12,7 @@ import { ReturnComplete } from './ReturnComplete';
 import { ReturnCompleteScan } from './ReturnCompleteScan';
 import { ReturnPartial } from './ReturnPartial';
 import { ReturnPartialScan } from './ReturnPartialScan';
+import { ScanRecord } from './ScanRecord';
 import { TransferBatch } from './TransferBatch';
 import { TransferInbound } from './TransferInbound';
 import { TransferInboundScan } from './TransferInboundScan';
@@ -40,6 +42,7 @@ export type InboundParamList = {
 
 // The routes of this area whose screens exist.
 export const InboundRoutes = areaRoutes<InboundParamList>()({
+  DevScanner: { screen: DevScanner, options: { title: '扫码入库' } },
   ProduceBatch: { screen: ProduceBatch, options: { title: '生产入库' } },
   ProduceInbound: { screen: ProduceInbound, options: { title: '生产入库' } },
   ProduceInboundScan: { screen: ProduceInboundScan, options: doneHeaderOptions('扫码入库') },
@@ -56,4 +59,5 @@ export const InboundRoutes = areaRoutes<InboundParamList>()({
   },
   ReturnBatch: { screen: ReturnBatch, options: { title: '退货入库' } },
   ReturnCompleteScan: { screen: ReturnCompleteScan, options: doneHeaderOptions('扫码入库') },
+  ScanRecord: { screen: ScanRecord, options: { title: '扫码入库' } },
 });
