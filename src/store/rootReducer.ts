@@ -4,6 +4,7 @@ import { activeReducer } from '../pages/code/activeSlice';
 import { inboundReducer } from '../pages/inbound/inboundSlice';
 import { warehouseReducer } from '../components/run/warehouseSlice';
 import { orderReducer } from '../pages/order/orderSlice';
+import { outboundReducer } from '../pages/outbounds/outboundSlice';
 import { producePackReducer } from '../pages/produce/producePackSlice';
 import { bookReducer, globalReducer, produceInboundReducer } from './smallSlices';
 
@@ -12,7 +13,7 @@ export const slices = {
   bookReducer,
   produceInbound: produceInboundReducer,
   inbound: inboundReducer,
-  // outbound
+  outbound: outboundReducer,
   warehouse: warehouseReducer,
   order: orderReducer,
   // event

@@ -96,17 +96,25 @@ export const RUNS = {
 };
 export type RunName = keyof typeof RUNS;
 
-/** Home tile, number typed and "下一步": the run's step screen opens (unless a lookup refused at once sends it back). */
-export async function openRunStep(page: Page, name: RunName): Promise<InboundStepScreen> {
+export interface OpenRun {
+  /** The number typed; the seeded one by default. */
+  number?: string;
+  /** Home's tile, or the row of the store menu a flow's success led to. */
+  from?: 'home' | 'menu';
+}
+
+/** Tile or menu row, number typed and "下一步": the run's step screen opens (unless a lookup refused at once sends it back). */
+export async function openRunStep(page: Page, name: RunName, { number, from = 'home' }: OpenRun = {}): Promise<InboundStepScreen> {
   const run = RUNS[name];
-  await new HomeScreen(page).tile(run.tile).click();
-  if (run.entry) await new NumberEntryScreen(page, run.entry.id).enter(run.entry.number);
+  if (from === 'home') await new HomeScreen(page).tile(run.tile).click();
+  else await page.getByTestId(`menu-row-${run.tile}`).click();
+  if (run.entry) await new NumberEntryScreen(page, run.entry.id).enter(number ?? run.entry.number);
   return new InboundStepScreen(page, run.step);
 }
 
-/** From Home to the run's camera scan screen, into 二号成品仓. */
-export async function openRunScan(page: Page, name: RunName): Promise<void> {
-  await (await openRunStep(page, name)).openScan('二号成品仓');
+/** From Home (or the store menu) to the run's camera scan screen, into 二号成品仓. */
+export async function openRunScan(page: Page, name: RunName, options: OpenRun = {}): Promise<void> {
+  await (await openRunStep(page, name, options)).openScan('二号成品仓');
 }
 
 /** The handover with the current user (张伟) as the applicant. */

@@ -5,6 +5,7 @@ import { CodeActiveScreen, ProductBindScreen, ReplaceScreen } from './codeOps';
 import { HomeScreen } from './home';
 import { LoginScreen } from './login';
 import { LogisticsScreen, OrderListScreen, OrderScanScreen } from './order';
+import { OutboundScreens } from './outbound';
 import { PackScanScreen, PackTaskScreen } from './packaging';
 import { HandoverScreen, InboundSummary, ProduceBatchScreen, ProduceScanScreen, ProduceStepScreen } from './produceInbound';
 
@@ -13,6 +14,7 @@ export * from './home';
 export * from './inboundRuns';
 export * from './login';
 export * from './order';
+export * from './outbound';
 export * from './packaging';
 export * from './produceInbound';
 
@@ -29,6 +31,7 @@ export function screensOf(page: Page) {
     orderList: new OrderListScreen(page),
     orderScan: new OrderScanScreen(page),
     logistics: new LogisticsScreen(page),
+    outbound: new OutboundScreens(page),
     bind: new ProductBindScreen(page),
     replace: new ReplaceScreen(page),
     activate: new CodeActiveScreen(page),

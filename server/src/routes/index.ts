@@ -9,6 +9,7 @@ import inboundRoutes from './inbound';
 import inboundReturnRoutes from './inboundReturns';
 import noticesRoutes from './notices';
 import orderRoutes from './orders';
+import outboundRoutes from './outbound';
 import portalRoutes from './portal';
 import produceRoutes from './produce';
 import profileRoutes from './profile';
@@ -27,6 +28,7 @@ export const routeFamilies: ((app: FastifyInstance, world: World) => void)[] = [
   trialRoutes,
   inboundRoutes,
   orderRoutes,
+  outboundRoutes,
   produceRoutes,
   inboundReturnRoutes,
   transferInboundRoutes,

@@ -48,6 +48,13 @@ export const seedBatches: SeedBatch[] = [
     lines: [{ packageId: 201, amount: 3 }, { packageId: 202, amount: 6 }, { packageId: 203, amount: 3 }],
   },
   { batchNum: 'PB20261230', produceDate: '2026-12-30', lines: [{ packageId: 102, amount: 2 }], takenIn: { warehouseId: 1 } },
+  // In stock before the demo starts, for the outbound flows.
+  {
+    batchNum: 'PB20261215',
+    produceDate: '2026-12-15',
+    lines: [{ packageId: 202, amount: 4 }, { packageId: 203, amount: 2 }],
+    takenIn: { warehouseId: 1 },
+  },
 ];
 
 export interface SeedCode {

@@ -19,6 +19,12 @@ export interface DetailLineBody {
   codeList: string[];
 }
 
+/** A submitted line: a line of which no code was accepted goes without `codeList`. */
+export interface SubmitLineBody {
+  detail: ProductLineRecord;
+  codeList?: string[];
+}
+
 export const InboundService = {
   getWareHouseList: (query?: QueryRecord) => AuthClient.get<ApiReply>('/warehouse/', query),
   setupInboundId: () => AuthClient.post<ApiReply<Id>>('/inbound/generateInBoundRecord'),
@@ -58,7 +64,7 @@ export const OutboundService = {
     remark: string;
     warehouseId: Id;
     outboundId: Id;
-    detaiList: DetailLineBody[];
+    detaiList: SubmitLineBody[];
     orderNum: string;
     outboundType?: number;
     inputChannel?: number;
@@ -72,8 +78,8 @@ export const OutboundService = {
     remark: string;
     warehouseId: Id;
     outboundId: Id;
-    detaiList: DetailLineBody[];
-    reason: string;
+    detaiList: SubmitLineBody[];
+    reason: string | number;
   }) => AuthClient.post<ApiReply>('/app/destroyOutWarehouse/', fields),
   submitMoveOnbound: (fields: {
     applyName: string;

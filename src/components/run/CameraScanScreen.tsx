@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useHeaderHandler } from '../../navigation/headerHandlers';
@@ -13,14 +13,13 @@ import { ScanDeviceSwitch } from '../camera/ScanDeviceSwitch';
 import { useScanCycle } from '../camera/useScanCycle';
 import { Colors } from '../theme';
 import { TranslucentStatusBar } from '../TranslucentStatusBar';
-import { addToCodes, codesOf, countIntoLines } from './codeLists';
-import { ListSummary } from './ListSummary';
+import { acceptRead } from './acceptRead';
 import type { CodeCheckResult } from './records';
-import type { RunKit, ScanFlow } from './types';
+import { RunSummaryModal, useRunSummary } from './RunSummary';
+import type { ScanFlow } from './types';
 import { useRunGuard } from './useRunGuard';
 
-export const INCOMPLETE_CODE_MESSAGE = '码信息不完整，请重试';
-export const REPEAT_CODE_MESSAGE = '该码已扫描';
+export { INCOMPLETE_CODE_MESSAGE } from './acceptRead';
 
 /** The result text over the picture: the run's label and number, when it has both. */
 export function runTitle(numberingTitle: string | undefined, numbering: string): string {
@@ -36,33 +35,38 @@ export function CameraScanScreen<Run>({ flow }: { flow: ScanFlow<Run> }) {
   const run = useAppSelector(slice.select);
   const started = useRunGuard(slice.isStarted(run), flow.routes.first, flow.texts.lostRun);
   const view = slice.view(run);
-  const [summaryShown, setSummaryShown] = useState(false);
   const current = useCallback(() => slice.select(store.getState()), [slice, store]);
+  const summary = useRunSummary(flow, current);
+  const { kit, setShown: setSummaryShown } = summary;
+
+  // With quiet repeats, codes that stay in view: a held code is told once until a new code is
+  // read, and the code just taken not at all.
+  const told = useRef(new Set<string>());
 
   const cycle = useScanCycle<CodeCheckResult>({
     check: (code) => flow.check(code, current()),
     accept: (code, reply) => {
-      if (flow.take) {
-        const taken = flow.take(code, reply, current());
-        if ('refused' in taken) return taken;
-        dispatch(taken);
-        return;
-      }
-      const result = reply.data;
-      const packageId = result?.packageId;
-      // A code without its package could be counted but never submitted with a line.
-      if (!result || packageId === undefined || packageId === null || packageId === '') return { refused: INCOMPLETE_CODE_MESSAGE };
-      const refusal = flow.vet?.(code, result, current());
+      const refusal = acceptRead(flow, code, reply, dispatch, current);
       if (refusal) return refusal;
-      if (flow.linesFromCodes) {
-        const { lines, codes } = slice.view(current());
-        const held = addToCodes(codes, code, packageId);
-        if (held) dispatch(slice.updateLines(countIntoLines(lines, result, codesOf(held, packageId).length)));
-      }
-      dispatch(slice.addCode({ code, packageId }));
+      told.current.add(code);
       const toast = flow.camera?.acceptedToast;
       if (toast) showPlatformToast(toast(code));
     },
+    repeatMessage:
+      flow.repeatMessage &&
+      ((code) => {
+        const repeat = flow.repeatMessage!(code, current());
+        if (repeat === null || repeat === undefined) {
+          told.current.clear();
+          return null;
+        }
+        if (!flow.camera?.quietRepeats) return repeat;
+        // Told already: dropped silently by `skip`.
+        if (told.current.has(code)) return null;
+        told.current.add(code);
+        return repeat;
+      }),
+    skip: flow.camera?.quietRepeats ? (code) => told.current.has(code) && flow.repeatMessage?.(code, current()) != null : undefined,
     completion:
       flow.completion === false
         ? undefined
@@ -75,26 +79,12 @@ export function CameraScanScreen<Run>({ flow }: { flow: ScanFlow<Run> }) {
             zeroCompletes: flow.completion?.zeroCompletes,
           },
     rearmAtOnce: flow.camera?.rearmAtOnce,
-    repeatMessage: flow.repeatMessage && ((code) => flow.repeatMessage!(code, current())),
   });
-
-  const kit: RunKit = useMemo(
-    () => ({
-      navigation,
-      openSubmit: () => {
-        setSummaryShown(false);
-        if (flow.routes.submit) navigation.navigate(flow.routes.submit as string);
-      },
-    }),
-    [navigation, flow.routes.submit],
-  );
 
   // The header's "完成" runs this once the screen is mounted, with the run as it is then.
   useHeaderHandler('submitEven', () => {
     if (flow.onDone && started) flow.onDone(current(), kit);
   });
-
-  const onSummaryPress = () => (flow.onSummaryPress ? flow.onSummaryPress(current(), kit) : kit.openSubmit());
 
   // Nothing to scan into: the guard is on its way back to the flow's first screen.
   if (!started) return <View style={styles.page} />;
@@ -104,7 +94,10 @@ export function CameraScanScreen<Run>({ flow }: { flow: ScanFlow<Run> }) {
 
   return (
     <View style={styles.page}>
-      <CameraScanner onBarCodeRead={cycle.onBarCodeRead} codeResult={runTitle(view.numberingTitle, view.numbering)}>
+      <CameraScanner
+        onBarCodeRead={cycle.onBarCodeRead}
+        codeResult={flow.camera?.resultPill === false ? '' : runTitle(view.numberingTitle, view.numbering)}
+      >
         <TranslucentStatusBar />
         <Text testID="scan-count" style={styles.count}>{`共计扫码： ${view.count}个`}</Text>
         <Pressable
@@ -117,11 +110,7 @@ export function CameraScanScreen<Run>({ flow }: { flow: ScanFlow<Run> }) {
         </Pressable>
       </CameraScanner>
       {devicePaths ? <ScanDeviceSwitch style={styles.switch} navPaths={devicePaths} /> : null}
-      <Modal transparent visible={summaryShown} animationType="fade" onRequestClose={() => undefined}>
-        <View style={styles.backdrop}>
-          <ListSummary title={flow.texts.summaryTitle} buttonText={flow.texts.summaryButton} lines={view.lines} onPress={onSummaryPress} />
-        </View>
-      </Modal>
+      <RunSummaryModal flow={flow} view={view} summary={summary} />
     </View>
   );
 }
@@ -140,5 +129,4 @@ const styles = StyleSheet.create({
   },
   recordText: { color: Colors.white, fontSize: 14 },
   switch: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  backdrop: { flex: 1, backgroundColor: Colors.overlay, justifyContent: 'center' },
 });

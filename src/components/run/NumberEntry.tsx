@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type Para
 import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { RouteName } from '../../navigation/types';
+import type { RouteName, ScanReturnParams } from '../../navigation/types';
 import { showTopToast } from '../../platform/toast';
 import { AppButton } from '../AppButton';
 import { ScanCodeInput } from '../camera/ScanCodeInput';
@@ -19,40 +19,46 @@ export interface NumberEntryConfig {
   emptyMessage: string;
   /** The step screen, opened with the route parameter `code` = the field's text. */
   next: RouteName;
+  /** "下一步" with rounded corners. */
+  round?: boolean;
 }
 
-/** The first screen of a run: its number typed, or scanned on the one-code screen and taken as read. */
+/**
+ * The first screen of a run: its number (batch, order or ticket), typed or scanned. A scanned
+ * number comes back from the one-code screen as the route's `code`, as read, and stays there, so
+ * every later focus puts it back.
+ */
 export function NumberEntry({ entry }: { entry: NumberEntryConfig }) {
+  const { placeholder, scanTitle, emptyMessage, next: nextRoute, testID, round = false } = entry;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
-  const [text, setText] = useState('');
-  const scanned = (route.params as { code?: string } | undefined)?.code;
+  const [numbering, setNumbering] = useState('');
+  const scanned = (route.params as ScanReturnParams | undefined)?.code;
 
-  // A number scanned on the one-code screen comes back as a route parameter, as read.
   useFocusEffect(
     useCallback(() => {
-      if (scanned) setText(scanned);
+      if (scanned) setNumbering(scanned);
     }, [scanned]),
   );
 
   const next = () => {
-    if (!text) {
-      showTopToast(entry.emptyMessage);
+    if (!numbering) {
+      showTopToast(emptyMessage);
       return;
     }
-    navigation.navigate(entry.next as string, { code: text });
+    navigation.navigate(nextRoute as string, { code: numbering });
   };
 
   return (
     <Screen contentStyle={styles.page}>
       <ScanCodeInput
-        testID={`${entry.testID}-input`}
-        value={text}
-        onChangeText={setText}
-        placeholder={entry.placeholder}
-        onScanPress={() => navigation.navigate('ScanCodeOnly', { pageTitle: entry.scanTitle, pageFrom: route.name })}
+        testID={`${testID}-input`}
+        value={numbering}
+        onChangeText={setNumbering}
+        placeholder={placeholder}
+        onScanPress={() => navigation.navigate('ScanCodeOnly', { pageTitle: scanTitle, pageFrom: route.name as RouteName })}
       />
-      <AppButton testID={`${entry.testID}-next`} style={styles.button} text="下一步" onPress={next} />
+      <AppButton testID={`${testID}-next`} style={styles.button} round={round} text="下一步" onPress={next} />
     </Screen>
   );
 }

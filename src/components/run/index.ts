@@ -20,7 +20,12 @@
  *    `camera` and `gun` sections for what only one device does.
  *      export const orderOutboundFlow: ScanFlow<OutboundState> = { slice: outboundRun, ... };
  *      export const OrderOutboundScan = () => <CameraScanScreen flow={orderOutboundFlow} />;
- *    and register the route with `options: doneHeaderOptions('扫码出库')`.
+ *      export const OrderOutboundScanner = () => <GunScanScreen flow={orderOutboundFlow} />;
+ *    and register the route with `options: doneHeaderOptions('扫码出库')` (a gun screen with
+ *    `gun.done` likewise, titled with the flow's name). `texts.repeat` keeps codes the run holds
+ *    from being sent again; `summary` sets the summary's pieces, a tap beside it and a cancel
+ *    button; an `onSummaryPress` that gives a promise (a submission) keeps the button busy, and
+ *    `kit.runOnce` runs any other submission under the same guard.
  *
  * 3. Its step screen: `useStepScreen({ numbering, clear, requestRecordId, loadLines, onRefused,
  *    onNext })` with `ProductListCard` and `WarehousePicker label="出库仓库"`.
@@ -33,10 +38,16 @@
  *
  * Header handlers go through `useHeaderHandler` (navigation/headerHandlers), never route params.
  */
-export { CameraScanScreen, INCOMPLETE_CODE_MESSAGE, REPEAT_CODE_MESSAGE, runTitle } from './CameraScanScreen';
+export { acceptRead, INCOMPLETE_CODE_MESSAGE, isRunComplete } from './acceptRead';
+export { CameraScanScreen, runTitle } from './CameraScanScreen';
 export { CodeAccordion, type CodeAccordionProps } from './CodeAccordion';
 export { addToCodes, appendCode, codesOf, countCodes, countIntoLines, holdsCode, linesWithCodes, sumAmounts } from './codeLists';
 export { doneHeaderOptions } from './doneHeaderOptions';
+export { EMPTY_RUN_HINT, GunScanScreen } from './GunScanScreen';
+export { ProductCodeAccordion, type ProductCodeAccordionProps } from './ProductCodeAccordion';
+export { RunRecordScreen, type RunRecordProps } from './RunRecordScreen';
+export { RunSummaryModal, useRunSummary } from './RunSummary';
+export { HandoverScreen, type HandoverConfig } from './HandoverScreen';
 export { ListSummary, type ListSummaryProps } from './ListSummary';
 export { NumberEntry, type NumberEntryConfig } from './NumberEntry';
 export { ProductListCard, type ProductListCardProps } from './ProductListCard';

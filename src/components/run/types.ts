@@ -37,10 +37,17 @@ export interface RunSlice<Run> {
 }
 
 /** What a flow's handlers get from the scan screen. */
-export interface RunKit {
+export interface RunKit<Run = unknown> {
   navigation: NavigationProp<ParamListBase>;
+  /** The run as the store holds it now. */
+  current: () => Run;
   /** Hides the summary and opens the flow's handover screen. */
   openSubmit: () => void;
+  /** Shows the list summary (a flow whose "完成" opens it), or hides it after a submission. */
+  showSummary: () => void;
+  hideSummary: () => void;
+  /** Runs a submission unless one is running; the summary's button is busy meanwhile. */
+  runOnce: (task: () => Promise<unknown>) => void;
 }
 
 /** The route names of a scan flow. */
@@ -70,7 +77,10 @@ export interface ScanFlow<Run> {
    * package in the reply): the action that adds the code, or a refusal.
    */
   take?: (code: string, reply: ApiReply<CodeCheckResult>, run: Run) => RunAction | ScanRefusal;
-  /** A repeat found in the run before any request: its message is shown and reading goes on. */
+  /**
+   * A repeat found in the run before any request: it is not sent, its message is shown (on the
+   * camera once, until another code is read) and reading goes on.
+   */
   repeatMessage?: (code: string, run: Run) => string | null;
   /** Lines are built from the accepted codes (the run expects none) instead of being given. */
   linesFromCodes?: boolean;
@@ -85,15 +95,33 @@ export interface ScanFlow<Run> {
     /** The toast of a screen that finds no run. */
     lostRun?: string;
   };
+  summary?: {
+    /** The pieces after "商品："; the sum of the lines' amounts unless given. */
+    pieces?: (view: RunView) => number;
+    /** A tap beside the summary closes it. */
+    dismissible?: boolean;
+    /** A second button that closes the summary ("取消"). */
+    cancel?: string;
+  };
   /** The header's "完成" on the camera screen; absent: the screen has no "完成" handler. */
-  onDone?: (run: Run, kit: RunKit) => void;
-  /** The summary's button; opens `routes.submit` unless given. */
-  onSummaryPress?: (run: Run, kit: RunKit) => void;
+  onDone?: (run: Run, kit: RunKit<Run>) => void;
+  /**
+   * The summary's button; opens `routes.submit` unless given. A promise (a submission from the scan
+   * screen) keeps the button busy, and further presses do nothing, until it settles.
+   */
+  onSummaryPress?: (run: Run, kit: RunKit<Run>) => void | Promise<unknown>;
   camera?: {
     /** The short toast after an accepted code. */
     acceptedToast?: (code: string) => string;
     /** Read again at once after a refusal, instead of after 2000 ms. */
     rearmAtOnce?: boolean;
+    /** false: no run number over the picture. */
+    resultPill?: false;
+    /**
+     * Repeats found by `repeatMessage` are told once until another code is read, and the code just
+     * taken not at all: labels held in view do not bury the screen in toasts.
+     */
+    quietRepeats?: boolean;
   };
   gun?: {
     placeholder: string;
@@ -101,7 +129,11 @@ export interface ScanFlow<Run> {
     refusedToast?: string;
     /** "请扫码！" while the run has no lines. */
     emptyHint?: boolean;
+    /** The code list's headers carry an open/closed chevron. */
+    chevron?: boolean;
     /** The header's "完成" runs `onDone` on the scanner-gun screen too. */
     done?: boolean;
+    /** What "完成" does on the scanner-gun screen instead of `onDone` (with `done`). */
+    onDone?: (run: Run, kit: RunKit<Run>) => void;
   };
 }

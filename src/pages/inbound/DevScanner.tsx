@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { AppText } from '../../components/AppText';
 import { ScannerGunInput } from '../../components/camera/ScannerGunInput';
+import { EMPTY_RUN_HINT, linesWithCodes, ProductCodeAccordion, runTitle } from '../../components/run';
 import { Screen } from '../../components/Screen';
 import { useAppSelector } from '../../store/hooks';
 import { inboundRun } from './inboundRun';
-import { InboundRunCodes } from './InboundRunCodes';
 
 const anyInbound = inboundRun();
 
@@ -15,13 +16,16 @@ export function DevScanner() {
   const [text, setText] = useState('');
   return (
     <Screen scroll contentStyle={styles.content}>
-      <InboundRunCodes run={run}>
-        <ScannerGunInput testID="dev-scanner-input" value={text} onChangeText={setText} placeholder="请使用扫码设备扫码" message="扫码成功" />
-      </InboundRunCodes>
+      <AppText testID="dev-run-title" style={styles.title} text={runTitle(run.numberingTitle, run.numbering)} />
+      {run.productList.length === 0 ? <AppText testID="dev-empty-hint" style={styles.hint} text={EMPTY_RUN_HINT} /> : null}
+      <ScannerGunInput testID="dev-scanner-input" value={text} onChangeText={setText} placeholder="请使用扫码设备扫码" message="扫码成功" />
+      <ProductCodeAccordion productList={linesWithCodes(run.productList, run.codes)} chevron />
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 30 },
+  title: { paddingHorizontal: 15, paddingVertical: 12, minHeight: 44 },
+  hint: { textAlign: 'center', paddingVertical: 10 },
 });

@@ -6,6 +6,7 @@ import { cameraHandler } from '../../components/camera/testing/scanTestKit';
 import { showPlatformToast, showTopToast } from '../../platform/toast';
 import { renderWithProviders } from '../../../test-support/render';
 import { initialInboundState, type InboundState } from './inboundSlice';
+import { REPEAT_MESSAGE } from './returnFlows';
 import { InboundRoutes } from './routes';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -139,10 +140,11 @@ describe('loose return', () => {
 
   test('lines are counted by distinct codes in first-code order; a code held is not sent again; no summary', async () => {
     const { store } = openScan();
-    for (const code of ['A1', 'A1', 'B1', 'https://t.example.com/code/A2?s=1', 'A2']) await read(code);
+    // The code just taken, still in view, passes without a word; an older one held is told once.
+    for (const code of ['A1', 'A1', 'B1', 'A1', 'A1', 'https://t.example.com/code/A2?s=1', 'A2']) await read(code);
     expect(service.checkRetreatInbound).toHaveBeenCalledTimes(3);
     expect(service.checkRetreatInbound).toHaveBeenCalledWith({ code: 'A2', inBoundId: 'RK00000008' });
-    expect(showPlatformToast).toHaveBeenCalledWith('该码已扫描');
+    expect(jest.mocked(showPlatformToast).mock.calls.filter(([text]) => text === REPEAT_MESSAGE)).toHaveLength(1);
     const { productList, codes, currentCodeCount } = store.getState().inbound;
     expect(productList).toEqual([
       { ...TEA, amount: 2 },

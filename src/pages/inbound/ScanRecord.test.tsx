@@ -28,8 +28,8 @@ const open = (name: 'ScanRecord' | 'DevScanner', inbound: InboundState) =>
 
 test("the scan record shows the run's lines with the codes that arrived, not those the lines came with", () => {
   open('ScanRecord', transfer);
-  expect(screen.getByTestId('run-title').props.children).toBe('调库单号：DB2026120001');
-  expect(screen.queryByTestId('run-empty-hint')).toBeNull();
+  expect(screen.getByText('调库单号：DB2026120001')).toBeTruthy();
+  expect(screen.queryByText('请扫码！')).toBeNull();
   expect(screen.getByTestId('code-accordion-count-0').props.children).toBe('0/1');
   expect(screen.getByTestId('code-accordion-count-1').props.children).toBe('1/2');
   fireEvent.press(screen.getByTestId('code-accordion-header-1'));
@@ -39,7 +39,7 @@ test("the scan record shows the run's lines with the codes that arrived, not tho
 
 test('a loose return without codes yet has no title and asks for a scan', () => {
   open('ScanRecord', { ...initialInboundState(), type: 'PARTIAL_RETURN', inboundId: 'RK2', numberingTitle: '散退商品' });
-  expect(screen.getByTestId('run-title').props.children).toBe('');
+  expect(screen.queryByText(/散退商品/)).toBeNull();
   expect(screen.getByText('请扫码！')).toBeTruthy();
 });
 

@@ -1,25 +1,10 @@
-import { StyleSheet } from 'react-native';
-
-import { useRunGuard } from '../../components/run';
-import { Screen } from '../../components/Screen';
-import { useAppSelector } from '../../store/hooks';
+import { RunRecordScreen } from '../../components/run';
 import { inboundRun, LOST_INBOUND_MESSAGE } from './inboundRun';
-import { InboundRunCodes } from './InboundRunCodes';
 
 const anyInbound = inboundRun();
 
 /** "扫码记录" of every inbound run: the codes accepted so far, by product line; it changes nothing. */
 export function ScanRecord() {
-  const run = useAppSelector(anyInbound.select);
-  const started = useRunGuard(anyInbound.isStarted(run), 'StoreMenu', LOST_INBOUND_MESSAGE);
-  if (!started) return <Screen />;
-  return (
-    <Screen scroll contentStyle={styles.content}>
-      <InboundRunCodes run={run} />
-    </Screen>
-  );
+  // Shared by the four flows: without a run there is no telling which one, so back to their menu.
+  return <RunRecordScreen slice={anyInbound} firstRoute="StoreMenu" lostRun={LOST_INBOUND_MESSAGE} chevron />;
 }
-
-const styles = StyleSheet.create({
-  content: { paddingBottom: 30 },
-});

@@ -1,10 +1,11 @@
 import { InboundService } from '../../api/ServiceCatalogue';
-import { holdsCode, REPEAT_CODE_MESSAGE, type ScanFlow } from '../../components/run';
+import { holdsCode, type ScanFlow } from '../../components/run';
 import { showPlatformToast } from '../../platform/toast';
 import type { InboundState } from './inboundSlice';
 import { inboundRun, LOST_INBOUND_MESSAGE } from './inboundRun';
 
-const GUN = { placeholder: '点此开始扫码', refusedToast: '码检查失败' };
+export const REPEAT_MESSAGE = '该码已扫，请勿重复扫码';
+const GUN = { placeholder: '点此开始扫码', refusedToast: '码检查失败', chevron: true };
 
 /** Whole-order return: the codes shipped in the order, checked against it. */
 export const completeReturnFlow: ScanFlow<InboundState> = {
@@ -33,7 +34,7 @@ export const partialReturnFlow: ScanFlow<InboundState> = {
   check: (code, run) => InboundService.checkRetreatInbound({ code, inBoundId: run.inboundId }),
   linesFromCodes: true,
   // Lines count each code once: a code the run holds is not sent again.
-  repeatMessage: (code, run) => (holdsCode(run.codes, code) ? REPEAT_CODE_MESSAGE : null),
+  repeatMessage: (code, run) => (holdsCode(run.codes, code) ? REPEAT_MESSAGE : null),
   // Nothing is expected, so nothing completes: "完成" leads on.
   completion: false,
   routes: {
@@ -44,5 +45,7 @@ export const partialReturnFlow: ScanFlow<InboundState> = {
   },
   texts: { summaryTitle: '入库清单', lostRun: LOST_INBOUND_MESSAGE },
   onDone: (_run, { openSubmit }) => openSubmit(),
+  // Labels held in view are told once, not on every frame.
+  camera: { quietRepeats: true },
   gun: { ...GUN, done: true },
 };

@@ -1,0 +1,98 @@
+import { useCallback, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { classify } from '../../api/outcome';
+import type { ApiReply } from '../../api/types';
+import { useHeaderHandler } from '../../navigation/headerHandlers';
+import { showPlatformToast } from '../../platform/toast';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { RootState } from '../../store/rootReducer';
+import { AppText } from '../AppText';
+import { ScannerGunInput } from '../camera/ScannerGunInput';
+import { useScannerGun } from '../camera/useScannerGun';
+import { Screen } from '../Screen';
+import { Colors } from '../theme';
+import { acceptRead, isRunComplete } from './acceptRead';
+import { runTitle } from './CameraScanScreen';
+import { linesWithCodes } from './codeLists';
+import { ProductCodeAccordion } from './ProductCodeAccordion';
+import type { CodeCheckResult } from './records';
+import { RunSummaryModal, useRunSummary } from './RunSummary';
+import type { ScanFlow } from './types';
+import { useRunGuard } from './useRunGuard';
+
+export const EMPTY_RUN_HINT = '请扫码！';
+
+/**
+ * The scanner-gun screen of a run, driven by the same flow as its camera screen: each code the
+ * gun types is checked when its input ends, the run grows from the store as it is when each reply
+ * arrives, and the lines show with their codes.
+ */
+export function GunScanScreen<Run>({ flow }: { flow: ScanFlow<Run> }) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { slice } = flow;
+  const run = useAppSelector(slice.select);
+  const started = useRunGuard(slice.isStarted(run), flow.routes.first, flow.texts.lostRun);
+  const view = slice.view(run);
+  const current = useCallback(() => slice.select(store.getState()), [slice, store]);
+  const summary = useRunSummary(flow, current);
+  const { kit, setShown: setSummaryShown } = summary;
+  // The text under the field for replies that the screen itself judged (a repeat, a code turned away).
+  const ownMessages = useRef(new WeakMap<object, string>());
+
+  const gun = useScannerGun<CodeCheckResult>({
+    check: async (code) => {
+      const repeat = flow.repeatMessage?.(code, current());
+      if (repeat !== null && repeat !== undefined) {
+        // Not sent again: the run holds it already.
+        const local: ApiReply<CodeCheckResult> = { statusCode: 0, message: repeat };
+        ownMessages.current.set(local, repeat);
+        return local;
+      }
+      return flow.check(code, current());
+    },
+    onReply: (code, reply) => {
+      if (ownMessages.current.has(reply)) return;
+      const outcome = classify<CodeCheckResult>(reply);
+      if (outcome.kind !== 'accepted') {
+        if (outcome.kind === 'refused' && flow.gun?.refusedToast) showPlatformToast(flow.gun.refusedToast);
+        return;
+      }
+      const refusal = acceptRead(flow, code, outcome.reply, dispatch, current);
+      if (refusal) {
+        ownMessages.current.set(reply, refusal.refused);
+        showPlatformToast(refusal.refused);
+        return;
+      }
+      if (isRunComplete(flow, current())) setSummaryShown(true);
+    },
+    messageOf: (reply) => ownMessages.current.get(reply) ?? reply.message ?? '',
+  });
+
+  useHeaderHandler('submitEven', () => {
+    if (!started || !flow.gun?.done) return;
+    const done = flow.gun.onDone ?? flow.onDone;
+    done?.(current(), kit);
+  });
+
+  if (!started) return <Screen />;
+
+  const gunOptions = flow.gun ?? { placeholder: '' };
+  return (
+    <Screen scroll contentStyle={styles.content}>
+      <AppText testID="gun-run-title" style={styles.title} text={runTitle(view.numberingTitle, view.numbering)} />
+      {gunOptions.emptyHint && view.lines.length === 0 ? <AppText testID="gun-empty-hint" style={styles.hint} text={EMPTY_RUN_HINT} /> : null}
+      <ScannerGunInput {...gun.field} placeholder={gunOptions.placeholder} testID="scanner-gun-input" />
+      <ProductCodeAccordion productList={linesWithCodes(view.lines, view.codes)} chevron={gunOptions.chevron} />
+      <RunSummaryModal flow={flow} view={view} summary={summary} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 30 },
+  title: { paddingHorizontal: 15, paddingVertical: 12, minHeight: 44 },
+  hint: { textAlign: 'center', paddingVertical: 10, color: Colors.textMuted },
+});

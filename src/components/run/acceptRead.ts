@@ -1,0 +1,47 @@
+import type { ApiReply } from '../../api/types';
+import type { ScanRefusal } from '../camera/useScanCycle';
+import { codesOf, countIntoLines } from './codeLists';
+import type { CodeCheckResult } from './records';
+import type { RunAction, ScanFlow } from './types';
+
+export const INCOMPLETE_CODE_MESSAGE = '码信息不完整，请重试';
+
+/**
+ * What both scan screens do with a code the server accepted: a flow that takes codes its own way
+ * does so; else the flow may still turn it away, the code goes into the run, and a run whose lines
+ * grow with its codes counts it into its line.
+ * Reads the run from the store as it is now, not as a screen last drew it.
+ */
+export function acceptRead<Run>(
+  flow: ScanFlow<Run>,
+  code: string,
+  reply: ApiReply<CodeCheckResult>,
+  dispatch: (action: RunAction) => unknown,
+  current: () => Run,
+): ScanRefusal | void {
+  if (flow.take) {
+    const taken = flow.take(code, reply, current());
+    if ('refused' in taken) return taken;
+    dispatch(taken);
+    return;
+  }
+  const result = reply.data;
+  const packageId = result?.packageId;
+  // A code without its package could be counted but never submitted with a line.
+  if (!result || packageId === undefined || packageId === null || packageId === '') return { refused: INCOMPLETE_CODE_MESSAGE };
+  const refusal = flow.vet?.(code, result, current());
+  if (refusal) return refusal;
+  const { slice } = flow;
+  dispatch(slice.addCode({ code, packageId }));
+  if (!flow.linesFromCodes) return;
+  const view = slice.view(current());
+  dispatch(slice.updateLines(countIntoLines(view.lines, result, codesOf(view.codes, packageId).length)));
+}
+
+/** Whether the run counts as complete: every expected code in (an empty run only if the flow says so). */
+export function isRunComplete<Run>(flow: ScanFlow<Run>, run: Run): boolean {
+  if (flow.completion === false) return false;
+  const { count, expected } = flow.slice.view(run);
+  if (count === 0 && !flow.completion?.zeroCompletes) return false;
+  return count === expected;
+}
