@@ -45,8 +45,8 @@ test('a shipped order comes back whole: its codes lie in the chosen warehouse ag
       warehouseId: 2,
       applyName: '张伟',
       detaiList: [
-        { detail: expect.objectContaining({ packageId: 101, amount: 1 }), codeList: ['TS26112000001'] },
-        { detail: expect.objectContaining({ packageId: 102, amount: 2 }), codeList: expect.arrayContaining(['TS26112000002', 'TS26112000003']) },
+        { detail: expect.objectContaining({ packageId: 101, amount: 1 }), codeList: ['TS26111800001'] },
+        { detail: expect.objectContaining({ packageId: 102, amount: 2 }), codeList: expect.arrayContaining(['TS26111800002', 'TS26111800003']) },
       ],
     });
     expect(await states(SHIPPED_ORDER.codes)).toEqual([

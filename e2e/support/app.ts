@@ -2,7 +2,7 @@
 // alerts, the store), and what it keeps in the page's storage.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { openPage, type PageWatch } from './browser';
+import { openPage, type PageOptions, type PageWatch } from './browser';
 import { loginByToken, presetConsent } from './login';
 import type { StandIn } from '../../test-support/standIn';
 
@@ -65,11 +65,11 @@ const WATCH_SCRIPT = `
 export const seenToasts = (page: Page) => page.evaluate(() => window.__seenToasts ?? []);
 export const seenAlerts = (page: Page) => page.evaluate(() => window.__seenAlerts ?? []);
 
-/** Waits until a toast has shown whose text passes the test; gives that text. */
-export async function toastShown(page: Page, test: (text: string) => boolean = () => true, timeout = 15000): Promise<string> {
+/** Waits until a toast has shown (after the first `since` ones) whose text passes the test; gives that text. */
+export async function toastShown(page: Page, test: (text: string) => boolean = () => true, timeout = 15000, since = 0): Promise<string> {
   const deadline = Date.now() + timeout;
   for (;;) {
-    const found = (await seenToasts(page)).find(test);
+    const found = (await seenToasts(page)).slice(since).find(test);
     if (found !== undefined) return found;
     if (Date.now() > deadline) throw new Error(`no such toast; seen: ${JSON.stringify(await seenToasts(page))}`);
     await page.waitForTimeout(100);
@@ -103,8 +103,12 @@ export interface AppPage {
 }
 
 /** A page of the app watched from before it loads; logged in by token unless `loggedIn` is false. */
-export async function openApp(browser: Browser, standIn: StandIn, { loggedIn = true } = {}): Promise<AppPage> {
-  const opened = await openPage(browser, standIn.url);
+export async function openApp(
+  browser: Browser,
+  standIn: StandIn,
+  { loggedIn = true, ...pageOptions }: { loggedIn?: boolean } & PageOptions = {},
+): Promise<AppPage> {
+  const opened = await openPage(browser, standIn.url, pageOptions);
   await watchApp(opened.page);
   if (loggedIn) await loginByToken(opened.page, standIn);
   else await presetConsent(opened.page);

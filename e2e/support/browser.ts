@@ -49,11 +49,21 @@ export interface PageWatch {
   offHostRequests: string[];
 }
 
+export interface PageOptions {
+  /** A fixed position the page's geolocation grants. */
+  geolocation?: { longitude: number; latitude: number };
+}
+
 /** A phone-sized page that records console errors and any request that leaves 127.0.0.1. */
-export async function openPage(browser: Browser, baseUrl: string): Promise<{ context: BrowserContext; page: Page; watch: PageWatch }> {
+export async function openPage(
+  browser: Browser,
+  baseUrl: string,
+  options: PageOptions = {},
+): Promise<{ context: BrowserContext; page: Page; watch: PageWatch }> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 780 },
-    permissions: ['camera'],
+    permissions: options.geolocation ? ['camera', 'geolocation'] : ['camera'],
+    ...(options.geolocation ? { geolocation: options.geolocation } : {}),
   });
   const page = await context.newPage();
   const watch: PageWatch = { consoleErrors: [], consoleText: [], offHostRequests: [] };

@@ -171,6 +171,17 @@ export function pageOf<T>(all: readonly T[], query: Record<string, unknown>, def
   return { list: all.slice((pageNum - 1) * pageSize, pageNum * pageSize), pageNum, pageSize, totalPage, total: all.length };
 }
 
+/** The three page records the lists read: `list`/`totalPage`, `list`/`totalPages`, `content`/`totalPages`. */
+export type PageShapeName = 'PageData' | 'ListPage' | 'ContentPage';
+
+/** One page of `all` in the page record a list reads. */
+export function pageIn<T>(all: readonly T[], query: Record<string, unknown>, shape: PageShapeName, defaultSize = 10) {
+  const { list, pageNum, totalPage, total } = pageOf(all, query, defaultSize);
+  if (shape === 'ContentPage') return { content: list, totalPages: totalPage, totalElements: total, number: pageNum };
+  if (shape === 'ListPage') return { list, totalPages: totalPage, total, pageNum };
+  return { list, totalPage, total, pageNum };
+}
+
 type UserHandler = (request: FastifyRequest, user: User, reply: FastifyReply) => unknown;
 
 /**

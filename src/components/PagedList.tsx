@@ -11,7 +11,8 @@
  * Hook (`usePagedList`): `fetchPage` sends one page's request; `shape` is the reply's page shape
  * ('PageData' list/totalPage, 'ContentPage' content/totalPages, 'ListPage' list/totalPages);
  * `pageSize` (5); `loadOn` 'mount' (page 1 once) or 'focus' (emptied and page 1 on every focus);
- * `onFailed` is told of a failed page. `reset()` starts again from page 1 (a search).
+ * `onFailed` is told of a failed page; `statusBlind` takes the rows of any reply that carries them,
+ * whatever its `statusCode`. `reset()` starts again from page 1 (a search).
  *
  * Component props: `list` (the hook's state); `renderItem`; `emptyText` ("没有记录"), shown once the
  * list has ended empty, or whenever it is empty with `emptyBeforeEnd`; `keyExtractor` (by position

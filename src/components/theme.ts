@@ -15,6 +15,8 @@ export const Colors = {
   border: '#E1E1E1',
   scanLine: '#20c878',
   unread: '#e64340',
+  danger: '#E02020',
+  warningSign: '#FFD21F',
   tabBarBorder: 'rgba(0,0,0, 0.1)',
   overlay: 'rgba(0,0,0,0.5)',
   dialogBackdrop: 'rgba(0,0,0,0.45)',

@@ -37,6 +37,8 @@ export interface PagedListConfig {
   loadOn?: 'mount' | 'focus';
   /** Told of each failed page (a toast, say); the list itself shows the retry footer. */
   onFailed?: (failure: PageFailure) => void;
+  /** Takes the rows of any reply that carries them, whatever its `statusCode` (the look-back lists). */
+  statusBlind?: boolean;
 }
 
 export interface PagedListState<T> {
@@ -56,8 +58,8 @@ export interface PagedListState<T> {
 export const DEFAULT_PAGE_SIZE = 5;
 
 /** The rows and page count of a reply in the given shape, or null when it carries no page. */
-export function readPage<T>(reply: PageReply, shape: PageShape): { rows: T[]; pageCount: number } | null {
-  if (!reply || reply.statusCode !== 200) return null;
+export function readPage<T>(reply: PageReply, shape: PageShape, statusBlind = false): { rows: T[]; pageCount: number } | null {
+  if (!reply || (!statusBlind && reply.statusCode !== 200)) return null;
   const data = reply.data as Record<string, unknown> | null | undefined;
   if (!data || typeof data !== 'object') return null;
   const fields = PAGE_SHAPES[shape];
@@ -114,7 +116,7 @@ export function usePagedList<T>(config: PagedListConfig): PagedListState<T> {
     }
     if (mine !== generation.current) return;
     busy.current = false;
-    const page = readPage<T>(reply, shape);
+    const page = readPage<T>(reply, shape, configRef.current.statusBlind);
     if (!page) {
       setView((shown) => ({ ...shown, loading: false, failed: true }));
       configRef.current.onFailed?.(failureOf(reply));

@@ -29,14 +29,14 @@ const EXPECTED: Partial<Record<RouteName, typeof BUILT | typeof NOT_BUILT>> = {
   OrderList: BUILT,
   RepurcheseOrderList: BUILT,
   EventPlaceScan: NOT_BUILT,
-  InspectionCodeRead: NOT_BUILT,
-  Recall: NOT_BUILT,
+  InspectionCodeRead: BUILT,
+  Recall: BUILT,
   RecordMenu: BUILT,
-  StoreRecord: NOT_BUILT,
-  ProduceRecord: NOT_BUILT,
-  OrderRecord: NOT_BUILT,
-  EventRecord: NOT_BUILT,
-  CodeRecord: NOT_BUILT,
+  StoreRecord: BUILT,
+  ProduceRecord: BUILT,
+  OrderRecord: BUILT,
+  EventRecord: BUILT,
+  CodeRecord: BUILT,
 };
 
 const tileRoutes = HomeTileGroups.flatMap((group) => group.tiles.map((tile) => tile.route));

@@ -3,6 +3,10 @@ export function PlatformStatusBar() {
   return null;
 }
 
+export function SolidStatusBar() {
+  return null;
+}
+
 export function statusBarHeight(): number {
   return 0;
 }

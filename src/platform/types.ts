@@ -19,3 +19,9 @@ export type ToastKind = 'top' | 'bottom' | 'long';
 
 /** An alert without buttons still needs one way out. */
 export const DEFAULT_ALERT_BUTTON: AlertButton = { text: '确定' };
+
+/** Where the device is, as the location service reports it. */
+export interface DevicePosition {
+  longitude: number;
+  latitude: number;
+}

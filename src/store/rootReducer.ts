@@ -2,6 +2,7 @@ import { combineReducers } from '@reduxjs/toolkit';
 
 import { activeReducer } from '../pages/code/activeSlice';
 import { inboundReducer } from '../pages/inbound/inboundSlice';
+import { recallReducer } from '../pages/recall/recallSlice';
 import { warehouseReducer } from '../components/run/warehouseSlice';
 import { orderReducer } from '../pages/order/orderSlice';
 import { outboundReducer } from '../pages/outbounds/outboundSlice';
@@ -18,7 +19,7 @@ export const slices = {
   order: orderReducer,
   // event
   active: activeReducer,
-  // recall
+  recall: recallReducer,
   producePack: producePackReducer,
   global: globalReducer,
 };

@@ -60,7 +60,7 @@ export async function transferReceived(standIn: StandIn, ticket: string): Promis
 }
 
 /** The seeded order shipped before the demo, its codes, and the seeded ticket on its way. */
-export const SHIPPED_ORDER = { orderNo: 'DD20261120', codes: ['TS26112000001', 'TS26112000002', 'TS26112000003'] };
+export const SHIPPED_ORDER = { orderNo: 'DD20261120', codes: ['TS26111800001', 'TS26111800002', 'TS26111800003'] };
 export const LOOSE_CODES = ['TS26112200001', 'TS26112200002', 'TS26112200003'];
 export const OPEN_TICKET = { ticket: 'DB2026120001', codes: ['TS26120100001', 'TS26120100002', 'TS26120100003'] };
 

@@ -3,20 +3,26 @@ import type { Page } from 'playwright-core';
 
 import { CodeActiveScreen, ProductBindScreen, ReplaceScreen } from './codeOps';
 import { HomeScreen } from './home';
+import { InspectionCodeScreen, InspectionResultScreen, InspectionShopScreen } from './inspection';
 import { LoginScreen } from './login';
+import { CodeSearchScreen, RecordScreen, ScanScreen } from './lookup';
 import { LogisticsScreen, OrderListScreen, OrderScanScreen } from './order';
 import { OutboundScreens } from './outbound';
 import { PackScanScreen, PackTaskScreen } from './packaging';
 import { HandoverScreen, InboundSummary, ProduceBatchScreen, ProduceScanScreen, ProduceStepScreen } from './produceInbound';
+import { RecallScanScreen, RecallSubmitScreen, RecallTaskScreen } from './recall';
 
 export * from './codeOps';
 export * from './home';
 export * from './inboundRuns';
+export * from './inspection';
 export * from './login';
+export * from './lookup';
 export * from './order';
 export * from './outbound';
 export * from './packaging';
 export * from './produceInbound';
+export * from './recall';
 
 /** Every screen object for one page. */
 export function screensOf(page: Page) {
@@ -35,7 +41,16 @@ export function screensOf(page: Page) {
     bind: new ProductBindScreen(page),
     replace: new ReplaceScreen(page),
     activate: new CodeActiveScreen(page),
+    scanTab: new ScanScreen(page),
+    codeSearch: new CodeSearchScreen(page),
+    records: new RecordScreen(page),
     packTask: new PackTaskScreen(page),
     packScan: new PackScanScreen(page),
+    recallTasks: new RecallTaskScreen(page),
+    recallScan: new RecallScanScreen(page),
+    recallSubmit: new RecallSubmitScreen(page),
+    inspectionCode: new InspectionCodeScreen(page),
+    inspectionShop: new InspectionShopScreen(page),
+    inspectionResult: new InspectionResultScreen(page),
   };
 }

@@ -20,7 +20,10 @@ describe('GET /demo/labels', () => {
     // numbers and the 36 stocked codes they ship from; the outbound sheet: 3 open order numbers, 2 transfer
     // tickets, 8 codes in stock from the start; the returned order (its number and 3 codes), 3 loose-return
     // codes, and the ticket on its way (its number and 3 codes).
-    expect(page.match(/<svg/g)).toHaveLength(17 + 2 + 26 + 6 + 65 + 13 + 36 + 13 + 4 + 3 + 4);
+    // The 5 + 2 codes of the two open recalls.
+    expect(page.match(/<svg/g)).toHaveLength(17 + 2 + 26 + 6 + 65 + 13 + 36 + 13 + 4 + 3 + 4 + 7);
+    expect(page).toContain('召回 ZH20270001');
+    expect(page).not.toContain('ZH20260017');
     expect(page).toContain(await QRCode.toString('https://t.example.com/code/KR27030100001?s=1', { type: 'svg', margin: 4, width: 160 }));
     expect(page).toContain('卷标 JB20270301');
     // Packaging: every label code of the open tasks' levels, none of the finished task's.

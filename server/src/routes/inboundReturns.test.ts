@@ -62,9 +62,9 @@ describe('whole-order return', () => {
   });
 
   test('the code check accepts a code shipped in the order and refuses the rest', async () => {
-    expect((await checkOrderCode(await newRecord(), 'TS26112000001')).message).toMatch(/先查询/);
+    expect((await checkOrderCode(await newRecord(), 'TS26111800001')).message).toMatch(/先查询/);
     const id = await lookedUp();
-    expect(await checkOrderCode(id, 'TS26112000002')).toMatchObject({ statusCode: 200, data: WATER });
+    expect(await checkOrderCode(id, 'TS26111800002')).toMatchObject({ statusCode: 200, data: WATER });
     for (const [code, message] of [
       ['TS26112200001', /不属于该订单/],
       ['TS26123000001', /不属于该订单/],
@@ -74,52 +74,52 @@ describe('whole-order return', () => {
       expect(reply.statusCode).not.toBe(200);
       expect(reply.message).toMatch(message);
     }
-    expect((await checkOrderCode(id, 'TS26112000002', 'DD20261122')).message).toMatch(/不符/);
+    expect((await checkOrderCode(id, 'TS26111800002', 'DD20261122')).message).toMatch(/不符/);
   });
 
   test('part of an order comes back: those codes go in stock, the rest stay out and can follow later', async () => {
     const id = await lookedUp();
-    for (const code of ['TS26112000001', 'TS26112000002']) expect((await checkOrderCode(id, code)).statusCode).toBe(200);
+    for (const code of ['TS26111800001', 'TS26111800002']) expect((await checkOrderCode(id, code)).statusCode).toBe(200);
     const body = returnBody(
       id,
       [
-        { detail: { ...WATER_CASE, amount: 1 }, codeList: ['TS26112000001'] },
-        { detail: { ...WATER, amount: 2 }, codeList: ['TS26112000002'] },
+        { detail: { ...WATER_CASE, amount: 1 }, codeList: ['TS26111800001'] },
+        { detail: { ...WATER, amount: 2 }, codeList: ['TS26111800002'] },
       ],
       { orderNum: 'DD20261120', inboundType: 2 },
     );
     expect((await submit(body)).statusCode).toBe(200);
     expect((await submit(body)).message).toMatch(/请勿重复提交/);
-    expect(await states('TS26112000001', 'TS26112000002', 'TS26112000003')).toEqual([
-      ['TS26112000001', 'inStock', 2],
-      ['TS26112000002', 'inStock', 2],
-      ['TS26112000003', 'shipped', 1],
+    expect(await states('TS26111800001', 'TS26111800002', 'TS26111800003')).toEqual([
+      ['TS26111800001', 'inStock', 2],
+      ['TS26111800002', 'inStock', 2],
+      ['TS26111800003', 'shipped', 1],
     ]);
     const history = await suite.api('GET', '/inbound/getInboundListForMobile?pageNum=1&pageSize=10', { token });
     expect(history.data.list[0]).toMatchObject({ inboundType: 2, orderNum: 'DD20261120', warehouseName: '二号成品仓', totalNum: 2 });
 
     const next = await newRecord();
     expect((await lookup(next, 'DD20261120')).data.orderDetail).toEqual([expect.objectContaining({ ...WATER, amount: 1 })]);
-    expect((await checkOrderCode(next, 'TS26112000001')).message).toMatch(/已退货入库/);
+    expect((await checkOrderCode(next, 'TS26111800001')).message).toMatch(/已退货入库/);
   });
 
   test.each([
-    ['a code never verified on the record', [{ detail: WATER, codeList: ['TS26112000003'] }], {}, /未通过校验/],
-    ['a code under another package', [{ detail: WATER_CASE, codeList: ['TS26112000002'] }], {}, /不属于/],
-    ['another order number', [{ detail: WATER, codeList: ['TS26112000002'] }], { orderNum: 'DD20261122' }, /不符/],
+    ['a code never verified on the record', [{ detail: WATER, codeList: ['TS26111800003'] }], {}, /未通过校验/],
+    ['a code under another package', [{ detail: WATER_CASE, codeList: ['TS26111800002'] }], {}, /不属于/],
+    ['another order number', [{ detail: WATER, codeList: ['TS26111800002'] }], { orderNum: 'DD20261122' }, /不符/],
     ['no code at all', [{ detail: WATER }], {}, /不能为空/],
   ])('the submission refuses %s and keeps the record open', async (_name, lines, extra, message) => {
     const id = await lookedUp();
-    expect((await checkOrderCode(id, 'TS26112000002')).statusCode).toBe(200);
+    expect((await checkOrderCode(id, 'TS26111800002')).statusCode).toBe(200);
     const reply = await submit(returnBody(id, lines, { orderNum: 'DD20261120', inboundType: 2, ...extra }));
     expect(reply.message).toMatch(message);
-    const good = returnBody(id, [{ detail: WATER, codeList: ['TS26112000002'] }], { orderNum: 'DD20261120', inboundType: 2 });
+    const good = returnBody(id, [{ detail: WATER, codeList: ['TS26111800002'] }], { orderNum: 'DD20261120', inboundType: 2 });
     expect((await submit(good)).statusCode).toBe(200);
   });
 
   test('an order whose goods have all come back is refused', async () => {
     const id = await lookedUp();
-    const codes = ['TS26112000001', 'TS26112000002', 'TS26112000003'];
+    const codes = ['TS26111800001', 'TS26111800002', 'TS26111800003'];
     for (const code of codes) await checkOrderCode(id, code);
     const body = returnBody(
       id,

@@ -4,15 +4,19 @@ import type { World } from '../world';
 import accountRoutes from './account';
 import activationRoutes from './activation';
 import associationRoutes from './association';
+import codeLookupRoutes from './codeLookup';
 import demoLabelRoutes from './demoLabels';
 import inboundRoutes from './inbound';
 import inboundReturnRoutes from './inboundReturns';
+import inspectionRoutes from './inspection';
 import noticesRoutes from './notices';
 import orderRoutes from './orders';
 import outboundRoutes from './outbound';
 import portalRoutes from './portal';
 import produceRoutes from './produce';
 import profileRoutes from './profile';
+import recallRoutes from './recall';
+import recordRoutes from './records';
 import recoveryRoutes from './recovery';
 import replacementRoutes from './replacement';
 import transferInboundRoutes from './transferInbound';
@@ -35,5 +39,9 @@ export const routeFamilies: ((app: FastifyInstance, world: World) => void)[] = [
   associationRoutes,
   replacementRoutes,
   activationRoutes,
+  recallRoutes,
+  inspectionRoutes,
+  recordRoutes,
+  codeLookupRoutes,
   demoLabelRoutes,
 ];

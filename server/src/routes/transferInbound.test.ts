@@ -65,7 +65,7 @@ describe('code check', () => {
     const id = await newRecord();
     expect(await check(id, 'TS26120100002')).toMatchObject({ statusCode: 200, data: { packageId: 202, unit: '瓶' } });
     for (const [code, ticket, message] of [
-      ['TS26112000001', 'DB2026120001', /不在该调库单中/],
+      ['TS26111800001', 'DB2026120001', /不在该调库单中/],
       ['TS26123000001', 'DB2026120001', /不在该调库单中/],
       ['TS26110500001', 'DB2026110001', /已入库/],
       ['TS26120100001', 'DB1999010001', /不存在/],

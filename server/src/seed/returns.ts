@@ -29,7 +29,7 @@ export const seedShipments: SeedShipment[] = [
     business: '青川便利店（城南店）',
     shippedOn: '2026-11-25',
     warehouseId: 1,
-    batch: { batchNum: 'PB20261120', produceDate: '2026-11-20', lines: [{ packageId: 101, amount: 1 }, { packageId: 102, amount: 2 }] },
+    batch: { batchNum: 'PB20261118', produceDate: '2026-11-18', lines: [{ packageId: 101, amount: 1 }, { packageId: 102, amount: 2 }] },
   },
   {
     orderNo: 'DD20261122',

@@ -29,7 +29,8 @@ export const Inspection = {
     id: Id;
     checkedCompany: string;
     checkedCompanyRemark: string;
-    checkedCompanyType: Id;
+    /** The shop type's text ("超市"), as picked: empty when none is. */
+    checkedCompanyType: string;
   }) => AuthClient.put<ApiReply>('/check/submitCompanyInfo', fields),
   updateCheckInfo: (fields: { id: Id }) => AuthClient.post<ApiReply>('/check/updateResult', fields),
 };

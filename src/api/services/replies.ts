@@ -116,13 +116,21 @@ export interface InspectionStatus extends Loose {
   canRecognizeAddress?: unknown;
 }
 
+/** One step of a code's circulation: `time` holds the date and the time of day, separated by a blank. */
+export interface CirculationStep extends Loose {
+  title?: string;
+  detail?: string[];
+  time?: string;
+}
+
 export interface InspectionDetail extends Loose {
   code?: string;
   productName?: string;
   checkedCompany?: string;
+  /** 0 normal; 1 abnormal, to be confirmed; any other value abnormal with nothing to confirm. */
   status?: number;
   tips?: string;
-  circulationInfo?: Loose[];
+  circulationInfo?: CirculationStep[];
 }
 
 export interface EventDefinitionRecord extends Loose {

@@ -79,6 +79,7 @@ export function CameraScanScreen<Run>({ flow }: { flow: ScanFlow<Run> }) {
             zeroCompletes: flow.completion?.zeroCompletes,
           },
     rearmAtOnce: flow.camera?.rearmAtOnce,
+    refusedMessage: flow.camera?.refusedFallback ? (reply) => reply.message || flow.camera!.refusedFallback! : undefined,
   });
 
   // The header's "完成" runs this once the screen is mounted, with the run as it is then.

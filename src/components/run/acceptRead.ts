@@ -33,7 +33,7 @@ export function acceptRead<Run>(
   if (refusal) return refusal;
   const { slice } = flow;
   dispatch(slice.addCode({ code, packageId }));
-  if (!flow.linesFromCodes) return;
+  if (!flow.linesFromCodes || !slice.updateLines) return;
   const view = slice.view(current());
   dispatch(slice.updateLines(countIntoLines(view.lines, result, codesOf(view.codes, packageId).length)));
 }

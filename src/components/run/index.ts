@@ -7,7 +7,7 @@
  *      isStarted    (run) => whether this flow's run has been set up; false after a reload
  *      view         (run) => { numberingTitle, numbering, lines, codes, count, expected }
  *      addCode      ({ code, packageId }) => the slice's add-code action
- *      updateLines  (lines) => the slice's line-list action
+ *      updateLines  (lines) => the slice's line-list action; absent for a run without lines
  *      clear        () => the slice's clear action
  *    The slice keeps its own reducer and action types; `addToCodes` and `sumAmounts` below do
  *    the counting the same way for every slice.
@@ -17,7 +17,8 @@
  *    `repeatMessage` (a run that keeps a plain list of codes), `linesFromCodes`
  *    (lines built from the codes), `completion`, `routes` (first screen, handover, "扫码记录",
  *    the device switch), `texts`, `onDone` (the header's "完成"), `onSummaryPress`, and the
- *    `camera` and `gun` sections for what only one device does.
+ *    `camera` and `gun` sections for what only one device does. A screen without a device switch (recall)
+ *    leaves out `routes.devices`; `camera.refusedFallback` is the toast of a refusal without a message.
  *      export const orderOutboundFlow: ScanFlow<OutboundState> = { slice: outboundRun, ... };
  *      export const OrderOutboundScan = () => <CameraScanScreen flow={orderOutboundFlow} />;
  *      export const OrderOutboundScanner = () => <GunScanScreen flow={orderOutboundFlow} />;

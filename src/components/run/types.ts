@@ -32,7 +32,8 @@ export interface RunSlice<Run> {
   isStarted: (run: Run) => boolean;
   view: (run: Run) => RunView;
   addCode: (entry: { code: string; packageId: string | number }) => RunAction;
-  updateLines: (lines: ProductLine[]) => RunAction;
+  /** Absent for a run that keeps no lines. */
+  updateLines?: (lines: ProductLine[]) => RunAction;
   clear: () => RunAction;
 }
 
@@ -115,6 +116,8 @@ export interface ScanFlow<Run> {
     acceptedToast?: (code: string) => string;
     /** Read again at once after a refusal, instead of after 2000 ms. */
     rearmAtOnce?: boolean;
+    /** The short toast of a refusal that carries no message. */
+    refusedFallback?: string;
     /** false: no run number over the picture. */
     resultPill?: false;
     /**

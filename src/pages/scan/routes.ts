@@ -1,4 +1,6 @@
 import { areaRoutes } from '../../navigation/routeMap';
+import { CodeSearch } from './CodeSearch';
+import { Scan } from './Scan';
 
 /** Every route of this area, built or not yet. */
 export type ScanParamList = {
@@ -6,5 +8,8 @@ export type ScanParamList = {
   CodeSearch: { code?: string } | undefined;
 };
 
-// ScanStack's routes whose screens exist.
-export const ScanRoutes = areaRoutes<ScanParamList>()({});
+// ScanStack's routes; its header defaults show nothing.
+export const ScanRoutes = areaRoutes<ScanParamList>()({
+  Scan: { screen: Scan },
+  CodeSearch: { screen: CodeSearch },
+});

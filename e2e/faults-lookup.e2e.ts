@@ -1,0 +1,111 @@
+import { openApp, storedToken } from './support/app';
+import { FAULT_KINDS, faultCase, faultFor, waitFor } from './support/faults';
+import { screensOf } from './support/screens';
+import { browserSuite } from './support/suite';
+import { awaitRequests, requestsTo } from './support/world';
+
+const suite = browserSuite();
+
+const INFO = '/code/queryCodeInfoForApp';
+const STOCK = '/scan/scanningCodeAppForStock';
+const INBOUND_LIST = '/inbound/getInboundListForMobile';
+// Taken in before the demo began: its warehouse section holds one card.
+const CODE = 'TS26123000001';
+
+async function openLookup(page: import('playwright-core').Page) {
+  const { home, codeSearch } = screensOf(page);
+  await home.tab('scan').click();
+  await page.getByTestId('scan-type-code').click();
+  await codeSearch.input().fill(CODE);
+}
+
+describe('faults of the code lookup', () => {
+  test.each(FAULT_KINDS)('%s: nothing false is shown, the code stays in the history, and a second search shows the product', (kind) =>
+    faultCase(`code lookup/${kind}`, async () => {
+      await suite.standIn.reset();
+      const { page, context } = await openApp(suite.browser, suite.standIn);
+      const { codeSearch } = screensOf(page);
+      try {
+        await openLookup(page);
+        await suite.standIn.fault(faultFor(INFO, kind, 'client', 'GET'));
+        await codeSearch.searchButton().click();
+        await awaitRequests(suite.standIn, INFO, 1);
+        await page.waitForTimeout(waitFor(kind, 'client') - 14000);
+        expect(await codeSearch.summary().count()).toBe(0);
+        if (kind === 'status401') {
+          expect(await codeSearch.message().innerText()).toBe('登录已失效，请重新登录');
+          await page.waitForFunction(() => window.localStorage.getItem('userToken') === null);
+          return;
+        }
+        expect(await codeSearch.message().innerText()).toBe('');
+        await codeSearch.searchButton().click();
+        await codeSearch.summary().waitFor();
+        expect(await requestsTo(suite.standIn, INFO)).toHaveLength(2);
+        await codeSearch.input().fill('');
+        expect(await codeSearch.chips().allInnerTexts()).toEqual([CODE]);
+      } finally {
+        await context.close();
+      }
+    }),
+  );
+});
+
+describe('faults of a lookup section', () => {
+  test.each(FAULT_KINDS)('%s: the section stays closed, and opening it again loads it', (kind) =>
+    faultCase(`code section/${kind}`, async () => {
+      await suite.standIn.reset();
+      const { page, context } = await openApp(suite.browser, suite.standIn);
+      const { codeSearch } = screensOf(page);
+      try {
+        await openLookup(page);
+        await codeSearch.searchButton().click();
+        await codeSearch.summary().waitFor();
+        await suite.standIn.fault(faultFor(STOCK, kind, 'client', 'GET'));
+        await codeSearch.header('stock').click();
+        await awaitRequests(suite.standIn, STOCK, 1);
+        await page.waitForTimeout(waitFor(kind, 'client') - 14000);
+        expect(await codeSearch.panel('stock').count()).toBe(0);
+        if (kind === 'status401') {
+          await page.waitForFunction(() => window.localStorage.getItem('userToken') === null);
+          return;
+        }
+        expect(await codeSearch.openStage('stock')).toEqual([expect.arrayContaining(['操作类型:生产入库', '存放库房:一号成品仓'])]);
+        expect(await requestsTo(suite.standIn, STOCK)).toHaveLength(2);
+      } finally {
+        await context.close();
+      }
+    }),
+  );
+});
+
+describe('faults of a look-back page', () => {
+  test.each(FAULT_KINDS)('%s: the list does not spin for good; it asks again, and a retry loads the page', (kind) =>
+    faultCase(`look-back page/${kind}`, async () => {
+      await suite.standIn.reset();
+      const { page, context } = await openApp(suite.browser, suite.standIn);
+      const { records } = screensOf(page);
+      const retry = page.getByTestId('record-inbound-retry');
+      const empty = page.getByTestId('record-inbound-empty');
+      try {
+        await suite.standIn.fault(faultFor(INBOUND_LIST, kind, 'api', 'GET'));
+        await records.open('StoreRecord');
+        await awaitRequests(suite.standIn, INBOUND_LIST, 1);
+        // The failed page's footer moves the list's end, which asks once more by itself.
+        await retry.or(empty).first().waitFor({ timeout: waitFor(kind, 'api') });
+        await page.getByTestId('record-inbound-loading').waitFor({ state: 'detached' });
+        if (kind === 'status401') {
+          expect(await storedToken(page)).toBeNull();
+          expect(await retry.count()).toBe(1);
+          return;
+        }
+        if (await retry.count()) await retry.click();
+        await empty.waitFor();
+        const asked = (await requestsTo(suite.standIn, INBOUND_LIST)).length;
+        expect(asked).toBeGreaterThanOrEqual(2);
+        expect(asked).toBeLessThanOrEqual(3);
+      } finally {
+        await context.close();
+      }
+    }),
+  );
+});

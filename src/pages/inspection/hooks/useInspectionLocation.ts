@@ -1,0 +1,84 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import { useMountedRef } from '../../../components/useMountedRef';
+import { MAP_SDK_KEY } from '../../../config';
+import { currentPosition, initLocation, requestLocationPermission, type DevicePosition } from '../../../platform/location';
+import { showPlatformToast } from '../../../platform/toast';
+
+export const LOCATION_SETUP_FAILED = '定位失败，请开启位置服务';
+export const POSITION_FAILED = '获取位置失败，请检查位置服务';
+// A position request that never answers must not leave every later press waiting on it.
+const POSITION_WAIT_MS = 20000;
+
+/** Longitude and latitude, each in its shortest exact decimal form, longitude first. */
+export const locationText = ({ longitude, latitude }: DevicePosition): string => `${longitude},${latitude}`;
+
+function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('no position in time')), ms);
+    promise.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+export interface InspectionLocation {
+  /** The location text once a position has come; it stays for the life of the screen. */
+  current: () => string | undefined;
+  /**
+   * Asks for the position, unless a request is already on its way: then `then` waits for that one.
+   * Only the latest `then` runs, once, when the position arrives.
+   */
+  request: (then?: () => void) => void;
+}
+
+/** The device's position, taken once per opening of the screen. */
+export function useInspectionLocation(): InspectionLocation {
+  const location = useRef<string | undefined>(undefined);
+  const asking = useRef(false);
+  const followUp = useRef<(() => void) | null>(null);
+  const mountedRef = useMountedRef();
+
+  const request = useCallback((then?: () => void) => {
+    if (location.current) return then?.();
+    if (then) followUp.current = then;
+    if (asking.current) return;
+    asking.current = true;
+    withTimeout(currentPosition(), POSITION_WAIT_MS).then(
+      (position) => {
+        asking.current = false;
+        if (!mountedRef.current) return;
+        location.current = locationText(position);
+        const next = followUp.current;
+        followUp.current = null;
+        next?.();
+      },
+      () => {
+        asking.current = false;
+        followUp.current = null;
+        if (mountedRef.current) showPlatformToast(POSITION_FAILED);
+      },
+    );
+  }, [mountedRef]);
+
+  useEffect(() => {
+    void (async () => {
+      try {
+        await requestLocationPermission();
+        await initLocation(MAP_SDK_KEY);
+      } catch {
+        if (mountedRef.current) showPlatformToast(LOCATION_SETUP_FAILED);
+      }
+      if (mountedRef.current) request();
+    })();
+  }, [request, mountedRef]);
+
+  return { current: useCallback(() => location.current, []), request };
+}

@@ -1,0 +1,24 @@
+import { useEffect, useState } from 'react';
+
+import { outcomeMessage, settle } from '../../../api/outcome';
+import { Inspection, type InspectionDetail } from '../../../api/ServiceCatalogue';
+import { showPlatformToast } from '../../../platform/toast';
+
+/** The inspection record of `id`, loaded once when the screen opens; empty until one arrives. */
+export function useInspectionRecord(id: string | number | undefined): InspectionDetail {
+  const [record, setRecord] = useState<InspectionDetail>({});
+  useEffect(() => {
+    let live = true;
+    void settle<InspectionDetail>(() => Inspection.getCodeDetail({ recordId: id ?? '' })).then((outcome) => {
+      if (!live) return;
+      // The record is shown as it comes, whatever the status beside it.
+      const data = outcome.kind === 'accepted' ? outcome.data : outcome.kind === 'refused' ? outcome.reply?.data : undefined;
+      if (data && typeof data === 'object') setRecord(data);
+      else if (outcome.kind !== 'accepted') showPlatformToast(outcomeMessage(outcome));
+    });
+    return () => {
+      live = false;
+    };
+  }, [id]);
+  return record;
+}
