@@ -9,6 +9,14 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('expo-secure-store', () => require('./secureStoreMock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// The video module throws when it loads under Jest: a player that plays nothing.
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  return {
+    useVideoPlayer: () => ({ addListener: () => ({ remove: () => undefined }), removeListener: () => undefined }),
+    VideoView: (props: object) => require('react').createElement(View, props),
+  };
+});
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 installUiGlobals();

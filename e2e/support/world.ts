@@ -144,3 +144,13 @@ export interface InspectionHeld {
 
 /** Every inspection the stand-in holds, newest first. */
 export const inspectionsHeld = (standIn: StandIn) => standIn.control('GET', '/__test/inspections') as Promise<InspectionHeld[]>;
+/** A collect point whose event has an item of every type (three of them required). */
+export const QUALITY_POINT = 'CP27000001';
+
+/** The data-collection records the stand-in holds, newest first. */
+export const eventRecords = (standIn: StandIn) => operationRecords(standIn, 'event');
+
+/** The files the object storage holds. */
+export async function storedUploads(standIn: StandIn): Promise<{ key: string; name: string; type: string; size: number }[]> {
+  return (await standIn.control('GET', '/__test/uploads')) as { key: string; name: string; type: string; size: number }[];
+}

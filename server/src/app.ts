@@ -20,7 +20,7 @@ export interface ServerOptions {
 
 const API_PREFIXES = ['/login', '/user/', '/app/', '/company', '/message/', '/warehouse/', '/inbound/', '/outbound/',
   '/goods_order/', '/saleOrder/', '/package/', '/produce/', '/goods/', '/active/', '/code/', '/recall/', '/check/',
-  '/event/', '/scan/', '/companytrail/', '/__test/'];
+  '/event/', '/scan/', '/companytrail/', '/upload', '/__test/'];
 
 export async function buildServer(options: ServerOptions = {}): Promise<{ app: FastifyInstance; world: World }> {
   const world = new World(options.scenario ?? 'demo');

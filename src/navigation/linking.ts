@@ -3,8 +3,16 @@ import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 import type { RouteMap } from './routeMap';
 import { authStackRoutes, HOME_FIRST, homeStackRoutes, PROFILE_FIRST, profileStackRoutes, SCAN_FIRST, scanStackRoutes } from './stackRoutes';
 
-function paths(map: RouteMap): Record<string, string> {
-  return Object.fromEntries(Object.keys(map).map((name) => [name, name]));
+type ScreenPath = string | { path: string; stringify: Record<string, () => undefined> };
+
+function paths(map: RouteMap): Record<string, ScreenPath> {
+  return Object.fromEntries(
+    Object.keys(map).map((name) => {
+      const hidden = map[name]!.addressless;
+      // A param stringified to nothing is left out of the address.
+      return [name, hidden?.length ? { path: name, stringify: Object.fromEntries(hidden.map((p) => [p, () => undefined])) } : name];
+    }),
+  );
 }
 
 /** Every route's address is its name (`/ProduceBatch`), with the stack's first screen below it. */

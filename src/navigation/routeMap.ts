@@ -7,6 +7,8 @@ export interface RouteEntry {
   // Screens receive the navigator's props; each screen types its own route params.
   screen: ComponentType<any>;
   options?: StackNavigationOptions | ((props: { route: any; navigation: any }) => StackNavigationOptions);
+  /** Params that stay out of the web address (records, which an address cannot carry). */
+  addressless?: readonly string[];
 }
 
 export type RouteMap = Record<string, RouteEntry>;

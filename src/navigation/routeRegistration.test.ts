@@ -28,7 +28,7 @@ const EXPECTED: Partial<Record<RouteName, typeof BUILT | typeof NOT_BUILT>> = {
   TransferOutboundBatch: BUILT,
   OrderList: BUILT,
   RepurcheseOrderList: BUILT,
-  EventPlaceScan: NOT_BUILT,
+  EventPlaceScan: BUILT,
   InspectionCodeRead: BUILT,
   Recall: BUILT,
   RecordMenu: BUILT,

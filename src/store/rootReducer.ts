@@ -1,6 +1,7 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
 import { activeReducer } from '../pages/code/activeSlice';
+import { eventReducer } from '../pages/event/eventSlice';
 import { inboundReducer } from '../pages/inbound/inboundSlice';
 import { recallReducer } from '../pages/recall/recallSlice';
 import { warehouseReducer } from '../components/run/warehouseSlice';
@@ -17,7 +18,7 @@ export const slices = {
   outbound: outboundReducer,
   warehouse: warehouseReducer,
   order: orderReducer,
-  // event
+  event: eventReducer,
   active: activeReducer,
   recall: recallReducer,
   producePack: producePackReducer,

@@ -2,6 +2,7 @@
 import type { Page } from 'playwright-core';
 
 import { CodeActiveScreen, ProductBindScreen, ReplaceScreen } from './codeOps';
+import { CollectPointScreen, EventFormScreen, EventScanScreen } from './event';
 import { HomeScreen } from './home';
 import { InspectionCodeScreen, InspectionResultScreen, InspectionShopScreen } from './inspection';
 import { LoginScreen } from './login';
@@ -13,6 +14,7 @@ import { HandoverScreen, InboundSummary, ProduceBatchScreen, ProduceScanScreen, 
 import { RecallScanScreen, RecallSubmitScreen, RecallTaskScreen } from './recall';
 
 export * from './codeOps';
+export * from './event';
 export * from './home';
 export * from './inboundRuns';
 export * from './inspection';
@@ -52,5 +54,8 @@ export function screensOf(page: Page) {
     inspectionCode: new InspectionCodeScreen(page),
     inspectionShop: new InspectionShopScreen(page),
     inspectionResult: new InspectionResultScreen(page),
+    collectPoint: new CollectPointScreen(page),
+    eventScan: new EventScanScreen(page),
+    eventForm: new EventFormScreen(page),
   };
 }

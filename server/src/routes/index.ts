@@ -6,6 +6,7 @@ import activationRoutes from './activation';
 import associationRoutes from './association';
 import codeLookupRoutes from './codeLookup';
 import demoLabelRoutes from './demoLabels';
+import eventRoutes from './events';
 import inboundRoutes from './inbound';
 import inboundReturnRoutes from './inboundReturns';
 import inspectionRoutes from './inspection';
@@ -19,6 +20,7 @@ import recallRoutes from './recall';
 import recordRoutes from './records';
 import recoveryRoutes from './recovery';
 import replacementRoutes from './replacement';
+import storageRoutes from './storage';
 import transferInboundRoutes from './transferInbound';
 import trialRoutes from './trial';
 
@@ -43,5 +45,7 @@ export const routeFamilies: ((app: FastifyInstance, world: World) => void)[] = [
   inspectionRoutes,
   recordRoutes,
   codeLookupRoutes,
+  eventRoutes,
+  storageRoutes,
   demoLabelRoutes,
 ];

@@ -10,6 +10,8 @@ export interface CodeAccordionProps {
   lines: ProductLine[];
   /** An arrow after the count, up while the section is open. */
   chevron?: boolean;
+  /** The count as accepted of expected ("2/5"); false: the accepted count alone, for runs that expect none. */
+  ofAmount?: boolean;
 }
 
 function Chevron({ open }: { open: boolean }) {
@@ -21,7 +23,7 @@ function Chevron({ open }: { open: boolean }) {
 }
 
 /** The accepted codes per line, one section open at a time (the scan records and scanner-gun screens). */
-export function CodeAccordion({ lines, chevron = false }: CodeAccordionProps) {
+export function CodeAccordion({ lines, chevron = false, ofAmount = true }: CodeAccordionProps) {
   const [open, setOpen] = useState<number | null>(null);
   return (
     <View testID="code-accordion">
@@ -38,7 +40,7 @@ export function CodeAccordion({ lines, chevron = false }: CodeAccordionProps) {
               onPress={() => setOpen(isOpen ? null : index)}
             >
               <AppText bold style={styles.name} text={line.productName} />
-              <AppText light fontSize={12} testID={`code-accordion-count-${index}`} text={`${codes.length}/${line.amount}`} />
+              <AppText light fontSize={12} testID={`code-accordion-count-${index}`} text={ofAmount ? `${codes.length}/${line.amount}` : String(codes.length)} />
               {chevron ? <Chevron open={isOpen} /> : null}
             </Pressable>
             {isOpen ? (

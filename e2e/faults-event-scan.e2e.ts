@@ -1,0 +1,101 @@
+import { writeFileSync } from 'node:fs';
+
+import { openApp, toastShown } from './support/app';
+import { fakeVideo, type VideoFile, writeFakeVideo } from './support/fakeCamera';
+import { FAULT_KINDS, failureKnownAfter, faultCase, faultFor, waitFor } from './support/faults';
+import { eventRun, screensOf } from './support/screens';
+import { cameraSuite } from './support/suite';
+import { atOf, awaitRequests, batchCodes, QUALITY_POINT, requestsTo, SMALL_BATCH, type BatchCode } from './support/world';
+
+const LOOKUP = '/app/event/checkCollectPoint';
+const QUERY = '/app/event/queryCode';
+const SESSION = '登录已失效，请重新登录';
+const REARM_WITHIN_MS = 2500;
+
+let video: VideoFile;
+let shown: BatchCode[];
+
+const suite = cameraSuite(async (standIn) => {
+  shown = (await batchCodes(standIn, SMALL_BATCH)).slice(0, 2);
+  video = writeFakeVideo([QUALITY_POINT], { framesPerCode: 10 });
+  return video;
+});
+
+/** The first request after `sent` that the camera did not follow with another for `pausedFor` ms: the faulted one. */
+async function faultedRequest(pathName: string, sent: number, pausedFor: number, timeout: number) {
+  const deadline = Date.now() + timeout;
+  let seen = await awaitRequests(suite.standIn, pathName, sent + 2, timeout);
+  for (;;) {
+    const at = seen.findIndex((r, i) => i >= sent && i + 1 < seen.length && atOf(seen[i + 1]!) - atOf(r) >= pausedFor);
+    if (at >= 0) return { failed: seen[at]!, next: seen[at + 1]! };
+    if (Date.now() > deadline) throw new Error(`no paused request among ${seen.length - sent}`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    seen = await requestsTo(suite.standIn, pathName);
+  }
+}
+
+describe('faults of the collect-point lookup', () => {
+  test.each(FAULT_KINDS)('%s: a message, and the camera reads again 2 s after it', (kind) =>
+    faultCase(`event lookup/${kind}`, async () => {
+      await suite.standIn.reset();
+      writeFileSync(video.file, fakeVideo([QUALITY_POINT], { framesPerCode: 10 }));
+      const { page, context } = await openApp(suite.browser, suite.standIn);
+      const { home, collectPoint } = screensOf(page);
+      try {
+        await suite.standIn.fault(faultFor(LOOKUP, kind, 'client', 'GET'));
+        await home.tile('EventPlaceScan').click();
+        // After no reply the camera waits 2 s before the same code is looked up again.
+        const pausedFor = failureKnownAfter(kind, 'client');
+        const { failed, next } = await faultedRequest(LOOKUP, 0, pausedFor, waitFor(kind, 'client') + 5000);
+        const known = atOf(failed) + pausedFor;
+        expect(atOf(next) - known).toBeLessThanOrEqual(2000 + REARM_WITHIN_MS);
+        if (kind === 'status401') {
+          // Refused like an unknown point; the session has ended, so later lookups are refused too.
+          await toastShown(page, (text) => text === '未查到相关事件，请重新扫码');
+          await page.waitForFunction(() => window.localStorage.getItem('userToken') === null);
+          return;
+        }
+        await toastShown(page, (text) => text === '网络异常，请重试');
+        await collectPoint.eventName().getByText('事件名称： 灌装质检').waitFor({ timeout: 15000 });
+      } finally {
+        await context.close();
+      }
+    }),
+  );
+});
+
+describe('faults of the event code query', () => {
+  test.each(FAULT_KINDS)('%s: a message, the camera reads again within 2.5 s, the run keeps every accepted code', (kind) =>
+    faultCase(`event code query/${kind}`, async () => {
+      await suite.standIn.reset();
+      writeFileSync(video.file, fakeVideo([QUALITY_POINT], { framesPerCode: 10 }));
+      const { page, context } = await openApp(suite.browser, suite.standIn);
+      const { home, collectPoint, eventScan } = screensOf(page);
+      try {
+        await home.tile('EventPlaceScan').click();
+        await collectPoint.nextButton().waitFor({ timeout: 30000 });
+        writeFileSync(video.file, fakeVideo(shown.map((c) => c.qr), { framesPerCode: 10 }));
+        await collectPoint.nextButton().click();
+        const before = (await eventScan.awaitCount(1, 30000)).codes;
+
+        const sent = (await requestsTo(suite.standIn, QUERY)).length;
+        await suite.standIn.fault(faultFor(QUERY, kind, 'client', 'GET'));
+        const pausedFor = failureKnownAfter(kind, 'client');
+        const { failed, next } = await faultedRequest(QUERY, sent, pausedFor, waitFor(kind, 'client'));
+        expect(atOf(next) - (atOf(failed) + pausedFor)).toBeLessThanOrEqual(REARM_WITHIN_MS);
+        await toastShown(page, (text) => text === (kind === 'status401' ? SESSION : '网络异常，请重试'));
+
+        if (kind === 'status401') {
+          await page.waitForFunction(() => window.localStorage.getItem('userToken') === null);
+          expect((await eventRun(page)).codes).toEqual(expect.arrayContaining(before));
+          return;
+        }
+        const run = await eventScan.awaitCount(2, 30000);
+        expect([...run.codes].sort()).toEqual(shown.map((c) => c.code).sort());
+        await eventScan.countText(2).waitFor();
+      } finally {
+        await context.close();
+      }
+    }),
+  );
+});

@@ -1,0 +1,36 @@
+import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { deferred } from '../../../test-support/deferred';
+import { renderWithProviders } from '../../../test-support/render';
+import { Events } from '../../api/ServiceCatalogue';
+import { cameraHandler, fireRead } from '../../components/camera/testing/scanTestKit';
+import { showPlatformToast } from '../../platform/toast';
+import { EventPlaceScan } from './EventPlaceScan';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('expo-camera', () => require('../../components/camera/testing/expoCameraMock'));
+jest.mock('../../platform/toast', () => ({ showTopToast: jest.fn(), showPlatformToast: jest.fn(), showLongToast: jest.fn() }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('../../api/ServiceCatalogue', () => require('../../../test-support/serviceMock').serviceCatalogueMock());
+
+// The scan line animates for as long as the camera is shown: fake timers for the whole file.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+test('a lookup that gets no reply says so and frees the camera 2 s later', async () => {
+  const held = deferred<unknown>();
+  jest.mocked(Events.getCollectPoint).mockReturnValueOnce(held.promise as never);
+  renderWithProviders(null, { routes: { EventPlaceScan: { screen: EventPlaceScan }, CollectPoint: { screen: () => <Text>x</Text> } } });
+  await act(async () => jest.advanceTimersByTime(50));
+  await fireRead(screen, 'CP1');
+  // While the lookup runs the camera takes nothing.
+  expect(cameraHandler(screen)).toBeUndefined();
+  await act(async () => held.reject(new Error('Network Error')));
+  expect(showPlatformToast).toHaveBeenCalledWith('网络异常，请重试');
+  await act(async () => jest.advanceTimersByTime(1900));
+  expect(cameraHandler(screen)).toBeUndefined();
+  await act(async () => jest.advanceTimersByTime(100));
+  expect(cameraHandler(screen)).toBeDefined();
+  screen.unmount();
+});

@@ -1,0 +1,2 @@
+// Devices have the form in their bundle.
+export { EventSubmit } from './EventSubmit';

@@ -1,0 +1,2 @@
+// Devices have the player in their bundle.
+export { VideoPreview } from './VideoPreview';

@@ -1,0 +1,62 @@
+import { createContext, useCallback, useContext, useRef, useState, type ReactNode } from 'react';
+
+import { useMountedRef } from '../../../components/useMountedRef';
+
+import { showPlatformToast } from '../../../platform/toast';
+import type { PickedFile } from '../../../platform/filePickers';
+import type { StoredFileEntry } from '../records';
+import { UPLOAD_FAILED, UploadFailure, uploadToStorage } from '../upload';
+
+/** Tells the form that an upload runs; the function it gives back says it has ended. */
+type BeginUpload = () => () => void;
+
+const UploadActivity = createContext<BeginUpload>(() => () => undefined);
+
+/** Counts the uploads of the fields inside, so the form knows when one is still running. */
+export function useUploadCounter() {
+  const running = useRef(0);
+  const begin = useCallback<BeginUpload>(() => {
+    running.current += 1;
+    let ended = false;
+    return () => {
+      if (ended) return;
+      ended = true;
+      running.current -= 1;
+    };
+  }, []);
+  const isUploading = useCallback(() => running.current > 0, []);
+  return { begin, isUploading };
+}
+
+export function UploadActivityProvider({ begin, children }: { begin: BeginUpload; children: ReactNode }) {
+  return <UploadActivity.Provider value={begin}>{children}</UploadActivity.Provider>;
+}
+
+/**
+ * One field's uploads: any number side by side, each ending in its entry or in a toast that says
+ * why it failed. `uploading` drives the field's spinner.
+ */
+export function useStorageUpload() {
+  const begin = useContext(UploadActivity);
+  const [running, setRunning] = useState(0);
+  const live = useMountedRef();
+
+  const upload = useCallback(
+    async (file: PickedFile, options?: { maxBytes?: number }): Promise<StoredFileEntry | null> => {
+      const end = begin();
+      setRunning((n) => n + 1);
+      try {
+        return await uploadToStorage(file, options);
+      } catch (error) {
+        if (live.current) showPlatformToast(error instanceof UploadFailure ? error.message : UPLOAD_FAILED);
+        return null;
+      } finally {
+        end();
+        if (live.current) setRunning((n) => n - 1);
+      }
+    },
+    [begin, live],
+  );
+
+  return { uploading: running > 0, upload, isLive: () => live.current };
+}
