@@ -16,7 +16,7 @@ import { Colors } from '../theme';
 import { acceptRead, isRunComplete } from './acceptRead';
 import { runTitle } from './CameraScanScreen';
 import { linesWithCodes } from './codeLists';
-import { ProductCodeAccordion } from './ProductCodeAccordion';
+import { CodeAccordion } from './CodeAccordion';
 import type { CodeCheckResult } from './records';
 import { RunSummaryModal, useRunSummary } from './RunSummary';
 import type { ScanFlow } from './types';
@@ -85,7 +85,7 @@ export function GunScanScreen<Run>({ flow }: { flow: ScanFlow<Run> }) {
       <AppText testID="gun-run-title" style={styles.title} text={runTitle(view.numberingTitle, view.numbering)} />
       {gunOptions.emptyHint && view.lines.length === 0 ? <AppText testID="gun-empty-hint" style={styles.hint} text={EMPTY_RUN_HINT} /> : null}
       <ScannerGunInput {...gun.field} placeholder={gunOptions.placeholder} testID="scanner-gun-input" />
-      <ProductCodeAccordion productList={linesWithCodes(view.lines, view.codes)} chevron={gunOptions.chevron} />
+      <CodeAccordion lines={linesWithCodes(view.lines, view.codes)} chevron={gunOptions.chevron} />
       <RunSummaryModal flow={flow} view={view} summary={summary} />
     </Screen>
   );

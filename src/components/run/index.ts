@@ -42,7 +42,6 @@ export { CodeAccordion, type CodeAccordionProps } from './CodeAccordion';
 export { addToCodes, appendCode, codesOf, countCodes, countIntoLines, holdsCode, linesWithCodes, sumAmounts } from './codeLists';
 export { doneHeaderOptions } from './doneHeaderOptions';
 export { EMPTY_RUN_HINT, GunScanScreen } from './GunScanScreen';
-export { ProductCodeAccordion, type ProductCodeAccordionProps } from './ProductCodeAccordion';
 export { RunRecordScreen, type RunRecordProps } from './RunRecordScreen';
 export { RunSummaryModal, useRunSummary } from './RunSummary';
 export { HandoverScreen, type HandoverConfig } from './HandoverScreen';
