@@ -48,6 +48,7 @@ export { HandoverScreen, type HandoverConfig } from './HandoverScreen';
 export { ListSummary, type ListSummaryProps } from './ListSummary';
 export { NumberEntry, type NumberEntryConfig } from './NumberEntry';
 export { ProductListCard, type ProductListCardProps } from './ProductListCard';
+export { stockRun, type StockRunActions, type StockRunState } from './stockRun';
 export type { CodeCheckResult, CodesByPackage, DetailLine, ProductLine, Warehouse } from './records';
 export type { RunAction, RunKit, RunSlice, RunView, ScanFlow, ScanFlowRoutes } from './types';
 export { LOST_RUN_MESSAGE, useRunGuard } from './useRunGuard';
