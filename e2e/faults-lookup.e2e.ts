@@ -98,7 +98,11 @@ describe('faults of a look-back page', () => {
           expect(await retry.count()).toBe(1);
           return;
         }
-        if (await retry.count()) await retry.click();
+        // The footer's own re-ask may take the retry button away under the tap: tap it while it is there.
+        for (let i = 0; i < 100 && !(await empty.isVisible()); i += 1) {
+          if (await retry.isVisible()) await retry.click({ timeout: 1000 }).catch(() => undefined);
+          else await page.waitForTimeout(100);
+        }
         await empty.waitFor();
         const asked = (await requestsTo(suite.standIn, INBOUND_LIST)).length;
         expect(asked).toBeGreaterThanOrEqual(2);
