@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { ScannerGunInput } from '../../components/camera/ScannerGunInput';
-import { EMPTY_RUN_HINT, linesWithCodes, ProductCodeAccordion, runTitle } from '../../components/run';
+import { EMPTY_RUN_HINT, CodeAccordion, linesWithCodes, runTitle } from '../../components/run';
 import { Screen } from '../../components/Screen';
 import { useAppSelector } from '../../store/hooks';
 import { inboundRun } from './inboundRun';
@@ -19,7 +19,7 @@ export function DevScanner() {
       <AppText testID="dev-run-title" style={styles.title} text={runTitle(run.numberingTitle, run.numbering)} />
       {run.productList.length === 0 ? <AppText testID="dev-empty-hint" style={styles.hint} text={EMPTY_RUN_HINT} /> : null}
       <ScannerGunInput testID="dev-scanner-input" value={text} onChangeText={setText} placeholder="请使用扫码设备扫码" message="扫码成功" />
-      <ProductCodeAccordion productList={linesWithCodes(run.productList, run.codes)} chevron />
+      <CodeAccordion lines={linesWithCodes(run.productList, run.codes)} chevron />
     </Screen>
   );
 }
