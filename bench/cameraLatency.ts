@@ -2,12 +2,12 @@ import { rmSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/support/browser';
 import { lumaFrame, VIDEO_HEIGHT, VIDEO_WIDTH } from '../e2e/support/fakeCamera';
 import { openScanScreen } from './lib/scanScreen';
-import { median } from './lib/stats';
+import { spread, type Spread } from './lib/stats';
 
 const FPS = 10;
 /** Each code stays in view 1 s: at least three of the web scanner's 300 ms grabs. */
@@ -49,7 +49,7 @@ function writeVideo(texts: string[]): { file: string; lumas: Buffer[]; remove: (
 
 /** Installed before the app: watches every presented camera frame and notes where the mark changes. */
 function watchFrames(mark: { bits: number; size: number; step: number; top: number; left: number }): void {
-  const w = globalThis as unknown as { __benchFrames: { index: number; prev: number; at: number; source: string }[] };
+  const w = globalThis as unknown as { __benchFrames: FrameStart[] };
   w.__benchFrames = [];
   const width = mark.left + mark.bits * mark.step;
   const height = mark.top + mark.size;
@@ -88,18 +88,143 @@ function watchFrames(mark: { bits: number; size: number; step: number; top: numb
   });
 }
 
+interface FrameStart {
+  index: number;
+  prev: number;
+  at: number;
+  source: string;
+}
+
+interface BenchRead {
+  data: string;
+  at: number;
+}
+
+export interface CameraPass {
+  cpuThrottle: number;
+  /** Code appearances timed: each code's first frame after the camera was reading. */
+  appearances: number;
+  /** First frame of a new code (camera capture time) to the read handler, per appearance. */
+  latenciesMs: number[];
+  latency: Spread;
+  over200Ms: number;
+  /** Appearances with no read while the code was in view (and half a second after): the run fails on any. */
+  missed: string[];
+  /** The decoder alone on the same frames: one detect call each, after one warm-up call. */
+  decodeMs: number[];
+  decode: Spread;
+  frameClock: string;
+}
+
 export interface CameraFigure {
   codes: number;
   fps: number;
   holdFrames: number;
-  /** First frame of a new code (camera capture time) to the read handler, per code. */
-  latenciesMs: number[];
-  medianLatencyMs: number;
-  /** The decoder alone on the same frames: one detect call each, after one warm-up call. */
-  decodeMs: number[];
-  medianDecodeMs: number;
-  latencyOverDecode: number;
-  frameClock: string;
+  passes: CameraPass[];
+}
+
+/** Throttle rates of the passes: as on a fast machine, and on a slow handheld. */
+export const CAMERA_THROTTLES = [1, 4] as const;
+const LATE_MS = 500;
+
+/** Pairs each code appearance with the first read of its text before the next code (plus a margin). */
+function timeAppearances(frames: FrameStart[], reads: BenchRead[], texts: string[], from: number, until: number) {
+  const latencies: number[] = [];
+  const missed: string[] = [];
+  const holdMs = (HOLD_FRAMES * 1000) / FPS;
+  frames.forEach((start, i) => {
+    if (start.prev === -1 || start.index < 1 || start.index > texts.length || start.at <= from) return;
+    const next = frames[i + 1];
+    const end = (next ? next.at : start.at + holdMs) + LATE_MS;
+    if (end > until) return;
+    const text = texts[start.index - 1]!;
+    const read = reads.find((r) => r.data === text && r.at >= start.at && r.at < end);
+    if (read) latencies.push(read.at - start.at);
+    else missed.push(`#${start.index} at ${start.at.toFixed(0)} ms`);
+  });
+  return { latencies, missed };
+}
+
+async function decodeAlone(page: Page, lumas: Buffer[]): Promise<number[]> {
+  return page.evaluate(
+    async ({ encoded, width, height }: { encoded: string[]; width: number; height: number }) => {
+      const w = globalThis as unknown as { __benchDecoder: { detect: (s: ImageData) => Promise<unknown[]> } };
+      const times: number[] = [];
+      for (const one of encoded) {
+        const luma = Uint8Array.from(atob(one), (c) => c.charCodeAt(0));
+        const rgba = new Uint8ClampedArray(width * height * 4);
+        for (let i = 0; i < luma.length; i++) {
+          rgba[i * 4] = rgba[i * 4 + 1] = rgba[i * 4 + 2] = luma[i]!;
+          rgba[i * 4 + 3] = 255;
+        }
+        // The camera hands the decoder a frame's pixels, as here.
+        const image = new ImageData(rgba, width, height);
+        await w.__benchDecoder.detect(image);
+        const started = performance.now();
+        const found = await w.__benchDecoder.detect(image);
+        times.push(performance.now() - started);
+        if (found.length !== 1) throw new Error('the decoder did not find the frame\'s code');
+      }
+      return times;
+    },
+    { encoded: lumas.map((l) => l.toString('base64')), width: VIDEO_WIDTH, height: VIDEO_HEIGHT },
+  );
+}
+
+async function onePass(
+  browser: Browser,
+  url: string,
+  token: string,
+  texts: string[],
+  lumas: Buffer[],
+  throttle: number,
+  log: (line: string) => void,
+): Promise<CameraPass> {
+  const mark = { bits: MARK_BITS, size: MARK_SIZE, step: MARK_STEP, top: MARK_TOP, left: MARK_LEFT };
+  const { context, page } = await openScanScreen(browser, url, token, true, async (ctx) => {
+    await ctx.addInitScript(watchFrames, mark);
+  });
+  try {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    // Timing starts once a read has arrived under this throttle: the scanner is then running.
+    const throttledAt = await page.evaluate(() => performance.now());
+    const firstRead = await page.waitForFunction(
+      (after: number) => {
+        const reads = (globalThis as unknown as { __benchReads?: BenchRead[] }).__benchReads ?? [];
+        return reads.find((r) => r.at > after)?.at ?? false;
+      },
+      throttledAt,
+      { timeout: 30000 },
+    );
+    const from = (await firstRead.jsonValue()) as number;
+    // One loop of the video and a bit: every code comes into view at least once after that read.
+    await page.waitForTimeout((CAMERA_CODES * HOLD_FRAMES * 1000) / FPS + 2000);
+    const { frames, reads, until } = await page.evaluate(() => {
+      const w = globalThis as unknown as { __benchFrames: FrameStart[]; __benchReads?: BenchRead[] };
+      return { frames: w.__benchFrames, reads: w.__benchReads ?? [], until: performance.now() };
+    });
+    const { latencies, missed } = timeAppearances(frames, reads, texts, from, until);
+    const decodeMs = await decodeAlone(page, lumas);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    log(`camera at ${throttle}x CPU: ${latencies.length} codes timed, ${missed.length} missed, ${reads.length} reads`);
+    if (latencies.length + missed.length < texts.length) {
+      throw new Error(`only ${latencies.length + missed.length} of ${texts.length} codes came into view while timing`);
+    }
+    return {
+      cpuThrottle: throttle,
+      appearances: latencies.length + missed.length,
+      latenciesMs: latencies,
+      latency: spread(latencies),
+      over200Ms: latencies.filter((ms) => ms > 200).length,
+      missed,
+      decodeMs,
+      decode: spread(decodeMs),
+      frameClock: frames.find((f) => f.prev !== -1)?.source ?? 'none',
+    };
+  } finally {
+    await context.close();
+  }
 }
 
 export async function measureCameraLatency(
@@ -113,70 +238,10 @@ export async function measureCameraLatency(
   let browser: Browser | undefined;
   try {
     browser = await launchBrowser({ fakeVideo: video.file });
-    const mark = { bits: MARK_BITS, size: MARK_SIZE, step: MARK_STEP, top: MARK_TOP, left: MARK_LEFT };
-    const { context, page } = await openScanScreen(browser, url, token, true, async (ctx) => {
-      await ctx.addInitScript(watchFrames, mark);
-    });
-    try {
-      // One loop of the video and a bit: every code comes into view once after the camera is live.
-      const loopMs = (CAMERA_CODES * HOLD_FRAMES * 1000) / FPS;
-      await page.waitForTimeout(loopMs + 3000);
-      const { frames, reads } = await page.evaluate(() => {
-        const w = globalThis as unknown as {
-          __benchFrames: { index: number; prev: number; at: number; source: string }[];
-          __benchReads?: { data: string; at: number }[];
-        };
-        return { frames: w.__benchFrames, reads: w.__benchReads ?? [] };
-      });
-      const latencies: number[] = [];
-      const starts = frames.filter((f) => f.prev !== -1 && f.index >= 1 && f.index <= texts.length);
-      for (const start of starts) {
-        const text = texts[start.index - 1]!;
-        const next = frames.find((f) => f.at > start.at && f.index === start.index && f !== start);
-        const read = reads.find((r) => r.data === text && r.at >= start.at && (!next || r.at < next.at));
-        if (read) latencies.push(read.at - start.at);
-      }
-      log(`camera: ${frames.length} code changes seen, ${reads.length} reads, ${latencies.length} timed`);
-      if (latencies.length < 20) throw new Error(`only ${latencies.length} codes were timed from frame to read`);
-      const decodeMs = await page.evaluate(
-        async ({ lumas, width, height }: { lumas: string[]; width: number; height: number }) => {
-          const w = globalThis as unknown as { __benchDecoder: { detect: (s: ImageBitmap) => Promise<unknown[]> } };
-          const times: number[] = [];
-          for (const encoded of lumas) {
-            const luma = Uint8Array.from(atob(encoded), (c) => c.charCodeAt(0));
-            const rgba = new Uint8ClampedArray(width * height * 4);
-            for (let i = 0; i < luma.length; i++) {
-              rgba[i * 4] = rgba[i * 4 + 1] = rgba[i * 4 + 2] = luma[i]!;
-              rgba[i * 4 + 3] = 255;
-            }
-            const bitmap = await createImageBitmap(new ImageData(rgba, width, height));
-            await w.__benchDecoder.detect(bitmap);
-            const started = performance.now();
-            const found = await w.__benchDecoder.detect(bitmap);
-            times.push(performance.now() - started);
-            bitmap.close();
-            if (found.length !== 1) throw new Error('the decoder did not find the frame\'s code');
-          }
-          return times;
-        },
-        { lumas: video.lumas.map((l) => l.toString('base64')), width: VIDEO_WIDTH, height: VIDEO_HEIGHT },
-      );
-      const medianLatencyMs = median(latencies);
-      const medianDecodeMs = median(decodeMs);
-      return {
-        codes: latencies.length,
-        fps: FPS,
-        holdFrames: HOLD_FRAMES,
-        latenciesMs: latencies,
-        medianLatencyMs,
-        decodeMs,
-        medianDecodeMs,
-        latencyOverDecode: medianLatencyMs / medianDecodeMs,
-        frameClock: starts[0]?.source ?? 'none',
-      };
-    } finally {
-      await context.close();
-    }
+    const passes: CameraPass[] = [];
+    // Each pass is a fresh run on the scan screen: no code is a repeat of the other pass.
+    for (const throttle of CAMERA_THROTTLES) passes.push(await onePass(browser, url, token, texts, video.lumas, throttle, log));
+    return { codes: texts.length, fps: FPS, holdFrames: HOLD_FRAMES, passes };
   } finally {
     await browser?.close();
     video.remove();

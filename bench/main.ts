@@ -16,6 +16,9 @@ import { measureCameraLatency, type CameraFigure } from './cameraLatency';
 import { measureScanCycle, type ScanCycleFigure } from './scanCycle';
 import { measureStartup, type StartupFigure } from './startup';
 
+/** Cold loads per side: fewer leave the median to a couple of noisy loads. */
+const MIN_LOADS = 11;
+
 interface Options {
   loads: number;
   only: Set<string> | null;
@@ -27,7 +30,7 @@ function options(argv: string[]): Options {
     return i === -1 ? undefined : argv[i + 1];
   };
   const only = value('only');
-  return { loads: Math.max(5, Number(value('loads') ?? 7) || 7), only: only ? new Set(only.split(',')) : null };
+  return { loads: Math.max(MIN_LOADS, Number(value('loads') ?? MIN_LOADS) || MIN_LOADS), only: only ? new Set(only.split(',')) : null };
 }
 
 const log = (line: string) => process.stderr.write(`[bench] ${line}\n`);
@@ -70,14 +73,14 @@ async function main(): Promise<void> {
           name: 'app',
           url: `${appServer.url}/`,
           tileTestId: 'home-tile-ProduceBatch',
-          responded: "!/^\\/(Home)?$/.test(location.pathname)",
+          contentTestId: 'produce-batch-input',
           storage: { userToken: token, policy_key: 'true' },
         },
         {
           name: 'baseline',
           url: `${baseServer.url}/`,
           tileTestId: 'bench-tile',
-          responded: "document.querySelector('[data-testid=\"bench-tile-text\"]')?.textContent !== '生产入库'",
+          contentTestId: 'bench-batch-input',
           storage: {},
         },
         opts.loads,
@@ -105,7 +108,7 @@ async function main(): Promise<void> {
       const server = servers.at(-1) && wanted('scan') ? servers.at(-1)! : await startServer(builds.appBench);
       if (!servers.includes(server)) servers.push(server);
       const token = await server.login();
-      // Codes past the scan runs' share of the batch, so none is already held by a record.
+      // Codes past the scan runs' share of the batch.
       figures.camera = await measureCameraLatency(server.url, token, benchCodes().slice(-100), log);
     }
   } finally {
@@ -117,6 +120,10 @@ async function main(): Promise<void> {
   writeFileSync(path.join(out, 'figures.json'), `${JSON.stringify(figures, null, 2)}\n`);
   printTable(figures);
   log(`done in ${((Date.now() - started) / 1000).toFixed(0)} s; figures in bench/results/figures.json`);
+  // A code the camera never read is a failure, not a gap in the figures.
+  const missed = (figures.camera?.passes ?? []).filter((p) => p.missed.length > 0);
+  for (const pass of missed) log(`FAILED: at ${pass.cpuThrottle}x CPU the camera missed ${pass.missed.join(', ')}`);
+  if (missed.length > 0) process.exitCode = 1;
 }
 
 main().catch((error: unknown) => {

@@ -3,7 +3,7 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 import { leaveRun, openScanScreen, startRun } from './lib/scanScreen';
 import { mean, median, ratio } from './lib/stats';
 
-export const RUN_SIZES = [100, 1000, 10000] as const;
+export const RUN_SIZES = [1000, 10000] as const;
 const CHUNK = 500;
 /** Codes of an unmeasured run in the same page first, so that every measured run starts warm. */
 const WARM_UP = 300;
@@ -35,8 +35,11 @@ export interface HeapFigure {
 
 export interface ScanCycleFigure {
   runs: RunFigure[];
-  /** Median per-code time of the 10,000 run over that of the 100 run. */
-  ratio10kTo100: number;
+  /**
+   * The last 500 codes of the 10,000 run over codes 501-1,000 of the 1,000 runs: like with like,
+   * each side past its run's own first codes.
+   */
+  tailOverThousandRuns: number;
   /** Within the 10,000 run: its last 500 codes over codes 501-1,000. */
   tailRatio10k: number;
   heap: HeapFigure;
@@ -188,9 +191,9 @@ export async function measureScanCycle(
   codes: string[],
   log: (line: string) => void,
 ): Promise<ScanCycleFigure> {
-  // The short runs are repeated between the long ones and pooled, so a busy moment of the
+  // The 1,000 runs come before and after the long one and are pooled, so a busy moment of the
   // machine does not decide the ratio.
-  const order = [100, 1000, 100, 10000, 100, 1000];
+  const order = [1000, 10000, 1000];
   const bySize = new Map<number, RunFigure[]>();
   let heap: HeapFigure | undefined;
   for (const size of order) {
@@ -204,7 +207,7 @@ export async function measureScanCycle(
   const last = runs[runs.length - 1]!;
   return {
     runs,
-    ratio10kTo100: ratio(last.medianMs, first.medianMs),
+    tailOverThousandRuns: ratio(last.lastMs, first.earlyMs),
     tailRatio10k: ratio(last.lastMs, last.earlyMs),
     heap: heap!,
   };

@@ -1,20 +1,20 @@
 import type { Browser } from 'playwright-core';
 
-import { median, ratio } from './lib/stats';
+import { median, ratio, spread, type Spread } from './lib/stats';
 
 export interface StartTarget {
   name: string;
   url: string;
   /** A tile of the first screen's grid. */
   tileTestId: string;
-  /** Evaluated in the page after the click: true once the press has visibly taken effect. */
-  responded: string;
+  /** Content of the screen the tile pushes (its first field): interactive once this is laid out. */
+  contentTestId: string;
   /** localStorage entries present before the app loads (session token, consent). */
   storage: Record<string, string>;
 }
 
 export interface LoadSample {
-  /** Navigation start to the tile's press having taken effect. */
+  /** Navigation start to the pushed screen's own content being laid out. */
   interactiveMs: number;
   /** Navigation start to the tile being laid out with a size. */
   tileVisibleMs: number;
@@ -25,13 +25,25 @@ export interface LoadSample {
   reached: string;
 }
 
+export interface SideFigure {
+  samples: LoadSample[];
+  interactiveMs: number;
+  interactive: Spread;
+  tileVisibleMs: number;
+  scriptBytes: number;
+}
+
 export interface StartupFigure {
   loads: number;
   cpuThrottle: number;
-  app: { samples: LoadSample[]; interactiveMs: number; tileVisibleMs: number; scriptBytes: number };
-  baseline: { samples: LoadSample[]; interactiveMs: number; tileVisibleMs: number; scriptBytes: number };
+  app: SideFigure;
+  baseline: SideFigure;
+  /** Median over the load pairs (app and baseline loaded one after the other) of app/baseline. */
   interactiveRatio: number;
+  /** The pair ratios' spread: interquartile range and extremes. */
+  interactiveRatioSpread: Spread;
   scriptBytesRatio: number;
+  scriptBytesRatioSpread: Spread;
 }
 
 export const CPU_THROTTLE = 4;
@@ -39,8 +51,8 @@ export const CPU_THROTTLE = 4;
 /**
  * One cold load. "Interactive" is measured as: the moment (page clock, from navigation start)
  * at which a real click on the grid tile, sent as soon as the tile is laid out and stable, has
- * had its effect in the page (the app left Home for the tile's route; the baseline re-rendered
- * the tile's text). A tile that is drawn but not yet wired therefore counts as not interactive.
+ * pushed the tile's screen and that screen's own content (its first field) is laid out. A tile
+ * that is drawn but not yet wired, or a screen whose code is still loading, does not count.
  */
 async function loadOnce(browser: Browser, target: StartTarget): Promise<LoadSample> {
   const context = await browser.newContext({ viewport: { width: 390, height: 780 } });
@@ -80,10 +92,16 @@ async function loadOnce(browser: Browser, target: StartTarget): Promise<LoadSamp
     );
     const tileVisibleMs = (await visible.jsonValue()) as number;
     await page.getByTestId(target.tileTestId).click({ timeout: 60000 });
-    const responded = await page.waitForFunction(`(${target.responded}) ? performance.now() : false`, undefined, {
-      polling: 'raf',
-      timeout: 60000,
-    });
+    const responded = await page.waitForFunction(
+      (id: string) => {
+        const el = document.querySelector(`[data-testid="${id}"]`);
+        if (!el) return false;
+        const box = el.getBoundingClientRect();
+        return box.width > 0 && box.height > 0 ? performance.now() : false;
+      },
+      target.contentTestId,
+      { polling: 'raf', timeout: 60000 },
+    );
     const interactiveMs = (await responded.jsonValue()) as number;
     counting = false;
     const reached = await page.evaluate(() => location.pathname);
@@ -94,10 +112,11 @@ async function loadOnce(browser: Browser, target: StartTarget): Promise<LoadSamp
   }
 }
 
-function summary(samples: LoadSample[]) {
+function summary(samples: LoadSample[]): SideFigure {
   return {
     samples,
     interactiveMs: median(samples.map((s) => s.interactiveMs)),
+    interactive: spread(samples.map((s) => s.interactiveMs)),
     tileVisibleMs: median(samples.map((s) => s.tileVisibleMs)),
     scriptBytes: median(samples.map((s) => s.scriptBytes)),
   };
@@ -121,14 +140,18 @@ export async function measureStartup(
     baseSamples.push(await loadOnce(browser, baseline));
     log(`start-up load ${i + 1}/${loads}: app ${appSamples[i]!.interactiveMs.toFixed(0)} ms, baseline ${baseSamples[i]!.interactiveMs.toFixed(0)} ms`);
   }
-  const a = summary(appSamples);
-  const b = summary(baseSamples);
+  const pairs = (key: 'interactiveMs' | 'scriptBytes') =>
+    spread(appSamples.map((s, i) => ratio(s[key], baseSamples[i]![key])));
+  const time = pairs('interactiveMs');
+  const bytes = pairs('scriptBytes');
   return {
     loads,
     cpuThrottle: CPU_THROTTLE,
-    app: a,
-    baseline: b,
-    interactiveRatio: ratio(a.interactiveMs, b.interactiveMs),
-    scriptBytesRatio: ratio(a.scriptBytes, b.scriptBytes),
+    app: summary(appSamples),
+    baseline: summary(baseSamples),
+    interactiveRatio: time.median,
+    interactiveRatioSpread: time,
+    scriptBytesRatio: bytes.median,
+    scriptBytesRatioSpread: bytes,
   };
 }

@@ -1,8 +1,13 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import QRCode from 'qrcode';
+
+import { openApp, toastShown } from './support/app';
 import { openPage } from './support/browser';
-import { launchWithCamera } from './support/fakeCamera';
+import { launchWithCamera, VIDEO_HEIGHT, VIDEO_WIDTH, type FakeFrame } from './support/fakeCamera';
+import { screensOf } from './support/screens';
+import { requestsTo } from './support/world';
 import { startStandIn, type StandIn } from '../test-support/standIn';
 
 let standIn: StandIn;
@@ -47,6 +52,70 @@ describe('camera scanning in the browser', () => {
       expect(new URL(page.url()).searchParams.get('key')).toBe('k1');
       await page.getByText('扫码成功').waitFor();
       expect(wasmRequests).toEqual([`${standIn.url}/zxing_reader.wasm`]);
+      expect(watch.offHostRequests).toEqual([]);
+      await context.close();
+    } finally {
+      await camera.close();
+    }
+  });
+
+  // Outer cartons carry ITF-14; labels may carry DataMatrix or PDF417.
+  test.each<[string, FakeFrame, string]>([
+    ['an ITF-14', { encoder: 'itf14', text: '15400141288763' }, '15400141288763'],
+    ['a DataMatrix', { encoder: 'datamatrix', text: 'https://t.example/code/DM-7?s=1' }, 'https://t.example/code/DM-7?s=1'],
+    ['a PDF417', { encoder: 'pdf417', text: 'TS-PDF-417' }, 'TS-PDF-417'],
+  ])('%s code in front of the camera reaches the read handler', async (_kind, frame, read) => {
+    await standIn.reset();
+    const camera = await launchWithCamera(frame);
+    try {
+      const { page, context } = await openPage(camera.browser, standIn.url);
+      const query = new URLSearchParams({ pageTitle: '扫码测试', pageFrom: 'Home', key: 'k2' });
+      await page.goto(`${standIn.url}/ScanCodeOnly?${query}`);
+      await page.waitForURL((url) => url.pathname.endsWith('/Home') && url.searchParams.get('code') === read, {
+        timeout: 20000,
+      });
+      await context.close();
+    } finally {
+      await camera.close();
+    }
+  });
+
+  test('a screen with a scan area reads the codes inside its frame only, though others are in the picture', async () => {
+    await standIn.reset();
+    // The older screens' frame lies over the middle of the picture; the corner is outside it.
+    const outside = { encoder: 'qrcode', text: 'TS-OUTSIDE-1', modulePx: 4, center: { x: VIDEO_WIDTH - 70, y: VIDEO_HEIGHT - 70 } };
+    const inside = { encoder: 'qrcode', text: 'TS-INSIDE-1', modulePx: 4, center: { x: VIDEO_WIDTH / 2, y: VIDEO_HEIGHT / 2 } };
+    const camera = await launchWithCamera([outside, inside], { framesPerCode: 15 });
+    try {
+      const { page, context } = await openApp(camera.browser, standIn);
+      const run = new URLSearchParams({ produceId: '1', childPackageId: '5011', produceQuantity: '6', transactionNo: 'T1', pack: '1' });
+      await page.goto(`${standIn.url}/ScanOnly?${run}`);
+      await page.getByTestId('camera-area').waitFor();
+      const sent = async () => (await requestsTo(standIn, '/produce/checkProduceCode')).map((r) => (r.body as { code: unknown }).code);
+      const deadline = Date.now() + 20000;
+      while (!(await sent()).includes(inside.text) && Date.now() < deadline) await page.waitForTimeout(300);
+      // Two more loops of the video: the corner code had every chance to be read.
+      await page.waitForTimeout(6500);
+      expect(new Set(await sent())).toEqual(new Set([inside.text]));
+      await context.close();
+    } finally {
+      await camera.close();
+    }
+  });
+
+  test('a photo is read by the same decoder as the camera, with nothing fetched off 127.0.0.1', async () => {
+    await standIn.reset();
+    const camera = await launchWithCamera(null);
+    try {
+      const { page, context, watch } = await openApp(camera.browser, standIn);
+      const { home, scanTab } = screensOf(page);
+      await home.tab('scan').click();
+      await scanTab.photo().click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('photo-source-library').click();
+      const buffer = await QRCode.toBuffer('TS-PHOTO-1', { scale: 8 });
+      await (await chooser).setFiles({ name: 'label.png', mimeType: 'image/png', buffer });
+      await toastShown(page, (text) => text === 'TS-PHOTO-1');
       expect(watch.offHostRequests).toEqual([]);
       await context.close();
     } finally {

@@ -1,22 +1,33 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-// The smallest app with the same navigation libraries as the real one: a tab holding a
-// stack holding one screen with one tile, so start-up is compared like for like.
-const Tabs = createBottomTabNavigator();
-const Stack = createStackNavigator();
+// The smallest app with the same navigation libraries as the real one: a tab holding a stack
+// whose first screen has one tile, and the tile pushes a second screen with a text field, as the
+// app's tile pushes its batch screen. Start-up is compared like for like.
+type StackParams = { Home: undefined; Batch: undefined };
 
-function HomeScreen() {
-  const [presses, setPresses] = useState(0);
+const Tabs = createBottomTabNavigator();
+const Stack = createStackNavigator<StackParams>();
+
+function HomeScreen({ navigation }: StackScreenProps<StackParams, 'Home'>) {
   return (
     <View style={styles.page} testID="app-root">
-      <Pressable testID="bench-tile" accessibilityRole="button" style={styles.tile} onPress={() => setPresses((n) => n + 1)}>
-        <Text testID="bench-tile-text">{presses === 0 ? '生产入库' : `已点击 ${presses}`}</Text>
+      <Pressable testID="bench-tile" accessibilityRole="button" style={styles.tile} onPress={() => navigation.navigate('Batch')}>
+        <Text>生产入库</Text>
       </Pressable>
+    </View>
+  );
+}
+
+function BatchScreen() {
+  const [batch, setBatch] = useState('');
+  return (
+    <View style={styles.page}>
+      <TextInput testID="bench-batch-input" style={styles.input} value={batch} onChangeText={setBatch} placeholder="扫入或填写生产批次号" />
     </View>
   );
 }
@@ -25,6 +36,7 @@ function HomeStack() {
   return (
     <Stack.Navigator>
       <Stack.Screen name="Home" component={HomeScreen} options={{ title: '首页' }} />
+      <Stack.Screen name="Batch" component={BatchScreen} options={{ title: '生产入库' }} />
     </Stack.Navigator>
   );
 }
@@ -44,4 +56,5 @@ export default function App() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5', padding: 16 },
   tile: { width: '25%', alignItems: 'center', paddingVertical: 12 },
+  input: { height: 44, borderWidth: 1, borderColor: '#ddd', backgroundColor: '#fff', paddingHorizontal: 12 },
 });

@@ -3,6 +3,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import bwipjs from 'bwip-js';
 import QRCode from 'qrcode';
 import type { Browser } from 'playwright-core';
 
@@ -30,13 +31,66 @@ export interface VideoFile {
   remove: () => void;
 }
 
-/** One entry of the video: a QR code's text, or null for a frame with no code. */
-export type FakeFrame = string | null;
+/**
+ * A code drawn by its encoder's name (`datamatrix`, `pdf417`, `itf14`, `qrcode`, ...), in the
+ * middle of the frame unless `center` says where, at `modulePx` pixels per module (as large as
+ * fits by default).
+ */
+export interface OtherCode {
+  encoder: string;
+  text: string;
+  center?: { x: number; y: number };
+  modulePx?: number;
+}
+
+/** One entry of the video: a QR code's text, a code of any kind, or null for a frame with no code. */
+export type FakeFrame = string | OtherCode | null;
+
+type Raw = { pixs: number[]; pixx: number; pixy: number } | { sbs: number[] };
+
+/** A code on a white patch with its quiet zone: 2D symbols by their modules, bars 200 px high. */
+function drawOther(luma: Buffer, code: OtherCode): Buffer {
+  const symbol = (bwipjs.raw(code.encoder, code.text, {}) as Raw[])[0]!;
+  const cx = code.center?.x ?? VIDEO_WIDTH / 2;
+  const cy = code.center?.y ?? VIDEO_HEIGHT / 2;
+  const paint = (left: number, top: number, width: number, height: number, value: number) => {
+    for (let y = Math.max(0, top); y < Math.min(VIDEO_HEIGHT, top + height); y++) {
+      luma.fill(value, y * VIDEO_WIDTH + Math.max(0, left), y * VIDEO_WIDTH + Math.min(VIDEO_WIDTH, left + width));
+    }
+  };
+  if ('pixs' in symbol) {
+    const fits = Math.floor(Math.min(VIDEO_WIDTH / (symbol.pixx + 8), VIDEO_HEIGHT / (symbol.pixy + 8), 8));
+    const px = Math.max(1, code.modulePx ?? fits);
+    const quiet = 4 * px;
+    const left = Math.floor(cx - (symbol.pixx * px) / 2);
+    const top = Math.floor(cy - (symbol.pixy * px) / 2);
+    paint(left - quiet, top - quiet, symbol.pixx * px + 2 * quiet, symbol.pixy * px + 2 * quiet, WHITE);
+    for (let row = 0; row < symbol.pixy; row++) {
+      for (let col = 0; col < symbol.pixx; col++) {
+        if (symbol.pixs[row * symbol.pixx + col]) paint(left + col * px, top + row * px, px, px, BLACK);
+      }
+    }
+    return luma;
+  }
+  const modules = symbol.sbs.reduce((a, b) => a + b, 0);
+  const px = Math.max(1, code.modulePx ?? Math.floor(VIDEO_WIDTH / (modules + 24)));
+  const quiet = 12 * px;
+  const height = 200;
+  let x = Math.floor(cx - (modules * px) / 2);
+  const top = Math.floor(cy - height / 2);
+  paint(x - quiet, top - 20, modules * px + 2 * quiet, height + 40, WHITE);
+  symbol.sbs.forEach((width, i) => {
+    if (i % 2 === 0) paint(x, top, width * px, height, BLACK);
+    x += width * px;
+  });
+  return luma;
+}
 
 /** The Y plane of one frame: the QR code drawn square in the middle, with its quiet zone. */
 export function lumaFrame(text: FakeFrame, modulePx = 8, errorCorrection: 'L' | 'M' = 'M'): Buffer {
   const luma = Buffer.alloc(VIDEO_WIDTH * VIDEO_HEIGHT, BACKGROUND);
   if (text === null) return luma;
+  if (typeof text !== 'string') return drawOther(luma, text);
   const modules = QRCode.create(text, { errorCorrectionLevel: errorCorrection }).modules;
   const span = modules.size + 2 * QUIET_MODULES;
   const px = Math.max(1, Math.min(modulePx, Math.floor(Math.min(VIDEO_WIDTH, VIDEO_HEIGHT) / span)));

@@ -4,7 +4,11 @@ import { CameraFeed } from './CameraFeed.bench';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('expo-camera', () => require('./testing/expoCameraMock'));
-jest.mock('barcode-detector', () => ({ BarcodeDetector: class {} }));
+// The web camera layer as a plain view exposing the handler it is given.
+jest.mock('./CameraFeed.web', () => {
+  const { View } = jest.requireActual('react-native');
+  return { CameraFeed: (props: Record<string, unknown>) => <View {...props} testID="camera-view" /> };
+});
 
 interface BenchGlobals {
   __benchRead?: (data: string) => boolean;
@@ -39,7 +43,7 @@ describe('the bench camera module', () => {
     expect(g.__benchRead).toBeUndefined();
   });
 
-  test('with the live camera, times every read and keeps the handler it gives the camera stable', () => {
+  test('with the live camera, times every read and hands it to the current handler', () => {
     g.__benchLiveCamera = true;
     const first = jest.fn();
     const view = render(<CameraFeed testID="camera-view" barcodeScannerSettings={settings} onBarcodeScanned={first} />);

@@ -1,10 +1,13 @@
 // Bench builds only (BENCH_BUILD=1 resolves this file in place of CameraFeed.tsx).
 // Without a live camera the bench feeds reads through __benchRead; with __benchLiveCamera set
-// before the app loads, the real view runs and every read it delivers is time-stamped.
-import { BarcodeDetector } from 'barcode-detector';
-import { CameraView, type BarcodeScanningResult, type BarcodeType, type CameraViewProps } from 'expo-camera';
+// before the app loads, the web camera layer runs and every read it delivers is time-stamped.
+import type { BarcodeScanningResult } from 'expo-camera';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
+
+import type { CameraFeedProps } from './CameraFeed';
+import { CameraFeed as WebCameraFeed } from './CameraFeed.web';
+import { loadDecoder, type Decoder } from './decoderSetup';
 
 interface BenchRead {
   data: string;
@@ -15,24 +18,13 @@ interface BenchWindow {
   __benchRead?: (data: string) => boolean;
   __benchLiveCamera?: boolean;
   __benchReads?: BenchRead[];
-  __benchDecoder?: BarcodeDetector;
+  __benchDecoder?: Decoder;
 }
 
 const bench = globalThis as unknown as BenchWindow;
 
-// The decoder's names for the camera's barcode types.
-const WEB_FORMATS: Partial<Record<BarcodeType, string>> = {
-  qr: 'qr_code',
-  ean13: 'ean_13',
-  ean8: 'ean_8',
-  code128: 'code_128',
-  code39: 'code_39',
-  upc_a: 'upc_a',
-  upc_e: 'upc_e',
-};
-
-export function CameraFeed(props: CameraViewProps) {
-  const { onBarcodeScanned, barcodeScannerSettings } = props;
+export function CameraFeed(props: CameraFeedProps) {
+  const { onBarcodeScanned } = props;
   const handler = useRef(onBarcodeScanned);
   useLayoutEffect(() => {
     handler.current = onBarcodeScanned;
@@ -51,19 +43,21 @@ export function CameraFeed(props: CameraViewProps) {
     };
   }, []);
 
+  // The camera's own decoder, so the bench can time it alone on the same frames.
   useEffect(() => {
-    const types = barcodeScannerSettings?.barcodeTypes ?? [];
-    const formats = types.map((t) => WEB_FORMATS[t]).filter((f): f is string => Boolean(f));
-    // The same decoder as the camera's, so the bench can time it on the same frames.
-    bench.__benchDecoder = new BarcodeDetector({ formats: formats as never });
-  }, [barcodeScannerSettings]);
+    loadDecoder().then(
+      (decoder) => {
+        if (decoder) bench.__benchDecoder = decoder;
+      },
+      () => undefined,
+    );
+  }, []);
 
-  // Stable, as the real view restarts its scanner when this identity changes.
   const timed = useCallback((result: BarcodeScanningResult) => {
     (bench.__benchReads ??= []).push({ data: result.data, at: performance.now() });
     handler.current?.(result);
   }, []);
 
   if (!bench.__benchLiveCamera) return <View style={props.style} testID={props.testID} />;
-  return <CameraView {...props} onBarcodeScanned={onBarcodeScanned ? timed : undefined} />;
+  return <WebCameraFeed {...props} onBarcodeScanned={onBarcodeScanned ? timed : undefined} />;
 }

@@ -11,6 +11,7 @@ import { Image, StyleSheet, Text, View, useWindowDimensions, type StyleProp, typ
 import { Colors } from '../theme';
 import { CameraFeed } from './CameraFeed';
 import { CameraNotice } from './CameraNotice';
+import { BARCODE_TYPES } from './codeKinds';
 import { prepareDecoder } from './decoderSetup';
 import { readInArea } from './readInArea';
 import { areaRect, type ScanArea } from './scanArea';
@@ -37,15 +38,11 @@ export interface CameraScannerProps {
   style?: StyleProp<ViewStyle>;
 }
 
-// A stable object: the web scanner restarts whenever this identity changes.
-const SCANNER_SETTINGS: BarcodeSettings = {
-  barcodeTypes: ['qr', 'ean13', 'ean8', 'code128', 'code39', 'upc_a', 'upc_e'],
-};
+// A stable object: the device scanner restarts whenever this identity changes.
+const SCANNER_SETTINGS: BarcodeSettings = { barcodeTypes: BARCODE_TYPES };
 
 export const SCAN_TIP = '对准条形码/二维码进行识别';
 const SCAN_BOX = require('./img/scan-box.png');
-
-prepareDecoder();
 
 type CameraState = 'waiting' | 'live' | 'refused' | 'blocked' | 'failed';
 
@@ -63,6 +60,9 @@ export function CameraScanner({ onBarCodeRead, codeResult, children, style, scan
   const [attempt, setAttempt] = useState(0);
   const asked = useRef(false);
   const mountedRef = useMountedRef();
+
+  // The web decoder loads while the camera opens, not with the app.
+  useEffect(prepareDecoder, []);
 
   // Reads are handed on to the latest handler only: a frame decoded just after the
   // screen withheld its handler is dropped.
@@ -111,6 +111,7 @@ export function CameraScanner({ onBarCodeRead, codeResult, children, style, scan
           style={StyleSheet.absoluteFill}
           facing="back"
           barcodeScannerSettings={SCANNER_SETTINGS}
+          readArea={area}
           onBarcodeScanned={onBarCodeRead ? onScanned : undefined}
           onMountError={onMountError}
         />

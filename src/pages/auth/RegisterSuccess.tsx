@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { Colors } from '../../components/theme';
 import { UiGlobals } from '../../components/UiGlobals';
 import type { AuthStackParamList } from '../../navigation/types';
 import { AuthScreen } from './components/AuthScreen';
+import { CheckCircle } from './components/CheckCircle';
 
 type Props = StackScreenProps<AuthStackParamList, 'RegisterSuccess'>;
 
@@ -16,7 +16,7 @@ export function RegisterSuccess({ navigation, route }: Props) {
   return (
     <AuthScreen title="提交申请">
       <View style={styles.body}>
-        <MaterialIcons name="check-circle" size={52} color={UiGlobals.constantStyle.blue} />
+        <CheckCircle size={52} color={UiGlobals.constantStyle.blue} />
         <Text testID="register-success-number" style={styles.number}>{`业务单号: ${transactionId}`}</Text>
         <Text style={styles.title}>试用申请提交成功</Text>
         <Text style={styles.note}>您的申请我们会尽快审核，请保持手机畅通，以接收试用账号及密码</Text>

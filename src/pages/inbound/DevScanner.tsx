@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { ScannerGunInput } from '../../components/camera/ScannerGunInput';
-import { CodeAccordion, EMPTY_RUN_HINT, linesWithCodes, runTitle } from '../../components/run';
+import { EMPTY_RUN_HINT, CodeAccordion, linesWithCodes, runTitle } from '../../components/run';
 import { Screen } from '../../components/Screen';
 import { useAppSelector } from '../../store/hooks';
 import { inboundRun } from './inboundRun';
