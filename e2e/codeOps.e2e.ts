@@ -81,7 +81,8 @@ test('a roll is associated, activated, and one of its codes replaced; the stand-
     await toastShown(page, (text) => text === '替换成功');
     expect(await replace.field('oldCode').inputValue()).toBe('');
 
-    const records = await operationRecords(suite.standIn);
+    // Only what this run did: the seeded world keeps records of its own (transfers on their way).
+    const records = (await operationRecords(suite.standIn)).filter((r) => ['replace', 'active', 'bind'].includes(r.kind));
     expect(records.map((r) => [r.kind, r.userName])).toEqual([
       ['replace', '张伟'],
       ['active', '张伟'],

@@ -13,7 +13,7 @@ async function expectSeededCounters(page: Page) {
     () => document.querySelector('[data-testid="home-counter-produceCount-number"]')?.textContent !== '',
   );
   expect([await home.counter('produceCount'), await home.counter('goodsOrderCount'), await home.counter('saleOrderCount')])
-    .toEqual(['2', '7', '6']);
+    .toEqual(['7', '7', '6']);
 }
 
 describe('Home in the browser', () => {

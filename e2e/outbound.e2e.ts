@@ -98,7 +98,8 @@ test('a batch taken in is shipped in part against an order, one code destroyed, 
     const world = await outboundWorld(suite.standIn);
     expect(world.orders).toContainEqual({ orderNo: 'DD20270101', shipped: true });
     expect(world.records.map((r) => [r.outboundType, r.codeCount])).toEqual([[3, 1], [2, 1], [1, 3]]);
-    expect(world.transfers).toEqual([
+    // The seeded world has transfers of its own: this run's ticket is the newest.
+    expect(world.transfers.filter((t) => t.id === 'DB2027010001')).toEqual([
       expect.objectContaining({
         id: 'DB2027010001',
         fromWarehouseName: '一号成品仓',

@@ -1,8 +1,10 @@
+import { writeFileSync } from 'node:fs';
+
 import type { Browser } from 'playwright-core';
 
 import { startStandIn, type StandIn } from '../../test-support/standIn';
 import { launchBrowser, openPage, type LaunchOptions } from './browser';
-import type { VideoFile } from './fakeCamera';
+import { fakeVideo, writeFakeVideo, type FakeFrame, type FakeVideoOptions, type VideoFile } from './fakeCamera';
 
 export interface SuiteOptions {
   /** Runs once the stand-in is up, before the browser starts: gives the launch options (a fake camera video, say). */
@@ -56,4 +58,26 @@ export function cameraSuite(makeVideo: (standIn: StandIn) => Promise<VideoFile>)
     video?.remove();
   });
   return suite;
+}
+
+/**
+ * One stand-in, and one browser whose camera shows what the test last put in front of it with
+ * `show`: the fake camera reads its video afresh each time a screen opens the camera.
+ */
+export function labelCameraSuite() {
+  let video: VideoFile | undefined;
+  const suite = browserSuite({
+    prepare: () => {
+      video = writeFakeVideo(null);
+      return { fakeVideo: video.file };
+    },
+  });
+  afterAll(() => {
+    video?.remove();
+  });
+  const show = (frames: FakeFrame[], options: FakeVideoOptions = { framesPerCode: 8 }) => {
+    if (!video) throw new Error('the browser has not started');
+    writeFileSync(video.file, fakeVideo(frames, options));
+  };
+  return Object.assign(suite, { show });
 }

@@ -129,11 +129,22 @@ export function logCode(world: World, code: string, event: Omit<CodeEvent, 'time
 
 /** Keeps an operation's record for the look-back lists and gives it back. */
 export function addRecord(world: World, kind: string, data: Record<string, unknown>, user?: User, id?: string): OperationRecord {
-  const registry = registryOf(world);
+  return recordInto(registryOf(world), kind, data, user, id);
+}
+
+/** `addRecord` for seeders, which hold the registry while the world is still being built. */
+export function recordInto(
+  registry: Registry,
+  kind: string,
+  data: Record<string, unknown>,
+  user?: Pick<User, 'id' | 'nickname'>,
+  id?: string,
+  time = nowText(),
+): OperationRecord {
   const record: OperationRecord = {
     kind,
     id: id ?? `${kind}-${registry.nextRecord++}`,
-    time: nowText(),
+    time,
     userId: user?.id,
     userName: user?.nickname,
     data,

@@ -33,33 +33,19 @@ async function allowed(source: MediaSource): Promise<boolean> {
   return permission.granted;
 }
 
-/** One photo or video from the camera or the album; `quality` 0..1 for photos, full quality by default. */
-export async function pickMedia(source: MediaSource, media: MediaKind, quality = 1): Promise<PickOutcome> {
-  try {
-    if (!(await allowed(source))) return { kind: 'denied' };
-    const options: ImagePicker.ImagePickerOptions = { mediaTypes: [media], quality, allowsMultipleSelection: false };
-    const result = source === 'camera' ? await ImagePicker.launchCameraAsync(options) : await ImagePicker.launchImageLibraryAsync(options);
-    const asset = result.canceled ? undefined : result.assets?.[0];
-    if (!asset) return { kind: 'cancelled' };
-    return {
-      kind: 'picked',
-      file: {
-        uri: asset.uri,
-        name: asset.fileName || lastSegment(asset.uri),
-        type: asset.mimeType ?? undefined,
-        size: asset.fileSize ?? undefined,
-        file: asset.file ?? undefined,
-      },
-    };
-  } catch (error) {
-    return { kind: 'failed', error };
-  }
+/** What both pickers hand back for a picked asset. */
+interface PickedAsset {
+  uri: string;
+  name?: string | null;
+  mimeType?: string | null;
+  size?: number | null;
+  file?: Blob | null;
 }
 
-/** One document of the given content types from the file system. */
-export async function pickDocument(types: string[]): Promise<PickOutcome> {
+/** One run of a picker: the first asset it returns, or cancelled; a throw is a failure. */
+async function pickOne(launch: () => Promise<{ canceled: boolean; assets?: PickedAsset[] | null }>): Promise<PickOutcome> {
   try {
-    const result = await DocumentPicker.getDocumentAsync({ type: types, multiple: false, copyToCacheDirectory: true });
+    const result = await launch();
     const asset = result.canceled ? undefined : result.assets?.[0];
     if (!asset) return { kind: 'cancelled' };
     return {
@@ -75,4 +61,26 @@ export async function pickDocument(types: string[]): Promise<PickOutcome> {
   } catch (error) {
     return { kind: 'failed', error };
   }
+}
+
+/** One photo or video from the camera or the album; `quality` 0..1 for photos, full quality by default. */
+export async function pickMedia(source: MediaSource, media: MediaKind, quality = 1): Promise<PickOutcome> {
+  try {
+    if (!(await allowed(source))) return { kind: 'denied' };
+  } catch (error) {
+    return { kind: 'failed', error };
+  }
+  const options: ImagePicker.ImagePickerOptions = { mediaTypes: [media], quality, allowsMultipleSelection: false };
+  return pickOne(async () => {
+    const result = source === 'camera' ? await ImagePicker.launchCameraAsync(options) : await ImagePicker.launchImageLibraryAsync(options);
+    return {
+      canceled: result.canceled,
+      assets: result.assets?.map((a) => ({ uri: a.uri, name: a.fileName, mimeType: a.mimeType, size: a.fileSize, file: a.file })),
+    };
+  });
+}
+
+/** One document of the given content types from the file system. */
+export function pickDocument(types: string[]): Promise<PickOutcome> {
+  return pickOne(() => DocumentPicker.getDocumentAsync({ type: types, multiple: false, copyToCacheDirectory: true }));
 }

@@ -16,6 +16,7 @@ import { RecallScanScreen, RecallSubmitScreen, RecallTaskScreen } from './recall
 export * from './codeOps';
 export * from './event';
 export * from './home';
+export * from './inboundRuns';
 export * from './inspection';
 export * from './login';
 export * from './lookup';

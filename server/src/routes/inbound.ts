@@ -9,12 +9,13 @@ import {
   pageOf,
   RecordBook,
   registerSeed,
+  type OpenRecord,
   registryOf,
   withUser,
 } from '../registry';
 import { fieldsOf, ok, queryOf, refuse, type Fields } from '../reply';
 import { codesOfBatch, LABEL_QR_PREFIX, seedBatches, seedWarehouses, type SeedBatch, type SeedWarehouse } from '../seed/inbound';
-import { defineSlot, type World } from '../world';
+import { defineSlot, type User, type World } from '../world';
 
 export interface BatchState {
   batchNum: string;
@@ -23,9 +24,13 @@ export interface BatchState {
   takenIn: boolean;
 }
 
-interface InboundRecordData {
+export interface InboundRecordData {
   /** The batch this record was opened for, once looked up. */
   batchNum?: string;
+  /** The returned order this record was opened for, once looked up. */
+  orderNum?: string;
+  /** The transfer ticket whose codes were verified on this record. */
+  ticketNo?: string;
   /** Codes verified on this record. */
   checked: Set<string>;
 }
@@ -83,7 +88,7 @@ export const inboundSlot = defineSlot<InboundWorld>('inbound', (world) => {
   };
 });
 
-const INBOUND_TYPES: Record<number, string> = { 1: '生产入库', 2: '退货入库', 3: '散退入库', 4: '调库入库' };
+export const INBOUND_TYPES: Record<number, string> = { 1: '生产入库', 2: '退货入库', 3: '散退入库', 4: '调库入库' };
 
 /** A batch number as typed: case and surrounding blanks do not matter. */
 export function findBatch(state: InboundWorld, typed: unknown): BatchState | undefined {
@@ -108,9 +113,111 @@ function productLines(world: World, batch: BatchState) {
   });
 }
 
-const RECORD_TEXTS = { missing: '入库单不存在，请重新开始入库', closed: '该入库单已提交' };
+export const RECORD_TEXTS = { missing: '入库单不存在，请重新开始入库', closed: '该入库单已提交' };
+export const SUBMIT_TEXTS = { ...RECORD_TEXTS, closed: '该入库单已提交，请勿重复提交' };
 
-type SubmitLine = { detail: Fields; codeList: string[] };
+export type SubmitLine = { detail: Fields; codeList: string[] };
+
+/** A code check's answer: the code's package with its product fields, without an amount. */
+export function codeResult(world: World, packageId: unknown) {
+  const p = packageOf(world, packageId);
+  return {
+    packageId: p?.packageId ?? packageId,
+    productId: p?.productId,
+    productName: p?.productName ?? '',
+    packageLevel: p?.packageLevel,
+    unit: p?.unit ?? '',
+  };
+}
+
+export function warehouseById(state: InboundWorld, id: unknown): SeedWarehouse | undefined {
+  if (id === undefined || id === null || id === '') return undefined;
+  return state.warehouses.find((w) => String(w.id) === String(id));
+}
+
+export const textOf = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+
+/** What one kind of inbound checks before its codes go in, given the submitted run. */
+export interface InboundKindInput {
+  world: World;
+  record: OpenRecord<InboundRecordData>;
+  fields: Fields;
+  lines: SubmitLine[];
+  /** The submitted codes, each once. */
+  codes: string[];
+}
+
+export interface InboundKind {
+  /** A refusal text, or the fields this kind adds to the stored record and what to do once it is in. */
+  accept: (input: InboundKindInput) => string | { row?: Partial<InboundHistoryRow>; done?: () => void };
+}
+
+/** The kinds `/inbound/inboundSubmit` takes, by `inboundType`; each flow's module adds its own. */
+export const inboundKinds = new Map<number, InboundKind>();
+
+inboundKinds.set(1, {
+  accept: ({ world, record, fields, codes }) => {
+    const batch = findBatch(world.get(inboundSlot), fields.batchNum);
+    if (!batch) return '生产批次不存在';
+    if (batch.takenIn) return '该生产批次已入库';
+    const unverified = codes.find((c) => !record.data.checked.has(c) || codeEntry(world, c)?.batchNum !== batch.batchNum);
+    if (unverified) return `码 ${unverified} 未通过校验`;
+    const inStock = codes.find((c) => codeEntry(world, c)?.state === 'inStock');
+    if (inStock) return `码 ${inStock} 已入库`;
+    return {
+      row: { batchNum: batch.batchNum },
+      done: () => {
+        batch.takenIn = true;
+      },
+    };
+  },
+});
+
+/**
+ * Takes a run's codes into the warehouse: each goes in stock there with a step in its history, the
+ * record closes, and the run is kept for the look-back lists.
+ */
+export function takeIn(
+  world: World,
+  user: User,
+  record: OpenRecord<InboundRecordData>,
+  run: { inboundType: number; warehouse: SeedWarehouse; codes: string[]; lines: SubmitLine[]; fields: Fields },
+  row: Partial<InboundHistoryRow> = {},
+): InboundHistoryRow {
+  const { inboundType, warehouse, codes, lines, fields } = run;
+  const typeText = INBOUND_TYPES[inboundType]!;
+  for (const c of codes) {
+    const entry = codeEntry(world, c)!;
+    entry.state = 'inStock';
+    entry.warehouseId = warehouse.id;
+    logCode(world, c, {
+      kind: 'inbound',
+      title: `${typeText} ${warehouse.name}`,
+      userName: user.nickname,
+      detail: { ticketNumber: record.id, inboundType, warehouseId: warehouse.id, warehouseName: warehouse.name },
+    });
+  }
+  record.open = false;
+  const stored: InboundHistoryRow = {
+    inboundType,
+    inboundTypeStr: typeText,
+    ticketNumber: record.id,
+    warehouseId: warehouse.id,
+    warehouseName: warehouse.name,
+    totalTypeNum: lines.length,
+    totalNum: codes.length,
+    gmtCreate: nowText(),
+    userName: user.nickname,
+    applyName: textOf(fields.applyName),
+    applyNumber: textOf(fields.applyNumber),
+    remark: textOf(fields.remark),
+    detaiList: lines,
+    ...row,
+  };
+  world.get(inboundSlot).history.unshift(stored);
+  addRecord(world, 'inbound', { ...stored }, user, record.id);
+  return stored;
+}
 
 /** The submitted lines, or a refusal text when their shape is not one we can store. */
 export function readLines(value: unknown, what = '入库'): SubmitLine[] | string {
@@ -168,71 +275,28 @@ export default function inboundRoutes(app: FastifyInstance, world: World): void 
     if (known.batchNum !== batch.batchNum) return refuse(`码 ${code} 不属于该生产批次`);
     if (known.state === 'inStock') return refuse(`码 ${code} 已入库`);
     record.data.checked.add(code);
-    const p = packageOf(world, known.packageId);
-    return ok({ packageId: known.packageId, productName: p?.productName ?? '', unit: p?.unit ?? '', productId: p?.productId });
+    const { packageLevel: _level, ...result } = codeResult(world, known.packageId);
+    return ok(result);
   }));
 
   app.post('/inbound/inboundSubmit', withUser(world, (request, user) => {
-    const f = fieldsOf(request);
+    const fields = fieldsOf(request);
     const state = world.get(inboundSlot);
-    const record = state.records.open(f.inboundId, { ...RECORD_TEXTS, closed: '该入库单已提交，请勿重复提交' });
+    const record = state.records.open(fields.inboundId, SUBMIT_TEXTS);
     if (typeof record === 'string') return refuse(record);
-    const warehouse = state.warehouses.find((w) => String(w.id) === String(f.warehouseId ?? ''));
+    const warehouse = warehouseById(state, fields.warehouseId);
     if (!warehouse) return refuse('请选择入库仓库');
-    const inboundType = Number(f.inboundType);
-    if (!INBOUND_TYPES[inboundType]) return refuse('入库类型错误');
-    const lines = readLines(f.detaiList);
+    const inboundType = Number(fields.inboundType);
+    const kind = inboundKinds.get(inboundType);
+    if (!kind) return refuse('入库类型错误');
+    const lines = readLines(fields.detaiList);
     if (typeof lines === 'string') return refuse(lines);
 
     const codes = [...new Set(lines.flatMap((l) => l.codeList))];
-    let batch: BatchState | undefined;
-    if (inboundType === 1) {
-      batch = findBatch(state, f.batchNum);
-      if (!batch) return refuse('生产批次不存在');
-      if (batch.takenIn) return refuse('该生产批次已入库');
-      const unverified = codes.find((c) => !record.data.checked.has(c) || codeEntry(world, c)?.batchNum !== batch!.batchNum);
-      if (unverified) return refuse(`码 ${unverified} 未通过校验`);
-    } else {
-      const unknown = codes.find((c) => !codeEntry(world, c));
-      if (unknown) return refuse(`码 ${unknown} 不存在`);
-    }
-    const inStock = codes.find((c) => codeEntry(world, c)?.state === 'inStock');
-    if (inStock) return refuse(`码 ${inStock} 已入库`);
-
-    const typeText = INBOUND_TYPES[inboundType]!;
-    for (const c of codes) {
-      const entry = codeEntry(world, c)!;
-      entry.state = 'inStock';
-      entry.warehouseId = warehouse.id;
-      logCode(world, c, {
-        kind: 'inbound',
-        title: `${typeText} ${warehouse.name}`,
-        userName: user.nickname,
-        detail: { ticketNumber: record.id, inboundType, warehouseId: warehouse.id, warehouseName: warehouse.name },
-      });
-    }
-    record.open = false;
-    if (batch) batch.takenIn = true;
-    const text = (v: unknown) => (typeof v === 'string' ? v : '');
-    const row: InboundHistoryRow = {
-      inboundType,
-      inboundTypeStr: typeText,
-      ticketNumber: record.id,
-      batchNum: batch?.batchNum,
-      orderNum: inboundType === 2 ? text(f.orderNum) : undefined,
-      warehouseId: warehouse.id,
-      warehouseName: warehouse.name,
-      totalTypeNum: lines.length,
-      totalNum: codes.length,
-      gmtCreate: nowText(),
-      userName: user.nickname,
-      applyName: text(f.applyName),
-      applyNumber: text(f.applyNumber),
-      remark: text(f.remark),
-      detaiList: lines,
-    };
-    state.history.unshift(row);
-    addRecord(world, 'inbound', { ...row }, user, record.id);
+    const accepted = kind.accept({ world, record, fields, lines, codes });
+    if (typeof accepted === 'string') return refuse(accepted);
+    takeIn(world, user, record, { inboundType, warehouse, codes, lines, fields }, accepted.row);
+    accepted.done?.();
     return ok(null, '入库成功');
   }));
 

@@ -8,6 +8,7 @@ import codeLookupRoutes from './codeLookup';
 import demoLabelRoutes from './demoLabels';
 import eventRoutes from './events';
 import inboundRoutes from './inbound';
+import inboundReturnRoutes from './inboundReturns';
 import inspectionRoutes from './inspection';
 import noticesRoutes from './notices';
 import orderRoutes from './orders';
@@ -20,6 +21,7 @@ import recordRoutes from './records';
 import recoveryRoutes from './recovery';
 import replacementRoutes from './replacement';
 import storageRoutes from './storage';
+import transferInboundRoutes from './transferInbound';
 import trialRoutes from './trial';
 
 // One module per endpoint family; all of them share one world.
@@ -34,6 +36,8 @@ export const routeFamilies: ((app: FastifyInstance, world: World) => void)[] = [
   orderRoutes,
   outboundRoutes,
   produceRoutes,
+  inboundReturnRoutes,
+  transferInboundRoutes,
   associationRoutes,
   replacementRoutes,
   activationRoutes,

@@ -10,7 +10,7 @@ describe('GET /company/getAppItems', () => {
     const token = await suite.loginAs('zhangwei');
     const body = await get('/company/getAppItems', { authorization: token });
     expect(body.statusCode).toBe(200);
-    expect(body.data).toEqual({ produceCount: 2, goodsOrderCount: 7, saleOrderCount: 6 });
+    expect(body.data).toEqual({ produceCount: 7, goodsOrderCount: 7, saleOrderCount: 6 });
   });
 
   it('counts nothing in the empty world', async () => {

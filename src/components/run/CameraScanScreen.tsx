@@ -1,13 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { useHeaderHandler } from '../../navigation/headerHandlers';
 import { isRouteRegistered, navigateIfRegistered } from '../../navigation/navigateIfRegistered';
 import { showPlatformToast } from '../../platform/toast';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { RootState } from '../../store/rootReducer';
 import { CameraScanner } from '../camera/CameraScanner';
 import { ScanDeviceSwitch } from '../camera/ScanDeviceSwitch';
 import { useScanCycle } from '../camera/useScanCycle';
@@ -15,9 +12,9 @@ import { Colors } from '../theme';
 import { TranslucentStatusBar } from '../TranslucentStatusBar';
 import { acceptRead } from './acceptRead';
 import type { CodeCheckResult } from './records';
-import { RunSummaryModal, useRunSummary } from './RunSummary';
+import { RunSummaryModal } from './RunSummary';
 import type { ScanFlow } from './types';
-import { useRunGuard } from './useRunGuard';
+import { useRunScreen } from './useRunScreen';
 
 export { INCOMPLETE_CODE_MESSAGE } from './acceptRead';
 
@@ -29,14 +26,7 @@ export function runTitle(numberingTitle: string | undefined, numbering: string):
 /** The camera scan screen of a run: the flow passes its slice, check, routes and texts. */
 export function CameraScanScreen<Run>({ flow }: { flow: ScanFlow<Run> }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const { slice } = flow;
-  const run = useAppSelector(slice.select);
-  const started = useRunGuard(slice.isStarted(run), flow.routes.first, flow.texts.lostRun);
-  const view = slice.view(run);
-  const current = useCallback(() => slice.select(store.getState()), [slice, store]);
-  const summary = useRunSummary(flow, current);
+  const { dispatch, slice, started, view, current, summary } = useRunScreen(flow);
   const { kit, setShown: setSummaryShown } = summary;
 
   // With quiet repeats, codes that stay in view: a held code is told once until a new code is

@@ -22,7 +22,7 @@ function Chevron({ open }: { open: boolean }) {
   );
 }
 
-/** The accepted codes per line, one section open at a time (the scan records and scanner-gun screens). */
+/** The accepted codes per line, one section open at a time (the scan records, the record screens and the scanner-gun screens). */
 export function CodeAccordion({ lines, chevron = false, ofAmount = true }: CodeAccordionProps) {
   const [open, setOpen] = useState<number | null>(null);
   return (

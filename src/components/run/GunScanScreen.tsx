@@ -1,13 +1,10 @@
-import { useCallback, useRef } from 'react';
+import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { classify } from '../../api/outcome';
 import type { ApiReply } from '../../api/types';
 import { useHeaderHandler } from '../../navigation/headerHandlers';
 import { showPlatformToast } from '../../platform/toast';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { RootState } from '../../store/rootReducer';
 import { AppText } from '../AppText';
 import { ScannerGunInput } from '../camera/ScannerGunInput';
 import { useScannerGun } from '../camera/useScannerGun';
@@ -16,11 +13,11 @@ import { Colors } from '../theme';
 import { acceptRead, isRunComplete } from './acceptRead';
 import { runTitle } from './CameraScanScreen';
 import { linesWithCodes } from './codeLists';
-import { ProductCodeAccordion } from './ProductCodeAccordion';
+import { CodeAccordion } from './CodeAccordion';
 import type { CodeCheckResult } from './records';
-import { RunSummaryModal, useRunSummary } from './RunSummary';
+import { RunSummaryModal } from './RunSummary';
 import type { ScanFlow } from './types';
-import { useRunGuard } from './useRunGuard';
+import { useRunScreen } from './useRunScreen';
 
 export const EMPTY_RUN_HINT = '请扫码！';
 
@@ -30,14 +27,7 @@ export const EMPTY_RUN_HINT = '请扫码！';
  * arrives, and the lines show with their codes.
  */
 export function GunScanScreen<Run>({ flow }: { flow: ScanFlow<Run> }) {
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const { slice } = flow;
-  const run = useAppSelector(slice.select);
-  const started = useRunGuard(slice.isStarted(run), flow.routes.first, flow.texts.lostRun);
-  const view = slice.view(run);
-  const current = useCallback(() => slice.select(store.getState()), [slice, store]);
-  const summary = useRunSummary(flow, current);
+  const { dispatch, started, view, current, summary } = useRunScreen(flow);
   const { kit, setShown: setSummaryShown } = summary;
   // The text under the field for replies that the screen itself judged (a repeat, a code turned away).
   const ownMessages = useRef(new WeakMap<object, string>());
@@ -85,7 +75,7 @@ export function GunScanScreen<Run>({ flow }: { flow: ScanFlow<Run> }) {
       <AppText testID="gun-run-title" style={styles.title} text={runTitle(view.numberingTitle, view.numbering)} />
       {gunOptions.emptyHint && view.lines.length === 0 ? <AppText testID="gun-empty-hint" style={styles.hint} text={EMPTY_RUN_HINT} /> : null}
       <ScannerGunInput {...gun.field} placeholder={gunOptions.placeholder} testID="scanner-gun-input" />
-      <ProductCodeAccordion productList={linesWithCodes(view.lines, view.codes)} chevron={gunOptions.chevron} />
+      <CodeAccordion lines={linesWithCodes(view.lines, view.codes)} chevron={gunOptions.chevron} />
       <RunSummaryModal flow={flow} view={view} summary={summary} />
     </Screen>
   );

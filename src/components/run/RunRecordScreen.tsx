@@ -8,7 +8,7 @@ import { Colors } from '../theme';
 import { runTitle } from './CameraScanScreen';
 import { linesWithCodes } from './codeLists';
 import { EMPTY_RUN_HINT } from './GunScanScreen';
-import { ProductCodeAccordion } from './ProductCodeAccordion';
+import { CodeAccordion } from './CodeAccordion';
 import type { RunSlice } from './types';
 import { useRunGuard } from './useRunGuard';
 
@@ -31,7 +31,7 @@ export function RunRecordScreen<Run>({ slice, firstRoute, lostRun, chevron }: Ru
     <Screen scroll contentStyle={styles.content}>
       <AppText testID="record-run-title" style={styles.title} text={runTitle(view.numberingTitle, view.numbering)} />
       {view.lines.length === 0 ? <AppText testID="record-empty-hint" style={styles.hint} text={EMPTY_RUN_HINT} /> : null}
-      <ProductCodeAccordion productList={linesWithCodes(view.lines, view.codes)} chevron={chevron} />
+      <CodeAccordion lines={linesWithCodes(view.lines, view.codes)} chevron={chevron} />
     </Screen>
   );
 }

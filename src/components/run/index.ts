@@ -31,6 +31,9 @@
  * 3. Its step screen: `useStepScreen({ numbering, clear, requestRecordId, loadLines, onRefused,
  *    onNext })` with `ProductListCard` and `WarehousePicker label="出库仓库"`.
  *
+ *    Its entry screen, when the run starts from a typed or scanned number: `NumberEntry` with its
+ *    texts and the step route.
+ *
  * 4. Every other screen that reads the run (record, handover) calls
  *    `useRunGuard(slice.isStarted(run), firstRoute)` and shows nothing of the run when it gives false.
  *
@@ -42,13 +45,13 @@ export { CodeAccordion, type CodeAccordionProps } from './CodeAccordion';
 export { addToCodes, appendCode, codesOf, countCodes, countIntoLines, holdsCode, linesWithCodes, sumAmounts } from './codeLists';
 export { doneHeaderOptions } from './doneHeaderOptions';
 export { EMPTY_RUN_HINT, GunScanScreen } from './GunScanScreen';
-export { ProductCodeAccordion, type ProductCodeAccordionProps } from './ProductCodeAccordion';
 export { RunRecordScreen, type RunRecordProps } from './RunRecordScreen';
 export { RunSummaryModal, useRunSummary } from './RunSummary';
 export { HandoverScreen, type HandoverConfig } from './HandoverScreen';
 export { ListSummary, type ListSummaryProps } from './ListSummary';
 export { NumberEntry, type NumberEntryConfig } from './NumberEntry';
 export { ProductListCard, type ProductListCardProps } from './ProductListCard';
+export { stockRun, type StockRunActions, type StockRunState } from './stockRun';
 export type { CodeCheckResult, CodesByPackage, DetailLine, ProductLine, Warehouse } from './records';
 export type { RunAction, RunKit, RunSlice, RunView, ScanFlow, ScanFlowRoutes } from './types';
 export { LOST_RUN_MESSAGE, useRunGuard } from './useRunGuard';

@@ -1,17 +1,7 @@
-import type { StackScreenProps } from '@react-navigation/stack';
-import { StyleSheet } from 'react-native';
-
 import { settle } from '../../api/outcome';
 import { InboundService, type BatchInboundData } from '../../api/ServiceCatalogue';
-import { AppButton } from '../../components/AppButton';
-import { ProductListCard, sumAmounts, useStepScreen, WarehousePicker, type LinesOutcome, type ProductLine } from '../../components/run';
-import { Screen } from '../../components/Screen';
-import { navigateBackTo } from '../../navigation/navigateBack';
-import type { HomeStackParamList } from '../../navigation/types';
-import { useAppDispatch } from '../../store/hooks';
-import { clearData, newInbound } from './inboundSlice';
-
-type Props = StackScreenProps<HomeStackParamList, 'ProduceInbound'>;
+import type { LinesOutcome, ProductLine } from '../../components/run';
+import { InboundStep, type InboundStepConfig } from './InboundStep';
 
 async function loadBatchLines(recordId: string | number, batchNum: string): Promise<LinesOutcome> {
   const outcome = await settle<BatchInboundData>(() => InboundService.checkInbound({ inBoundId: recordId, batchNum }));
@@ -23,49 +13,16 @@ async function loadBatchLines(recordId: string | number, batchNum: string): Prom
   return { kind: 'accepted', lines, numbering: canonical };
 }
 
+const step: InboundStepConfig = {
+  type: 'PRODUCE_INBOUND',
+  numberingTitle: '生产批次',
+  loadLines: loadBatchLines,
+  entryRoute: 'ProduceBatch',
+  scanRoute: 'ProduceInboundScan',
+  testID: 'produce-inbound',
+};
+
 /** Produce inbound step: the batch's lines, the warehouse and a remark. */
-export function ProduceInbound({ navigation, route }: Props) {
-  const dispatch = useAppDispatch();
-  const step = useStepScreen({
-    numbering: route.params?.code ?? '',
-    clear: clearData,
-    requestRecordId: () => InboundService.setupInboundId(),
-    loadLines: loadBatchLines,
-    onRefused: () => navigateBackTo(navigation, 'ProduceBatch'),
-    onNext: ({ recordId, lines, numbering, warehouseId, remark }) => {
-      dispatch(
-        newInbound({
-          type: 'PRODUCE_INBOUND',
-          inboundId: String(recordId),
-          numbering,
-          numberingTitle: '生产批次',
-          warehouseId,
-          remark,
-          productList: lines,
-          productAmount: sumAmounts(lines),
-        }),
-      );
-      navigation.navigate('ProduceInboundScan');
-    },
-  });
-
-  return (
-    <Screen scroll contentStyle={styles.content}>
-      <ProductListCard title="生产批次" numbering={step.numbering} productList={step.lines} />
-      <WarehousePicker
-        label="入库仓库"
-        wareHouseList={step.warehouses}
-        warehouseId={step.warehouseId}
-        onChange={step.setWarehouseId}
-        remark={step.remark}
-        onChangeRemark={step.setRemark}
-      />
-      <AppButton testID="produce-inbound-next" style={styles.button} text="下一步" isFetching={step.loading} onPress={step.next} />
-    </Screen>
-  );
+export function ProduceInbound() {
+  return <InboundStep config={step} />;
 }
-
-const styles = StyleSheet.create({
-  content: { paddingTop: 10, paddingBottom: 30 },
-  button: { marginHorizontal: 15 },
-});

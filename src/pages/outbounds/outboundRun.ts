@@ -1,25 +1,11 @@
-import type { RunSlice } from '../../components/run';
+import { stockRun, type RunSlice } from '../../components/run';
 import { addCode, clearData, selectOutbound, updateProductList, type OutboundState, type OutboundType } from './outboundSlice';
 
 export const LOST_OUTBOUND_MESSAGE = '出库单已失效，请重新开始出库';
 
-/** Slice `outbound` for the run kit; a flow's screens take only a run of their own kind, any kind when none is given. */
+/** Slice `outbound` for the run kit. */
 export function outboundRun(type?: OutboundType): RunSlice<OutboundState> {
-  return {
-    select: selectOutbound,
-    isStarted: (run) => (type ? run.type === type : run.type !== ''),
-    view: (run) => ({
-      numberingTitle: run.numberingTitle,
-      numbering: run.numbering,
-      lines: run.productList,
-      codes: run.codes,
-      count: run.currentCodeCount,
-      expected: run.productAmount,
-    }),
-    addCode,
-    updateLines: updateProductList,
-    clear: clearData,
-  };
+  return stockRun({ select: selectOutbound, addCode, updateProductList, clearData }, type);
 }
 
 export const anyOutbound = outboundRun();

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { renderWithProviders } from '../../../test-support/render';
 import { LocalBarcodeRecognizer } from '../../components/camera/LocalBarcodeRecognizer';
 import { fireRead } from '../../components/camera/testing/scanTestKit';
-import { pickPhoto } from '../../platform/photoPicker';
+import { pickMedia } from '../../platform/filePickers';
 import { showPlatformToast } from '../../platform/toast';
 import { Scan } from './Scan';
 
@@ -12,11 +12,11 @@ import { Scan } from './Scan';
 jest.mock('expo-camera', () => require('../../components/camera/testing/expoCameraMock'));
 /* eslint-enable @typescript-eslint/no-require-imports */
 jest.mock('../../platform/toast', () => ({ showTopToast: jest.fn(), showPlatformToast: jest.fn(), showLongToast: jest.fn() }));
-jest.mock('../../platform/photoPicker', () => ({ pickPhoto: jest.fn() }));
+jest.mock('../../platform/filePickers', () => ({ pickMedia: jest.fn() }));
 jest.mock('../../components/camera/LocalBarcodeRecognizer', () => ({ LocalBarcodeRecognizer: { decode: jest.fn() } }));
 
 const toast = showPlatformToast as jest.Mock;
-const pick = pickPhoto as jest.Mock;
+const pick = pickMedia as jest.Mock;
 const decode = LocalBarcodeRecognizer.decode as jest.Mock;
 
 function CodeSearchStub({ route }: { route: { params?: { code?: string } } }) {
@@ -118,10 +118,10 @@ describe('Scan photo decoding', () => {
     ['a photo with a code: its text, and no lookup', 'TS27010100001', 'TS27010100001'],
     ['a photo without one: "未识别的二维码"', '', '未识别的二维码'],
   ])('%s', async (_name, decoded, shown) => {
-    pick.mockResolvedValue({ kind: 'picked', uri: 'blob:photo' });
+    pick.mockResolvedValue({ kind: 'picked', file: { uri: 'blob:photo', name: 'photo' } });
     decode.mockResolvedValue(decoded);
     await choosePhoto('library');
-    expect(pick).toHaveBeenCalledWith('library');
+    expect(pick).toHaveBeenCalledWith('library', 'images');
     expect(decode).toHaveBeenCalledWith('blob:photo', { codeTypes: ['ean13', 'qr'] });
     expect(toast.mock.calls).toEqual([[shown]]);
     expect(screen.queryByTestId('code-search-stub')).toBeNull();
@@ -130,12 +130,12 @@ describe('Scan photo decoding', () => {
   it.each([
     ['a cancelled picker', { kind: 'cancelled' }, ''],
     ['a failed picker', { kind: 'failed', error: new Error('x') }, ''],
-    ['a decoder that fails', { kind: 'picked', uri: 'blob:photo' }, 'throws'],
+    ['a decoder that fails', { kind: 'picked', file: { uri: 'blob:photo', name: 'photo' } }, 'throws'],
   ])('%s shows nothing', async (_name, outcome, decoded) => {
     pick.mockResolvedValue(outcome);
     if (decoded === 'throws') decode.mockRejectedValue(new Error('no decoder'));
     await choosePhoto('camera');
-    expect(pick).toHaveBeenCalledWith('camera');
+    expect(pick).toHaveBeenCalledWith('camera', 'images');
     expect(toast).not.toHaveBeenCalled();
   });
 

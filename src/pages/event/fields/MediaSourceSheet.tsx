@@ -1,6 +1,4 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-
-import { Colors } from '../../../components/theme';
+import { SourceSheet } from '../../../components/SourceSheet';
 import type { MediaSource } from '../../../platform/filePickers';
 
 export interface MediaSourceSheetProps {
@@ -12,35 +10,7 @@ export interface MediaSourceSheetProps {
   onCancel: () => void;
 }
 
-/** Where a photo or video comes from: the camera or the album. */
-export function MediaSourceSheet({ visible, title, cameraText, onChoose, onCancel }: MediaSourceSheetProps) {
-  const buttons: { text: string; testID: string; onPress: () => void }[] = [
-    { text: cameraText, testID: 'source-camera', onPress: () => onChoose('camera') },
-    { text: '从相册中选择', testID: 'source-library', onPress: () => onChoose('library') },
-    { text: '取消', testID: 'source-cancel', onPress: onCancel },
-  ];
-  return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
-      <Pressable style={styles.backdrop} onPress={onCancel}>
-        <Pressable testID="source-sheet" style={styles.sheet} onPress={() => undefined}>
-          <Text style={styles.title}>{title}</Text>
-          {buttons.map((b) => (
-            <Pressable key={b.testID} testID={b.testID} accessibilityRole="button" style={styles.button} onPress={b.onPress}>
-              <Text style={styles.buttonText}>{b.text}</Text>
-            </Pressable>
-          ))}
-          <View style={styles.bottom} />
-        </Pressable>
-      </Pressable>
-    </Modal>
-  );
+/** The upload fields' source sheet. */
+export function MediaSourceSheet(props: MediaSourceSheetProps) {
+  return <SourceSheet {...props} libraryText="从相册中选择" testIDPrefix="source" />;
 }
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: Colors.alertBackdrop },
-  sheet: { backgroundColor: Colors.white },
-  title: { textAlign: 'center', fontSize: 14, color: Colors.textMuted, paddingVertical: 14 },
-  button: { borderTopWidth: 1, borderTopColor: Colors.border, paddingVertical: 14 },
-  buttonText: { textAlign: 'center', fontSize: 16, color: Colors.text },
-  bottom: { height: 8 },
-});

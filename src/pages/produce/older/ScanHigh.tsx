@@ -2,13 +2,13 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { navigateBackTo } from '../../../navigation/navigateBack';
 import type { HomeStackParamList } from '../../../navigation/types';
 import { showAlert } from '../../../platform/alert';
+import { showContinueAlert } from './OlderCodeListScreen';
 import { olderSubmission, readOlderParams, taskParams } from './olderParams';
 import { ScanAreaCamera, SubmittingOverlay } from './OlderPackParts';
 import { useOlderPackScan } from './useOlderPackScan';
-import { CONTINUE_TEXT, useOlderSubmit } from './useOlderSubmit';
+import { useOlderSubmit } from './useOlderSubmit';
 
 type Props = StackScreenProps<HomeStackParamList, 'ScanHigh'>;
 
@@ -22,16 +22,10 @@ export function ScanHigh({ navigation, route }: Props) {
   const hold = useRef(false);
 
   const { submitting, submit } = useOlderSubmit({
+    // The next package the other way round: its inner codes first.
     onRecorded: () =>
-      showAlert(
-        '成功提示',
-        CONTINUE_TEXT,
-        [
-          { text: '取消', style: 'cancel', onPress: () => navigateBackTo(navigation, 'ProduceMenu') },
-          // The next package the other way round: its inner codes first.
-          { text: '确定', onPress: () => navigation.replace('ScanLow', { ...taskParams(run), step: 1, parantCode: '', childCodeList: [] }) },
-        ],
-        { cancelable: false },
+      showContinueAlert(navigation, 'ProduceMenu', () =>
+        navigation.replace('ScanLow', { ...taskParams(run), step: 1, parantCode: '', childCodeList: [] }),
       ),
     onCancel: () => {
       hold.current = false;

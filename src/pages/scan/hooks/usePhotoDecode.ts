@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { LocalBarcodeRecognizer } from '../../../components/camera/LocalBarcodeRecognizer';
-import { pickPhoto, type PhotoSource } from '../../../platform/photoPicker';
+import { pickMedia, type MediaSource } from '../../../platform/filePickers';
 import { showPlatformToast } from '../../../platform/toast';
 
 export const NO_CODE_IN_PHOTO = '未识别的二维码';
@@ -22,11 +22,11 @@ export function usePhotoDecode() {
   }, []);
 
   const choose = useCallback(
-    async (source: PhotoSource) => {
+    async (source: MediaSource) => {
       setChoosing(false);
-      const outcome = await pickPhoto(source);
+      const outcome = await pickMedia(source, 'images');
       // Cancelled, refused or failed: nothing to say.
-      if (outcome.kind === 'picked') await recoginze(outcome.uri);
+      if (outcome.kind === 'picked') await recoginze(outcome.file.uri);
     },
     [recoginze],
   );
@@ -35,6 +35,6 @@ export function usePhotoDecode() {
     choosing,
     selectPhotoTapped: useCallback(() => setChoosing(true), []),
     cancel: useCallback(() => setChoosing(false), []),
-    choose: useCallback((source: PhotoSource) => void choose(source), [choose]),
+    choose: useCallback((source: MediaSource) => void choose(source), [choose]),
   };
 }

@@ -1,0 +1,40 @@
+import type { RootState } from '../../store/rootReducer';
+import type { CodesByPackage, ProductLine } from './records';
+import type { RunAction, RunSlice } from './types';
+
+/** The fields a stock run (inbound, outbound) keeps, under the same names in both slices. */
+export interface StockRunState<Type extends string> {
+  type: Type | '';
+  numberingTitle?: string;
+  numbering: string;
+  productList: ProductLine[];
+  codes: CodesByPackage;
+  currentCodeCount: number;
+  productAmount: number;
+}
+
+export interface StockRunActions<Run> {
+  select: (state: RootState) => Run;
+  addCode: (entry: { code: string; packageId: string | number }) => RunAction;
+  updateProductList: (lines: ProductLine[]) => RunAction;
+  clearData: () => RunAction;
+}
+
+/** A stock slice for the run kit; a flow's screens take only a run of their own kind, any kind when none is given. */
+export function stockRun<Type extends string, Run extends StockRunState<Type>>(actions: StockRunActions<Run>, type?: Type): RunSlice<Run> {
+  return {
+    select: actions.select,
+    isStarted: (run) => (type ? run.type === type : run.type !== ''),
+    view: (run) => ({
+      numberingTitle: run.numberingTitle,
+      numbering: run.numbering,
+      lines: run.productList,
+      codes: run.codes,
+      count: run.currentCodeCount,
+      expected: run.productAmount,
+    }),
+    addCode: actions.addCode,
+    updateLines: actions.updateProductList,
+    clear: actions.clearData,
+  };
+}

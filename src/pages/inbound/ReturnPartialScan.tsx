@@ -1,0 +1,7 @@
+import { CameraScanScreen } from '../../components/run';
+import { partialReturnFlow } from './returnFlows';
+
+/** Loose return, camera: the lines grow with the codes that come back. */
+export function ReturnPartialScan() {
+  return <CameraScanScreen flow={partialReturnFlow} />;
+}
