@@ -30,7 +30,7 @@ test('an enterprise order from Home to its shipment: the codes per line, out of 
   const { page, context, watch } = await openApp(suite.browser, suite.standIn);
   const { home, orderList, orderScan, logistics } = screensOf(page);
   try {
-    expect(await home.counter('goodsOrderCount')).toBe('7');
+    expect(await home.loadedCounter('goodsOrderCount')).toBe('7');
     await home.tile('OrderList').click();
     await orderList.takeUp(SMALL_ORDER);
     await page.getByText(`订单号：${SMALL_ORDER}`).waitFor();

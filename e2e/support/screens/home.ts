@@ -21,4 +21,13 @@ export class HomeScreen {
   counter(key: string): Promise<string> {
     return this.page.getByTestId(`home-counter-${key}-number`).innerText();
   }
+
+  /** A counter once its number has arrived (it is empty until the counters reply). */
+  async loadedCounter(key: string): Promise<string> {
+    await this.page.waitForFunction(
+      (id: string) => (document.querySelector(`[data-testid="${id}"]`)?.textContent ?? '') !== '',
+      `home-counter-${key}-number`,
+    );
+    return this.counter(key);
+  }
 }
