@@ -21,7 +21,7 @@ import { ModeRadio } from './components/ModeRadio';
 import { PendingBindList } from './components/PendingBindList';
 import { useBindChoices } from './hooks/useBindChoices';
 import { useBindLookup } from './hooks/useBindLookup';
-import { addPending, bindSubmission, submissionProblem, type BindCandidate, type BindMode } from './productBind';
+import { addPending, bindSubmission, submissionProblem, type BindCandidate, type BindMode } from './bindRules';
 
 type Props = StackScreenProps<HomeStackParamList, 'ProductBind'>;
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
-import type { BindCandidate, BindMode, LookupState } from '../productBind';
+import type { BindCandidate, BindMode, LookupState } from '../bindRules';
 
 export interface BindLookupResultProps {
   mode: BindMode;

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
-import { BIND_MODES, type BindMode } from '../productBind';
+import { BIND_MODES, type BindMode } from '../bindRules';
 
 /** "批次关联" / "卷关联". */
 export function ModeRadio({ mode, onChange }: { mode: BindMode; onChange: (mode: BindMode) => void }) {

@@ -4,7 +4,7 @@ import { outcomeMessage, settle } from '../../../api/outcome';
 import { GoodsService } from '../../../api/ServiceCatalogue';
 import type { BatchItemMessage } from '../../../api/services/replies';
 import { showPlatformToast } from '../../../platform/toast';
-import { bindCandidate, codeStyleOf, type BindCandidate, type BindMode, type LookupState } from '../productBind';
+import { bindCandidate, codeStyleOf, type BindCandidate, type BindMode, type LookupState } from '../bindRules';
 
 export const LOOKUP_WAIT_MS = 1000;
 

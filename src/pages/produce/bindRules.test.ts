@@ -1,4 +1,4 @@
-import { addPending, bindCandidate, bindSubmission, submissionProblem, totalCapacity } from './productBind';
+import { addPending, bindCandidate, bindSubmission, submissionProblem, totalCapacity } from './bindRules';
 
 const roll = bindCandidate({ number: 'JB1', capacity: 5, isRelation: false }, 2);
 const batch = bindCandidate({ number: 'FM1', capacity: 6, isRelation: false }, 1);
