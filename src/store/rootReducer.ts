@@ -1,4 +1,4 @@
-import { combineReducers } from '@reduxjs/toolkit';
+import { combineReducers } from 'redux';
 
 import { activeReducer } from '../pages/code/activeSlice';
 import { eventReducer } from '../pages/event/eventSlice';

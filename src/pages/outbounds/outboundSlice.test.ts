@@ -1,7 +1,6 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { makeStore } from '../../store/AppStore';
 
 import { acceptRead, isRunComplete, linesWithCodes, type CodeCheckResult, type ScanFlow } from '../../components/run';
-import { rootReducer } from '../../store/rootReducer';
 import { destroyOutboundFlow, orderOutboundFlow, transferOutboundFlow } from './flows';
 import { addCode, clearData, initialOutboundState, newOutbound, orderRefusal, outboundReducer, type OutboundState } from './outboundSlice';
 import { destroySubmission, orderSubmission, transferSubmission } from './submission';
@@ -10,7 +9,7 @@ const result = (packageId: number): CodeCheckResult => ({ packageId, productName
 const line = (packageId: number, amount: number) => ({ packageId, productName: `P${packageId}`, amount, unit: '瓶' });
 
 const storeWith = (header: Partial<OutboundState> = {}) => {
-  const store = configureStore({ reducer: rootReducer });
+  const store = makeStore();
   store.dispatch(newOutbound(header));
   // What a scan screen does with an accepted code of the flow.
   const accept = (flow: ScanFlow<OutboundState>, code: string, packageId: number) =>
