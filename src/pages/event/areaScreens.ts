@@ -5,4 +5,4 @@ export { EventPlaceScan } from './EventPlaceScan';
 export { EventProduceBatchScan } from './EventProduceBatchScan';
 export { EventProductRecord } from './EventProductRecord';
 export { EventProductScan } from './EventProductScan';
-export { EventSubmit } from './eventSubmitScreen';
+export { EventSubmit } from './EventSubmit';

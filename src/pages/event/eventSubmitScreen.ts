@@ -1,2 +1,0 @@
-// Devices have the form in their bundle.
-export { EventSubmit } from './EventSubmit';
