@@ -3,7 +3,7 @@ const esmPackages = [
   '.pnpm', 'react-native', '@react-native', '@react-native-community', 'expo', '@expo', '@expo-google-fonts',
   'react-navigation', '@react-navigation', 'native-base', 'react-native-svg', 'react-native-qrcode-svg',
   'react-redux', '@react-native-picker', 'barcode-detector', 'zxing-wasm',
-  'content-disposition',
+  'content-disposition', 'ky/',
 ].join('|');
 const ignore = [`/node_modules/(?!(${esmPackages}))`, '/node_modules/@react-native/babel-preset/'];
 

@@ -30,7 +30,7 @@ describe('faults of the whole-order return and transfer inbound submissions', ()
       const run = RUNS[name];
       const { path: submit, client } = run.submit;
       const [own, retried] = OUTCOMES[kind];
-      // The axios clients take an HTTP error for no reply; only Api reads the error's body.
+      // The clients take an HTTP error for no reply; only Api reads the error's body.
       const message = kind === 'http500' && client === 'client' ? NETWORK : own;
       await suite.standIn.reset();
       suite.show(labelsOf(run.codes));

@@ -6,7 +6,7 @@ import path from 'node:path';
 export const FAULT_KINDS = ['delay', 'noreply', 'http500', 'notjson', 'status401'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
-/** Time-outs as built into the app: `Api` members (and the login), the axios clients, and an upload of a small file. */
+/** Time-outs as built into the app: `Api` members (and the login), the clients, and an upload of a small file. */
 export const TIMEOUT_MS = { api: 30000, client: 10000, upload: 30000 } as const;
 export type ClientKind = keyof typeof TIMEOUT_MS;
 

@@ -1,9 +1,10 @@
-import axios, { AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import ky, { HTTPError, TimeoutError, type Hooks, type KyInstance, type Options } from 'ky';
 
 import { API_URL } from '../config';
 import { DeviceEvents } from '../platform/deviceEvents';
+import { platformFetch } from '../platform/httpFetch';
 import { TokenStore } from '../platform/tokenStore';
-import { encodePairs } from './encoding';
+import { appendQuery, encodePairs } from './encoding';
 import { RequestTimeouts } from './timeouts';
 import type { QueryRecord, ResponseRecord } from './types';
 
@@ -12,68 +13,109 @@ export interface RequestSettings {
   headers?: Record<string, string>;
 }
 
-declare module 'axios' {
-  interface AxiosRequestConfig {
-    formEncoded?: boolean;
-  }
-}
+type Method = 'get' | 'post' | 'put';
 
-function serializeQuery(params: unknown): string {
-  return encodePairs((params ?? {}) as QueryRecord, false);
-}
-
-// Body kinds: a record goes as JSON, a text as a form body, FormData as multipart, nothing without a type.
-function prepareBody(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-  let data = config.data;
-  if (config.formEncoded && data && typeof data === 'object' && !(data instanceof FormData)) {
+// Body kinds: a record goes as JSON, a text as a form body, FormData as multipart (the platform
+// writes its type with the boundary), nothing without a type.
+function bodyOptions(body: unknown, settings: RequestSettings | undefined): Options {
+  const headers = new Headers(settings?.headers);
+  const isForm = typeof FormData !== 'undefined' && body instanceof FormData;
+  let data = body;
+  if (settings?.formEncoded && data && typeof data === 'object' && !isForm) {
     data = encodePairs(data as QueryRecord, true);
   }
-  config.data = data;
-  if (data === undefined || data === null) {
-    // false, not delete: axios would otherwise add its form default to a POST or PUT.
-    config.headers.set('Content-Type', false);
-  } else if (typeof data === 'string') {
-    config.headers.set('Content-Type', 'application/x-www-form-urlencoded');
-  } else if (typeof FormData !== 'undefined' && data instanceof FormData) {
-    config.headers.delete('Content-Type');
-  } else {
-    config.headers.set('Content-Type', 'application/json');
+  if (data === undefined || data === null || isForm) {
+    headers.delete('content-type');
+    return { headers, body: isForm ? (data as FormData) : undefined };
   }
-  return config;
+  if (typeof data === 'string') {
+    headers.set('content-type', 'application/x-www-form-urlencoded');
+    return { headers, body: data };
+  }
+  headers.set('content-type', 'application/json');
+  return { headers, body: JSON.stringify(data) };
 }
 
-function toRecord<T>(response: AxiosResponse<T>): ResponseRecord<T> {
-  const headers: Record<string, string> = {};
-  for (const [key, value] of Object.entries(response.headers ?? {})) {
-    if (value != null) headers[key.toLowerCase()] = String(value);
-  }
-  return { status: response.status, headers, data: response.data };
-}
-
-function makeInstance(baseURL: string | undefined, timed: boolean): AxiosInstance {
-  // eslint-disable-next-line import/no-named-as-default-member
-  const instance = axios.create({
-    baseURL,
-    paramsSerializer: { serialize: serializeQuery },
-    // Keep the body as the server sent it; parse JSON ourselves so a bad body fails loudly.
-    transformResponse: [(raw) => raw],
-    validateStatus: (status) => status >= 200 && status < 300,
+function headerRecord(headers: Headers): Record<string, string> {
+  const record: Record<string, string> = {};
+  headers.forEach((value, key) => {
+    record[key.toLowerCase()] = value;
   });
-  instance.interceptors.request.use((config) => {
-    config.timeout = timed ? RequestTimeouts.clientMs : 0;
-    return prepareBody(config);
-  });
-  return instance;
+  return record;
 }
 
-function parseBody(response: AxiosResponse): AxiosResponse {
-  const raw = response.data;
-  if (typeof raw === 'string' && raw.length > 0) {
-    response.data = JSON.parse(raw);
-  } else if (raw === '') {
-    response.data = undefined;
+// Keep the body as the server sent it and parse it here, so a bad body fails loudly.
+function parseBody(raw: string): unknown {
+  return raw.length > 0 ? JSON.parse(raw) : undefined;
+}
+
+// ky's time-out ends when the head of the reply arrives; a body that stalls after it gets the same
+// time again, then fails as a time-out too.
+function readText(response: Response, method: Method, limit: number | false, controller: AbortController): Promise<string> {
+  if (limit === false) return response.text();
+  return new Promise<string>((resolve, reject) => {
+    const timer = setTimeout(() => {
+      controller.abort();
+      reject(new TimeoutError(new Request(response.url, { method })));
+    }, limit);
+    response.text().then(
+      (text) => {
+        clearTimeout(timer);
+        resolve(text);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+/** The body of an HTTP error reply, as the server sent it, when it could be read. */
+export function failureText(error: unknown): string | undefined {
+  return error instanceof HTTPError ? (error as HTTPError & { replyText?: string }).replyText : undefined;
+}
+
+async function send(instance: KyInstance, method: Method, address: string, timed: boolean, options: Options) {
+  // Read at each request: tests shorten it.
+  const limit = timed ? RequestTimeouts.clientMs : false;
+  const controller = new AbortController();
+  try {
+    const response = await instance(address, { ...options, method, timeout: limit, signal: controller.signal });
+    const text = await readText(response, method, limit, controller);
+    const record: ResponseRecord<unknown> = { status: response.status, headers: headerRecord(response.headers), data: parseBody(text) };
+    return record;
+  } catch (error) {
+    if (error instanceof HTTPError) {
+      const replyText = await readText(error.response, method, limit, controller).catch(() => undefined);
+      Object.assign(error, { replyText });
+    }
+    // Callers tell a time-out by this code, whichever client sent the request.
+    if (error instanceof TimeoutError) Object.assign(error, { code: 'ECONNABORTED' });
+    throw error;
   }
-  return response;
+}
+
+function makeInstance(prefixUrl: string | undefined, hooks?: Hooks): KyInstance {
+  // No retries: a repeated POST would submit twice.
+  return ky.create({ prefixUrl, retry: 0, fetch: platformFetch, hooks });
+}
+
+type Requests = {
+  get(path: string, query?: QueryRecord): Promise<ResponseRecord<unknown>>;
+  post(path: string, body?: unknown, settings?: RequestSettings): Promise<ResponseRecord<unknown>>;
+  put(path: string, body?: unknown, settings?: RequestSettings): Promise<ResponseRecord<unknown>>;
+};
+
+function requests(instance: KyInstance, timed: boolean, prefixed: boolean): Requests {
+  // A prefixed client takes paths as "/a/b"; ky joins a prefix only to a path without the slash.
+  const go = (method: Method, path: string, options: Options) =>
+    send(instance, method, prefixed ? path.replace(/^\/+/, '') : path, timed, options);
+  return {
+    get: (path, query) => go('get', appendQuery(path, encodePairs(query ?? {}, false)), {}),
+    post: (path, body, settings) => go('post', path, bodyOptions(body, settings)),
+    put: (path, body, settings) => go('put', path, bodyOptions(body, settings)),
+  };
 }
 
 export interface Client {
@@ -93,31 +135,28 @@ export interface PublicClientShape {
 
 export { isResponseRecord } from './outcome';
 
-function wrap(instance: AxiosInstance, hand: (response: AxiosResponse) => unknown): Client {
+function wrap(sent: Requests, hand: (record: ResponseRecord<unknown>) => unknown): Client {
   return {
-    get: (path, query) => instance.get(path, { params: query }).then(hand) as never,
-    post: (path, body, settings) =>
-      instance.post(path, body, { formEncoded: settings?.formEncoded, headers: settings?.headers }).then(hand) as never,
-    put: (path, body, settings) =>
-      instance.put(path, body, { formEncoded: settings?.formEncoded, headers: settings?.headers }).then(hand) as never,
+    get: (path, query) => sent.get(path, query).then(hand) as never,
+    post: (path, body, settings) => sent.post(path, body, settings).then(hand) as never,
+    put: (path, body, settings) => sent.put(path, body, settings).then(hand) as never,
   };
 }
 
 // --- AuthClient -----------------------------------------------------------------------------
 
-const authInstance = makeInstance(API_URL, true);
+let authorization: string | undefined;
 let firstTokenRead: Promise<void> | null = null;
 
-/** With a token it becomes the default Authorization header; without one the stored token does. */
+/** With a token it becomes the Authorization header; without one the stored token does. */
 export function setHeader(token?: string): Promise<void> {
   if (token) {
-    authInstance.defaults.headers.common.Authorization = token;
+    authorization = token;
     return Promise.resolve();
   }
   return TokenStore.getToken()
     .then((stored) => {
-      if (stored) authInstance.defaults.headers.common.Authorization = stored;
-      else delete authInstance.defaults.headers.common.Authorization;
+      authorization = stored || undefined;
     })
     .catch((error: unknown) => console.log('read token failed', error));
 }
@@ -131,18 +170,20 @@ export function initAuthClient(): void {
   });
 }
 
-// A request sent before the first stored-token read would go without a token, and its 401
-// body would end a valid session: wait for that read.
-authInstance.interceptors.request.use(async (config) => {
-  if (firstTokenRead) await firstTokenRead;
-  const token = authInstance.defaults.headers.common.Authorization;
-  if (token) config.headers.set('Authorization', String(token));
-  else config.headers.delete('Authorization');
-  return config;
+const authInstance = makeInstance(API_URL, {
+  beforeRequest: [
+    // A request sent before the first stored-token read would go without a token, and its 401
+    // body would end a valid session: wait for that read.
+    async (request) => {
+      if (firstTokenRead) await firstTokenRead;
+      if (authorization) request.headers.set('authorization', authorization);
+      else request.headers.delete('authorization');
+    },
+  ],
 });
 
-export const AuthClient: Client = wrap(authInstance, (response) => {
-  const body = parseBody(response).data as { statusCode?: number } | undefined;
+export const AuthClient: Client = wrap(requests(authInstance, true, true), ({ data }) => {
+  const body = data as { statusCode?: number } | undefined;
   if (body && typeof body === 'object' && body.statusCode === 401) DeviceEvents.emit('logout');
   return body;
 });
@@ -151,30 +192,26 @@ initAuthClient();
 
 // --- PublicClient ---------------------------------------------------------------------------
 
-const publicInstance = makeInstance(API_URL, true);
-
-export const PublicClient: PublicClientShape = wrap(publicInstance, (response) => {
-  parseBody(response);
-  return response.status === 200 ? response.data : toRecord(response);
-});
+export const PublicClient: PublicClientShape = wrap(requests(makeInstance(API_URL), true, true), (record) =>
+  record.status === 200 ? record.data : record,
+);
 
 // --- plain request --------------------------------------------------------------------------
 
-const plainInstance = makeInstance(undefined, false);
+const plain = requests(makeInstance(undefined), false, false);
 
 export const PlainRequest = {
-  get: <T = unknown>(url: string, query?: QueryRecord): Promise<ResponseRecord<T>> =>
-    plainInstance.get(url, { params: query }).then((r) => toRecord(parseBody(r)) as ResponseRecord<T>),
-  post: <T = unknown>(url: string, body?: unknown, settings?: RequestSettings): Promise<ResponseRecord<T>> =>
-    plainInstance
-      .post(url, body, { formEncoded: settings?.formEncoded, headers: settings?.headers })
-      .then((r) => toRecord(parseBody(r)) as ResponseRecord<T>),
-  put: <T = unknown>(url: string, body?: unknown, settings?: RequestSettings): Promise<ResponseRecord<T>> =>
-    plainInstance
-      .put(url, body, { formEncoded: settings?.formEncoded, headers: settings?.headers })
-      .then((r) => toRecord(parseBody(r)) as ResponseRecord<T>),
+  get: <T = unknown>(url: string, query?: QueryRecord) => plain.get(url, query) as Promise<ResponseRecord<T>>,
+  post: <T = unknown>(url: string, body?: unknown, settings?: RequestSettings) =>
+    plain.post(url, body, settings) as Promise<ResponseRecord<T>>,
+  put: <T = unknown>(url: string, body?: unknown, settings?: RequestSettings) =>
+    plain.put(url, body, settings) as Promise<ResponseRecord<T>>,
 };
 
+// By name: fetch's network TypeError may come from another realm than ours (Node's fetch under Jest).
+const named = (error: unknown, name: string) =>
+  typeof error === 'object' && error !== null && (error as Error).name === name;
+
 export function isRequestFailure(error: unknown): boolean {
-  return error instanceof AxiosError || error instanceof SyntaxError || error instanceof TypeError;
+  return error instanceof HTTPError || error instanceof TimeoutError || named(error, 'SyntaxError') || named(error, 'TypeError');
 }

@@ -21,6 +21,8 @@ export interface Answer {
   headers?: Record<string, string>;
   /** Never answer. */
   hang?: boolean;
+  /** Send the head and the first part of the body, then nothing more. */
+  stallBody?: boolean;
 }
 
 export type Answerer = (request: SeenRequest) => Answer | Promise<Answer>;
@@ -56,7 +58,8 @@ export async function startRecordingServer(): Promise<RecordingServer> {
         if (answer.hang) return;
         const text = typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body ?? okBody);
         res.writeHead(answer.status ?? 200, { 'content-type': 'application/json', connection: 'close', ...answer.headers });
-        res.end(text);
+        if (answer.stallBody) res.write(text.slice(0, Math.ceil(text.length / 2)));
+        else res.end(text);
       });
     });
   });

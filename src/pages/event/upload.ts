@@ -1,3 +1,4 @@
+import { failureText } from '../../api/clients';
 import { GlobalService } from '../../api/ServiceCatalogue';
 import { RequestTimeouts } from '../../api/timeouts';
 import type { PickedFile } from '../../platform/filePickers';
@@ -43,10 +44,10 @@ function withTimeLimit<T>(work: Promise<T>, ms: number): Promise<T> {
 
 /** The storage's own description of a refusal (`{ error }`), when its reply has one. */
 function storageError(error: unknown): string | undefined {
-  const raw = (error as { response?: { data?: unknown } } | null)?.response?.data;
+  const raw = failureText(error);
+  if (!raw) return undefined;
   try {
-    const body = typeof raw === 'string' ? JSON.parse(raw) : raw;
-    const text = (body as { error?: unknown } | null)?.error;
+    const text = (JSON.parse(raw) as { error?: unknown } | null)?.error;
     return typeof text === 'string' && text ? text : undefined;
   } catch {
     return undefined;
