@@ -20,4 +20,15 @@ module.exports = defineConfig([
     files: ['src/**/*.tsx', 'index.ts'],
     rules: { 'local/no-raw-text': 'error' },
   },
+  {
+    // Pictures draw through src/components/svg: on the web the library would join the start-up bundle.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/components/svg/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'react-native-svg', message: 'Draw with src/components/svg/Svg instead.' }] },
+      ],
+    },
+  },
 ]);

@@ -59,6 +59,92 @@ describe('camera scanning in the browser', () => {
     }
   });
 
+  test('a camera view whose code cannot be loaded says so, and its retry brings the picture that reads', async () => {
+    await standIn.reset();
+    const raw = 'https://t.example/code/E2E-43?s=1';
+    const camera = await launchWithCamera(raw);
+    try {
+      const { page, context } = await openPage(camera.browser, standIn.url);
+      // The camera view is a chunk of its own, loaded when a camera screen opens.
+      let reachable = false;
+      const asked: string[] = [];
+      await page.route(/\/CameraFeed-[0-9a-f]+\.js$/, (route) => {
+        asked.push(route.request().url());
+        return reachable ? route.continue() : route.abort('internetdisconnected');
+      });
+      const query = new URLSearchParams({ pageTitle: '扫码测试', pageFrom: 'Home', key: 'k3' });
+      await page.goto(`${standIn.url}/ScanCodeOnly?${query}`);
+      await page.getByText('网络异常，请稍后重试').waitFor();
+      // The frame and its tip draw without the picture.
+      expect(await page.getByText('对准条形码/二维码进行识别').isVisible()).toBe(true);
+      expect(await page.locator('video').count()).toBe(0);
+
+      reachable = true;
+      await page.getByTestId('camera-retry').click();
+      await page.waitForURL((url) => url.pathname.endsWith('/Home') && url.searchParams.get('code') === raw, {
+        timeout: 20000,
+      });
+      expect(asked).toHaveLength(2);
+      await context.close();
+    } finally {
+      await camera.close();
+    }
+  });
+
+  test('a refused camera says so; once allowed, "允许使用相机" opens it and it reads', async () => {
+    await standIn.reset();
+    const raw = 'https://t.example/code/E2E-44?s=1';
+    const camera = await launchWithCamera(raw, { acceptCamera: false });
+    try {
+      const { page, context } = await openPage(camera.browser, standIn.url, { camera: false });
+      // Each answer the browser gives to the page's asking for the camera.
+      await page.addInitScript(`{
+        const ask = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
+        window.__cameraAnswers = [];
+        navigator.mediaDevices.getUserMedia = (constraints) => ask(constraints).then(
+          (stream) => (window.__cameraAnswers.push('granted'), stream),
+          (error) => { window.__cameraAnswers.push(error.name); throw error; },
+        );
+      }`);
+      const answers = () => page.evaluate('window.__cameraAnswers');
+      const query = new URLSearchParams({ pageTitle: '扫码测试', pageFrom: 'Home', key: 'k4' });
+      await page.goto(`${standIn.url}/ScanCodeOnly?${query}`);
+      await page.waitForFunction('window.__cameraAnswers.length > 0');
+      await page.getByText('未获得相机权限，无法扫码').waitFor();
+      expect(await page.locator('video').count()).toBe(0);
+
+      await context.grantPermissions(['camera']);
+      await page.getByTestId('camera-permission-request').click();
+      await page.waitForURL((url) => url.pathname.endsWith('/Home') && url.searchParams.get('code') === raw, {
+        timeout: 20000,
+      });
+      // Asked once by itself, once by the button; the camera view then opened its own stream.
+      expect(await answers()).toEqual(['NotAllowedError', 'granted', 'granted']);
+      await context.close();
+    } finally {
+      await camera.close();
+    }
+  });
+
+  test('a browser that cannot say whether the camera is allowed asks for it, and reads', async () => {
+    await standIn.reset();
+    const raw = 'https://t.example/code/E2E-45?s=1';
+    const camera = await launchWithCamera(raw);
+    try {
+      const { page, context } = await openPage(camera.browser, standIn.url);
+      // As in browsers without the permission query, or without one for the camera.
+      await page.addInitScript('delete Permissions.prototype.query');
+      const query = new URLSearchParams({ pageTitle: '扫码测试', pageFrom: 'Home', key: 'k5' });
+      await page.goto(`${standIn.url}/ScanCodeOnly?${query}`);
+      await page.waitForURL((url) => url.pathname.endsWith('/Home') && url.searchParams.get('code') === raw, {
+        timeout: 20000,
+      });
+      await context.close();
+    } finally {
+      await camera.close();
+    }
+  });
+
   // Outer cartons carry ITF-14; labels may carry DataMatrix or PDF417.
   test.each<[string, FakeFrame, string]>([
     ['an ITF-14', { encoder: 'itf14', text: '15400141288763' }, '15400141288763'],

@@ -29,16 +29,15 @@ const BASE_ARGS = [
 export interface LaunchOptions {
   /** A y4m file for Chromium's fake camera. */
   fakeVideo?: string;
+  /** false: the camera is used only where the page's context was granted it (`openPage`'s `camera`). */
+  acceptCamera?: boolean;
 }
 
 export async function launchBrowser(options: LaunchOptions = {}): Promise<Browser> {
   const args = [...BASE_ARGS];
   if (options.fakeVideo) {
-    args.push(
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${options.fakeVideo}`,
-    );
+    args.push('--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${options.fakeVideo}`);
+    if (options.acceptCamera !== false) args.push('--use-fake-ui-for-media-stream');
   }
   return chromium.launch({ executablePath: chromiumPath(), headless: true, args });
 }
@@ -52,6 +51,8 @@ export interface PageWatch {
 export interface PageOptions {
   /** A fixed position the page's geolocation grants. */
   geolocation?: { longitude: number; latitude: number };
+  /** false: the camera is not granted (the page asks, and a browser launched with `acceptCamera: false` refuses). */
+  camera?: boolean;
 }
 
 /** A phone-sized page that records console errors and any request that leaves 127.0.0.1. */
@@ -62,7 +63,7 @@ export async function openPage(
 ): Promise<{ context: BrowserContext; page: Page; watch: PageWatch }> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 780 },
-    permissions: options.geolocation ? ['camera', 'geolocation'] : ['camera'],
+    permissions: [...(options.camera === false ? [] : ['camera']), ...(options.geolocation ? ['geolocation'] : [])],
     ...(options.geolocation ? { geolocation: options.geolocation } : {}),
   });
   const page = await context.newPage();

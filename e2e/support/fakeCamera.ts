@@ -133,10 +133,10 @@ export function writeFakeVideo(frames: FakeFrame | FakeFrame[], options: FakeVid
 /** A browser whose camera shows the given codes; `close` also removes the video. */
 export async function launchWithCamera(
   frames: FakeFrame | FakeFrame[],
-  options: FakeVideoOptions = {},
+  { acceptCamera, ...options }: FakeVideoOptions & { acceptCamera?: boolean } = {},
 ): Promise<{ browser: Browser; close: () => Promise<void> }> {
   const video = writeFakeVideo(frames, options);
-  const browser = await launchBrowser({ fakeVideo: video.file });
+  const browser = await launchBrowser({ fakeVideo: video.file, acceptCamera });
   return {
     browser,
     close: async () => {

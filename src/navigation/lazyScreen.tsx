@@ -18,10 +18,11 @@ const isThenable = (value: unknown): value is PromiseLike<unknown> =>
 
 /**
  * An area's code, loaded once when first asked for; a failed load is tried again next time. A
- * bundler that resolves the import at once (unit tests do) hands the module itself: it is used so.
+ * bundler that resolves the import at once (unit tests do) hands the module itself, or a loader
+ * that already holds it: it is used so.
  */
 export function areaLoader<M extends Module>(load: () => Promise<M>): AreaLoader<M> {
-  let module: M | undefined;
+  let module: M | undefined = (load as { loaded?: M }).loaded;
   let loading: Promise<M> | null = null;
   const get = () => {
     if (module) return Promise.resolve(module);

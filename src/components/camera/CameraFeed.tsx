@@ -1,5 +1,6 @@
-// The one module that draws the live camera view. Devices decode with expo-camera's native
-// scanner; the web has its own layer (CameraFeed.web.tsx); bench builds swap in CameraFeed.bench.tsx.
+// The one module that draws the live camera view, loaded on demand by CameraScanner. Devices
+// decode with expo-camera's native scanner; the web has its own layer (CameraFeed.web.tsx); bench
+// builds swap in CameraFeed.bench.tsx.
 import { CameraView, type CameraViewProps } from 'expo-camera';
 
 import type { AreaRect } from './scanArea';

@@ -1,15 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
-import {
-  useCameraPermissions,
-  type BarcodeScanningResult,
-  type BarcodeSettings,
-  type CameraMountError,
-} from 'expo-camera';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import type { BarcodeScanningResult, BarcodeSettings, CameraMountError } from 'expo-camera';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
+import { areaLoader } from '../../navigation/lazyScreen';
 import { Colors } from '../theme';
-import { CameraFeed } from './CameraFeed';
+import type { CameraFeedProps } from './CameraFeed';
+import { useCameraPermissions } from './cameraPermission';
 import { CameraNotice } from './CameraNotice';
 import { BARCODE_TYPES } from './codeKinds';
 import { prepareDecoder } from './decoderSetup';
@@ -44,7 +41,42 @@ const SCANNER_SETTINGS: BarcodeSettings = { barcodeTypes: BARCODE_TYPES };
 export const SCAN_TIP = '对准条形码/二维码进行识别';
 const SCAN_BOX = require('./img/scan-box.png');
 
-type CameraState = 'waiting' | 'live' | 'refused' | 'blocked' | 'failed';
+type CameraState = 'waiting' | 'live' | 'refused' | 'blocked' | 'failed' | 'unloaded';
+
+// The camera view and its library (expo-camera, the web frame reader) are a chunk of their own,
+// loaded when a camera screen first opens: the frame and its texts draw at once, the picture joins.
+const loadFeed = areaLoader(() => import('./CameraFeed'));
+
+interface FeedState {
+  Feed?: ComponentType<CameraFeedProps>;
+  failed?: boolean;
+}
+
+function useCameraFeed() {
+  const mountedRef = useMountedRef();
+  // Only read while drawing: a render React throws away (it prerenders a screen while a neighbour
+  // still loads) must not start a load. The effect asks, once per camera shown, and "重试" again.
+  const [feed, setFeed] = useState<FeedState>(() => {
+    const loaded = loadFeed.loaded();
+    return loaded ? { Feed: loaded.CameraFeed } : {};
+  });
+  const fetchFeed = useCallback(() => {
+    loadFeed().then(
+      ({ CameraFeed }) => {
+        if (mountedRef.current) setFeed((current) => (current.Feed === CameraFeed ? current : { Feed: CameraFeed }));
+      },
+      () => {
+        if (mountedRef.current) setFeed({ failed: true });
+      },
+    );
+  }, [mountedRef]);
+  useEffect(fetchFeed, [fetchFeed]);
+  const reload = useCallback(() => {
+    setFeed({});
+    fetchFeed();
+  }, [fetchFeed]);
+  return { ...feed, reload };
+}
 
 export function CameraScanner({ onBarCodeRead, codeResult, children, style, scanArea }: CameraScannerProps) {
   const isFocused = useIsFocused();
@@ -60,6 +92,7 @@ export function CameraScanner({ onBarCodeRead, codeResult, children, style, scan
   const [attempt, setAttempt] = useState(0);
   const asked = useRef(false);
   const mountedRef = useMountedRef();
+  const { Feed, failed: feedFailed, reload } = useCameraFeed();
 
   // The web decoder loads while the camera opens, not with the app.
   useEffect(prepareDecoder, []);
@@ -99,13 +132,13 @@ export function CameraScanner({ onBarCodeRead, codeResult, children, style, scan
   let state: CameraState;
   if (failed) state = 'failed';
   else if (!permission) state = 'waiting';
-  else if (permission.granted) state = 'live';
+  else if (permission.granted) state = feedFailed ? 'unloaded' : 'live';
   else state = permission.canAskAgain ? 'refused' : 'blocked';
 
   return (
     <View style={[styles.frame, { width }, style]} testID="camera-scanner">
-      {isFocused && state === 'live' ? (
-        <CameraFeed
+      {isFocused && state === 'live' && Feed ? (
+        <Feed
           key={attempt}
           testID="camera-view"
           style={StyleSheet.absoluteFill}
@@ -130,12 +163,12 @@ export function CameraScanner({ onBarCodeRead, codeResult, children, style, scan
           {area ? (
             <>
               <View testID="camera-area" pointerEvents="none" style={[styles.area, area]} />
-              {state === 'live' ? null : <Notice state={state} onAsk={ask} onRetry={retry} />}
+              {state === 'live' ? null : <Notice state={state} onAsk={ask} onRetry={retry} onReload={reload} />}
             </>
           ) : (
             <View style={styles.box}>
               <Image source={SCAN_BOX} style={styles.boxImage} />
-              {state === 'live' ? <ScanLine /> : <Notice state={state} onAsk={ask} onRetry={retry} />}
+              {state === 'live' ? <ScanLine /> : <Notice state={state} onAsk={ask} onRetry={retry} onReload={reload} />}
             </View>
           )}
           {/* A bright label behind the texts would swallow them: they sit on a dark backing. */}
@@ -151,7 +184,14 @@ export function CameraScanner({ onBarCodeRead, codeResult, children, style, scan
   );
 }
 
-function Notice({ state, onAsk, onRetry }: { state: CameraState; onAsk: () => void; onRetry: () => void }) {
+interface NoticeProps {
+  state: CameraState;
+  onAsk: () => void;
+  onRetry: () => void;
+  onReload: () => void;
+}
+
+function Notice({ state, onAsk, onRetry, onReload }: NoticeProps) {
   switch (state) {
     case 'waiting':
       return <CameraNotice message="正在打开摄像头…" />;
@@ -173,6 +213,8 @@ function Notice({ state, onAsk, onRetry }: { state: CameraState; onAsk: () => vo
           actionTestID="camera-retry"
         />
       );
+    case 'unloaded':
+      return <CameraNotice message="网络异常，请稍后重试" actionText="重试" onAction={onReload} actionTestID="camera-retry" />;
     default:
       return (
         <CameraNotice

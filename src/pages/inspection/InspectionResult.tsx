@@ -1,12 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { outcomeMessage, settle } from '../../api/outcome';
 import { Inspection } from '../../api/ServiceCatalogue';
 import { AppButton } from '../../components/AppButton';
 import { AppText } from '../../components/AppText';
 import { Screen } from '../../components/Screen';
+import { Path, Svg } from '../../components/svg/Svg';
 import { Colors } from '../../components/theme';
 import { useGuardedSubmit } from '../../components/useGuardedSubmit';
 import { navigateBackTo } from '../../navigation/navigateBack';

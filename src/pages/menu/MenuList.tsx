@@ -2,9 +2,9 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Polyline } from 'react-native-svg';
 
 import { AppText } from '../../components/AppText';
+import { Polyline, Svg } from '../../components/svg/Svg';
 import { Colors } from '../../components/theme';
 import { UiGlobals } from '../../components/UiGlobals';
 import { navigateIfRegistered } from '../../navigation/navigateIfRegistered';

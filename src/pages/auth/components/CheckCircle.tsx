@@ -1,5 +1,4 @@
-import Svg, { Circle, Polyline } from 'react-native-svg';
-
+import { Circle, Polyline, Svg } from '../../../components/svg/Svg';
 import { Colors } from '../../../components/theme';
 
 /** A filled circle with a white tick: the sign of a request that went through. */

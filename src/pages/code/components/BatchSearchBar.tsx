@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Line } from 'react-native-svg';
 
 import { ScanCodeInput } from '../../../components/camera/ScanCodeInput';
+import { Circle, Line, Svg } from '../../../components/svg/Svg';
 
 export interface BatchSearchBarProps {
   kindName: string;

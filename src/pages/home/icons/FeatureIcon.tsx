@@ -1,5 +1,4 @@
-import Svg, { G, Rect } from 'react-native-svg';
-
+import { G, Rect, Svg } from '../../../components/svg/Svg';
 import { glyphs, type GlyphName } from './glyphs';
 
 export { GroupColors } from '../../../components/theme';

@@ -1,4 +1,4 @@
-import Svg, { Circle, Line, Path, Rect } from 'react-native-svg';
+import { Circle, Line, Path, Rect, Svg } from '../../../components/svg/Svg';
 import { Colors } from '../../../components/theme';
 
 // The scan tab's few glyphs, drawn rather than loaded from an icon font.
