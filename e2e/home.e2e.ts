@@ -39,6 +39,34 @@ describe('Home in the browser', () => {
     await context.close();
   });
 
+  test('first start: the consent dialog is there at once, and its links open the texts, whose code loads only then', async () => {
+    await suite.standIn.reset();
+    const { page, context, watch } = await suite.open();
+    const scripts: { url: string; body: Promise<string> }[] = [];
+    page.on('response', (response) => {
+      if (response.request().resourceType() === 'script') scripts.push({ url: response.url(), body: response.text() });
+    });
+    await page.goto(suite.standIn.url);
+    await page.getByTestId('consent-dialog').waitFor();
+    const atStart = scripts.length;
+
+    await page.getByTestId('consent-policy').click();
+    await page.getByTestId('privacy-policy').getByText('一、适用范围').waitFor();
+    await page.getByLabel('返回').click();
+    // Home asks again: no consent has been given.
+    await page.getByTestId('consent-user-agreement').click();
+    await page.getByTestId('user-agreement').getByText('导言').waitFor();
+    await page.getByLabel('返回').click();
+    await acceptConsent(page);
+
+    const holdsText = async (from: number, to: number) =>
+      (await Promise.all(scripts.slice(from, to).map((s) => s.body))).some((body) => body.includes('privacy-policy'));
+    expect(await holdsText(0, atStart)).toBe(false);
+    expect(await holdsText(atStart, scripts.length)).toBe(true);
+    expect(watch.consoleErrors).toEqual([]);
+    await context.close();
+  });
+
   test('a stored token restores the session at start', async () => {
     await suite.standIn.reset();
     const { page, context } = await suite.open();

@@ -15,7 +15,8 @@ test('a long screen pushed above the first one scrolls', async () => {
   await page.goto(suite.standIn.url);
   await new HomeScreen(page).tab('profile').click();
   await page.getByTestId('profile-agreement').click();
-  await page.getByText('用户服务协议').first().waitFor();
+  // The text's own code loads when it first opens: wait for the text, not the header's title.
+  await page.getByTestId('user-agreement').getByText('导言').waitFor();
   await page.mouse.move(195, 400);
   await page.mouse.wheel(0, 1500);
   await page.waitForFunction(scrolled, undefined, { timeout: 5000 }).catch(() => undefined);

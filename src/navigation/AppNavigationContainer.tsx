@@ -1,5 +1,5 @@
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 
 import { LINKING_ENABLED } from '../platform/linking';
 import { AppNavigator } from './AppNavigator';
@@ -14,8 +14,11 @@ interface Props {
   onAttach?: (navigator: Navigator | null) => void;
 }
 
-/** The app's navigator tree in its container, with web addresses and navigation across branches. */
-export function AppNavigationContainer({ onAttach }: Props) {
+/**
+ * The app's navigator tree in its container, with web addresses and navigation across branches.
+ * The session's changes reach the screens through its context, not by drawing the tree again.
+ */
+export const AppNavigationContainer = memo(function AppNavigationContainer({ onAttach }: Props) {
   const navigator = useRef<Navigator | null>(null);
   const linking = useMemo(() => (LINKING_ENABLED ? buildLinking() : undefined), []);
   const branches = useMemo(() => {
@@ -46,4 +49,4 @@ export function AppNavigationContainer({ onAttach }: Props) {
       <AppNavigator />
     </NavigationContainer>
   );
-}
+});

@@ -1,4 +1,4 @@
-import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import { getStateFromPath, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 
 import type { RouteMap } from './routeMap';
 import { authStackRoutes, HOME_FIRST, homeStackRoutes, PROFILE_FIRST, profileStackRoutes, SCAN_FIRST, scanStackRoutes } from './stackRoutes';
@@ -15,6 +15,8 @@ function paths(map: RouteMap): Record<string, ScreenPath> {
   );
 }
 
+const isRootAddress = (path: string) => /^\/?(\?.*)?$/.test(path);
+
 /** Every route's address is its name (`/ProduceBatch`), with the stack's first screen below it. */
 export function buildLinking(): LinkingOptions<ParamListBase> {
   // Nested stacks are typed by their own param lists; this config is built from the maps alone.
@@ -30,5 +32,10 @@ export function buildLinking(): LinkingOptions<ParamListBase> {
         AUTH_STACK: { screens: paths(authStackRoutes()) },
       },
   };
-  return { prefixes: [], config: config as unknown as LinkingOptions<ParamListBase>['config'] };
+  return {
+    prefixes: [],
+    config: config as unknown as LinkingOptions<ParamListBase>['config'],
+    // The root address names no screen: the tabs open on Home without the route table being read.
+    getStateFromPath: (path, options) => (isRootAddress(path) ? undefined : getStateFromPath(path, options)),
+  };
 }

@@ -116,4 +116,22 @@ describe('web addresses', () => {
     expect(tabs.PROFILE_TAB.screens).toEqual({ Profile: 'Profile', StaffQrcode: 'StaffQrcode' });
     expect(screens.AUTH_STACK.screens).toEqual({ Login: 'Login' });
   });
+
+  it('open a screen by its address, and the root address on the tabs\' first screens', () => {
+    const linking = buildLinking();
+    const focused = (path: string) => {
+      let state = linking.getStateFromPath!(path, linking.config) as { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
+      const names: string[] = [];
+      while (state) {
+        const route = state.routes[state.index ?? state.routes.length - 1]!;
+        names.push(route.name);
+        state = route.state as typeof state;
+      }
+      return names;
+    };
+    for (const root of ['/', '', '/?from=mail']) expect(focused(root)).toEqual([]);
+    expect(focused('/RecordMenu')).toEqual(['TAB_NAVIGATION', 'HOME_TAB', 'RecordMenu']);
+    expect(focused('/StaffQrcode')).toEqual(['TAB_NAVIGATION', 'PROFILE_TAB', 'StaffQrcode']);
+    expect(focused('/Login')).toEqual(['AUTH_STACK', 'Login']);
+  });
 });

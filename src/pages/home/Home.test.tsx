@@ -150,14 +150,16 @@ describe('Home logged in', () => {
     await waitFor(() => expect(shown('produceCount')).toBe('5'));
     expect([shown('goodsOrderCount'), shown('saleOrderCount')]).toEqual(['0', '3']);
 
-    for (const next of [
-      () => getStatusItems.mockResolvedValueOnce({ statusCode: 500, message: '操作失败', data: { produceCount: 9 } } as never),
-      () => getStatusItems.mockRejectedValueOnce(new Error('Network Error')),
-    ]) {
+    for (const [calls, next] of [
+      [3, () => getStatusItems.mockResolvedValueOnce({ statusCode: 500, message: '操作失败', data: { produceCount: 9 } } as never)],
+      [4, () => getStatusItems.mockRejectedValueOnce(new Error('Network Error'))],
+    ] as const) {
       next();
       fireEvent.press(screen.getByTestId('home-counter-saleOrderCount'));
       fireEvent.press(await screen.findByTestId('back'));
       await screen.findByTestId('home-todo');
+      // Each focus asks once the picture is drawn.
+      await waitFor(() => expect(getStatusItems).toHaveBeenCalledTimes(calls));
       await act(async () => undefined);
       expect(shown('produceCount')).toBe('5');
     }

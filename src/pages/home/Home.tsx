@@ -1,8 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../../components/AppButton';
+import { whenIdle } from '../../components/deferWork';
 import { AppText } from '../../components/AppText';
 import { Colors } from '../../components/theme';
 import { TranslucentStatusBar } from '../../components/TranslucentStatusBar';
@@ -26,6 +27,9 @@ const COUNTERS = [
 
 type Props = StackScreenProps<HomeStackParamList, 'Home'>;
 
+// Drawn once: the replies that re-render Home do not change it.
+const HeaderImage = memo(HomeHeaderImage);
+
 export function Home({ navigation }: Props) {
   const { isAuth, checkNavAuth } = useSession();
   const portal = useHomePortal();
@@ -40,11 +44,7 @@ export function Home({ navigation }: Props) {
   const openTile = useCallback((route: RouteName) => linkRef.current(route), []);
 
   // Once Home has drawn and the page is idle, the screens most runs start with load ahead.
-  useEffect(() => {
-    if (typeof requestIdleCallback !== 'function') return preloadMostUsedArea();
-    const idle = requestIdleCallback(preloadMostUsedArea, { timeout: 2000 });
-    return () => cancelIdleCallback(idle);
-  }, []);
+  useEffect(() => whenIdle(preloadMostUsedArea), []);
   const openLegal = (route: 'HomeUserAgreement' | 'HomePolicy') => {
     portal.closeConsent();
     go(route);
@@ -54,7 +54,7 @@ export function Home({ navigation }: Props) {
     <View style={styles.screen}>
       <TranslucentStatusBar key={portal.focusCount} />
       <ScrollView contentContainerStyle={styles.content}>
-        <HomeHeaderImage />
+        <HeaderImage />
         <View style={styles.card}>
           {isAuth ? (
             <View testID="home-todo" style={styles.counters}>

@@ -1,8 +1,6 @@
 import { Colors } from '../../components/theme';
 import { areaRoutes } from '../../navigation/routeMap';
 import { PolicyRoute, UserAgreementRoute } from '../legal/routes';
-import { Notice } from '../notice/Notice';
-import { NoticeDetail } from '../notice/NoticeDetail';
 import type { NoticeRecord } from '../../api/Api';
 import { Home } from './Home';
 
@@ -15,8 +13,9 @@ export type HomeParamList = {
   HomeUserAgreement: undefined;
 };
 
-// The routes of this area whose screens exist.
-export const HomeRoutes = areaRoutes<HomeParamList>()({
+// The routes of this area whose screens exist. Home itself is drawn at start; the notices load
+// the first time one opens.
+export const HomeRoutes = areaRoutes<HomeParamList>()(() => import('../notice/areaScreens'), {
   Home: {
     screen: Home,
     options: {
@@ -26,8 +25,8 @@ export const HomeRoutes = areaRoutes<HomeParamList>()({
       headerTitleStyle: { fontSize: 18, fontWeight: 'bold', color: Colors.white },
     },
   },
-  Notice: { screen: Notice, options: { title: '通知' } },
-  NoticeDetail: { screen: NoticeDetail, options: { title: '通知详情' } },
+  Notice: { screen: 'Notice', options: { title: '通知' } },
+  NoticeDetail: { screen: 'NoticeDetail', options: { title: '通知详情' } },
   HomePolicy: PolicyRoute,
   HomeUserAgreement: UserAgreementRoute,
 });

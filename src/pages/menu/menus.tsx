@@ -12,7 +12,6 @@ export interface MenuGroup {
 }
 
 export interface MenuDefinition {
-  title: string;
   groups: MenuGroup[];
 }
 
@@ -22,10 +21,9 @@ const entry = (title: string, url: RouteName, glyph: GlyphName, color: string): 
   img: <FeatureIcon glyph={glyph} color={color} size={30} />,
 });
 
-// Each menu's header title and rows, in the order they are shown.
+// Each menu's rows, in the order they are shown (its header title is in routes.ts).
 export const Menus = {
   ProduceMenu: {
-    title: '生产',
     groups: [
       {
         list: [entry('产品关联', 'ProductBind', 'link', GroupColors.label), entry('包装贴码', 'Produce', 'package', GroupColors.label)],
@@ -33,7 +31,6 @@ export const Menus = {
     ],
   },
   SaleMenu: {
-    title: '订单',
     groups: [
       {
         list: [
@@ -44,7 +41,6 @@ export const Menus = {
     ],
   },
   RecordMenu: {
-    title: '记录',
     groups: [
       {
         list: [
@@ -58,7 +54,6 @@ export const Menus = {
     ],
   },
   StoreMenu: {
-    title: '库房管理',
     groups: [
       {
         title: '入库管理',
@@ -80,13 +75,11 @@ export const Menus = {
     ],
   },
   MarkCodeMenu: {
-    title: '标识',
     groups: [
       { list: [entry('标识替换', 'Code', 'swap', GroupColors.label), entry('流通激活', 'CodeActive', 'bolt', GroupColors.label)] },
     ],
   },
   AfterSale: {
-    title: '售后',
     groups: [{ list: [entry('召回', 'Recall', 'recall', GroupColors.other)] }],
   },
 } satisfies Record<MenuName, MenuDefinition>;

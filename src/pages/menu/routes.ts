@@ -1,6 +1,4 @@
-import { areaRoutes, type RouteEntry } from '../../navigation/routeMap';
-import { makeMenuScreen } from './MenuScreen';
-import { Menus, type MenuName } from './menus';
+import { areaRoutes } from '../../navigation/routeMap';
 
 /** Every route of this area. */
 export type MenuParamList = {
@@ -12,14 +10,12 @@ export type MenuParamList = {
   AfterSale: undefined;
 };
 
-const menuRoute = (name: MenuName): RouteEntry => ({ screen: makeMenuScreen(Menus[name]), options: { title: Menus[name].title } });
-
-// The routes of this area whose screens exist.
-export const MenuRoutes = areaRoutes<MenuParamList>()({
-  ProduceMenu: menuRoute('ProduceMenu'),
-  SaleMenu: menuRoute('SaleMenu'),
-  RecordMenu: menuRoute('RecordMenu'),
-  StoreMenu: menuRoute('StoreMenu'),
-  MarkCodeMenu: menuRoute('MarkCodeMenu'),
-  AfterSale: menuRoute('AfterSale'),
+// The routes of this area whose screens exist, with each menu's header title (its rows are in menus.tsx).
+export const MenuRoutes = areaRoutes<MenuParamList>()(() => import('./areaScreens'), {
+  ProduceMenu: { screen: 'ProduceMenu', options: { title: '生产' } },
+  SaleMenu: { screen: 'SaleMenu', options: { title: '订单' } },
+  RecordMenu: { screen: 'RecordMenu', options: { title: '记录' } },
+  StoreMenu: { screen: 'StoreMenu', options: { title: '库房管理' } },
+  MarkCodeMenu: { screen: 'MarkCodeMenu', options: { title: '标识' } },
+  AfterSale: { screen: 'AfterSale', options: { title: '售后' } },
 });

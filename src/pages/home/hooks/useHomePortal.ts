@@ -1,8 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { GlobalService } from '../../../api/ServiceCatalogue';
 import type { StatusItems } from '../../../api/ServiceCatalogue';
+import { afterPaint, whenIdle } from '../../../components/deferWork';
 import { UiGlobals } from '../../../components/UiGlobals';
 import { exitApp } from '../../../platform/exitApp';
 import { storage } from '../../../platform/storage';
@@ -18,6 +19,7 @@ export function useHomePortal() {
   const [appDownloadUrl, setAppDownloadUrl] = useState('');
   // Bumped on every focus so the status bar element is mounted again and its settings win.
   const [focusCount, setFocusCount] = useState(0);
+  const focusedBefore = useRef(false);
 
   const checkPolicy = useCallback(async () => {
     let consent: string | null = null;
@@ -43,21 +45,29 @@ export function useHomePortal() {
 
   useEffect(() => {
     let live = true;
-    void checkAppVersion().then((url) => {
-      if (!live || !url) return;
-      setAppDownloadUrl(url);
-      setUpgradeOpen(true);
-    });
+    // The offer can wait until Home is drawn and the page is idle.
+    const cancel = whenIdle(
+      () =>
+        void checkAppVersion().then((url) => {
+          if (!live || !url) return;
+          setAppDownloadUrl(url);
+          setUpgradeOpen(true);
+        }),
+    );
     return () => {
       live = false;
+      cancel();
     };
   }, []);
 
   useFocusEffect(
     useCallback(() => {
-      setFocusCount((n) => n + 1);
+      // The first focus mounts the status bar anyway.
+      if (focusedBefore.current) setFocusCount((n) => n + 1);
+      focusedBefore.current = true;
       void checkPolicy();
-      void fetchStatusItems();
+      // The counters fill in when their reply comes; the request does not hold up the picture.
+      afterPaint(() => void fetchStatusItems());
     }, [checkPolicy, fetchStatusItems]),
   );
 
