@@ -3,15 +3,6 @@ import { Colors } from '../../../components/theme';
 
 // The scan tab's few glyphs, drawn rather than loaded from an icon font.
 
-export function SearchIcon({ color = Colors.textMuted, size = 18 }: { color?: string; size?: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 16 16">
-      <Circle cx={7} cy={7} r={5} stroke={color} strokeWidth={1.6} fill="none" />
-      <Line x1={11} y1={11} x2={15} y2={15} stroke={color} strokeWidth={1.6} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
 export function TrashIcon({ color = Colors.textMuted, size = 18 }: { color?: string; size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 16 16">
