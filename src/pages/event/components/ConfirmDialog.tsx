@@ -13,16 +13,18 @@ export interface ConfirmDialogProps {
   onOutside: () => void;
   children: ReactNode;
   testID?: string;
+  /** The button's test id; `${testID}-button` unless given. */
+  buttonTestID?: string;
 }
 
 /** A centred white dialog with one rounded button; a tap beside it does what `onOutside` says. */
-export function ConfirmDialog({ visible, buttonText, onPress, onOutside, children, testID }: ConfirmDialogProps) {
+export function ConfirmDialog({ visible, buttonText, onPress, onOutside, children, testID, buttonTestID }: ConfirmDialogProps) {
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onOutside}>
       <Pressable testID={testID ? `${testID}-backdrop` : undefined} style={styles.backdrop} onPress={onOutside}>
         <Pressable testID={testID} style={styles.box} onPress={() => undefined}>
           <View style={styles.body}>{children}</View>
-          <AppButton testID={testID ? `${testID}-button` : undefined} round text={buttonText} onPress={onPress} />
+          <AppButton testID={buttonTestID ?? (testID ? `${testID}-button` : undefined)} round text={buttonText} onPress={onPress} />
         </Pressable>
       </Pressable>
     </Modal>
