@@ -2,6 +2,7 @@ import { failureText } from '../../api/clients';
 import { GlobalService } from '../../api/ServiceCatalogue';
 import { RequestTimeouts } from '../../api/timeouts';
 import type { PickedFile } from '../../platform/filePickers';
+import { withTimeLimit } from '../../timeLimit';
 import type { StoredFileEntry } from './records';
 
 // One picked file to the object storage: a fresh token from the back end, the multipart form of
@@ -24,22 +25,6 @@ export function uploadTimeLimitMs(size: number | undefined): number {
   const base = RequestTimeouts.uploadBaseMs;
   if (size === undefined || !Number.isFinite(size)) return base * 10;
   return base + Math.ceil((size / SLOWEST_BYTES_PER_SECOND) * 1000);
-}
-
-function withTimeLimit<T>(work: Promise<T>, ms: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new UploadFailure(UPLOAD_TIMED_OUT)), ms);
-    work.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
 }
 
 /** The storage's own description of a refusal (`{ error }`), when its reply has one. */
@@ -81,7 +66,7 @@ export async function uploadToStorage(file: PickedFile, options: { maxBytes?: nu
   const { token, domain } = await freshToken();
   let key: unknown;
   try {
-    const response = await withTimeLimit(GlobalService.uploadFile({ token, file }), uploadTimeLimitMs(file.size ?? file.file?.size));
+    const response = await withTimeLimit(GlobalService.uploadFile({ token, file }), uploadTimeLimitMs(file.size ?? file.file?.size), () => new UploadFailure(UPLOAD_TIMED_OUT));
     key = (response.data as { key?: unknown } | undefined)?.key;
   } catch (error) {
     if (error instanceof UploadFailure) throw error;

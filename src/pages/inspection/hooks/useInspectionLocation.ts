@@ -4,6 +4,7 @@ import { useMountedRef } from '../../../components/useMountedRef';
 import { MAP_SDK_KEY } from '../../../config';
 import { currentPosition, initLocation, requestLocationPermission, type DevicePosition } from '../../../platform/location';
 import { showPlatformToast } from '../../../platform/toast';
+import { withTimeLimit } from '../../../timeLimit';
 
 export const LOCATION_SETUP_FAILED = '定位失败，请开启位置服务';
 export const POSITION_FAILED = '获取位置失败，请检查位置服务';
@@ -12,22 +13,6 @@ const POSITION_WAIT_MS = 20000;
 
 /** Longitude and latitude, each in its shortest exact decimal form, longitude first. */
 export const locationText = ({ longitude, latitude }: DevicePosition): string => `${longitude},${latitude}`;
-
-function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('no position in time')), ms);
-    promise.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
-}
 
 export interface InspectionLocation {
   /** The location text once a position has come; it stays for the life of the screen. */
@@ -51,7 +36,7 @@ export function useInspectionLocation(): InspectionLocation {
     if (then) followUp.current = then;
     if (asking.current) return;
     asking.current = true;
-    withTimeout(currentPosition(), POSITION_WAIT_MS).then(
+    withTimeLimit(currentPosition(), POSITION_WAIT_MS, () => new Error('no position in time')).then(
       (position) => {
         asking.current = false;
         if (!mountedRef.current) return;
