@@ -1,10 +1,8 @@
-import { writeFileSync } from 'node:fs';
-
 import { LABEL_QR_PREFIX } from '../server/src/seed/inbound';
 import { openApp, toastShown } from './support/app';
-import { fakeVideo, writeFakeVideo } from './support/fakeCamera';
+import { writeFakeVideo } from './support/fakeCamera';
 import { screensOf } from './support/screens';
-import { browserSuite } from './support/suite';
+import { cameraSuite } from './support/suite';
 import { codeOf, operationRecords, requestsTo } from './support/world';
 
 const ROLL = 'JB20270301';
@@ -15,17 +13,7 @@ const label = (code: string) => `${LABEL_QR_PREFIX}${code}?s=1`;
 
 // The camera first shows the roll's number; each later scan screen opens the camera afresh on the
 // label written for it.
-let video: ReturnType<typeof writeFakeVideo>;
-const suite = browserSuite({
-  prepare: () => {
-    video = writeFakeVideo([ROLL], { framesPerCode: 20 });
-    return { fakeVideo: video.file };
-  },
-});
-
-afterAll(() => {
-  video?.remove();
-});
+const suite = cameraSuite(() => writeFakeVideo([ROLL], { framesPerCode: 20 }));
 
 test('a roll is associated, activated, and one of its codes replaced; the stand-in holds those three operations', async () => {
   await suite.standIn.reset();
@@ -69,7 +57,7 @@ test('a roll is associated, activated, and one of its codes replaced; the stand-
 
     // Replacement: the old label and a blank one, each scanned into its field.
     for (const [key, code] of [['oldCode', OLD_CODE], ['newCode', NEW_CODE]] as const) {
-      writeFileSync(video.file, fakeVideo([label(code)], { framesPerCode: 20 }));
+      suite.show([label(code)], { framesPerCode: 20 });
       await replace.scanButton(key).click();
       await page.waitForFunction(
         (wanted) => (document.querySelector(`[data-testid="${wanted.id}"]`) as HTMLInputElement | null)?.value === wanted.code,

@@ -1,27 +1,17 @@
-import { writeFileSync } from 'node:fs';
-
 import { api, loginAs } from '../test-support/standInApi';
 import { openApp, toastShown } from './support/app';
-import { fakeVideo, writeFakeVideo } from './support/fakeCamera';
+import { writeFakeVideo } from './support/fakeCamera';
 import { PHOTO, REPORT, screensOf } from './support/screens';
-import { browserSuite } from './support/suite';
+import { cameraSuite } from './support/suite';
 import { batchCodes, eventRecords, QUALITY_POINT, requestsTo, SMALL_BATCH, storedUploads, type BatchCode } from './support/world';
 
-let video: ReturnType<typeof writeFakeVideo>;
 let codes: BatchCode[];
 
-const suite = browserSuite({
-  prepare: async (standIn) => {
-    // One label of each package of the batch.
-    const all = await batchCodes(standIn, SMALL_BATCH);
-    codes = [all.find((c) => c.packageId === 102)!, all.find((c) => c.packageId === 101)!];
-    video = writeFakeVideo([QUALITY_POINT], { framesPerCode: 10 });
-    return { fakeVideo: video.file };
-  },
-});
-
-afterAll(() => {
-  video?.remove();
+const suite = cameraSuite(async (standIn) => {
+  // One label of each package of the batch.
+  const all = await batchCodes(standIn, SMALL_BATCH);
+  codes = [all.find((c) => c.packageId === 102)!, all.find((c) => c.packageId === 101)!];
+  return writeFakeVideo([QUALITY_POINT], { framesPerCode: 10 });
 });
 
 test('a collect point, two product codes and a filled form with a photo and a PDF become one stored record', async () => {
@@ -36,7 +26,7 @@ test('a collect point, two product codes and a filled form with a photo and a PD
     expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe('/CollectPoint');
 
     // The scan screen opens its camera afresh: now it shows the two product labels.
-    writeFileSync(video.file, fakeVideo(codes.map((c) => c.qr), { framesPerCode: 10 }));
+    suite.show(codes.map((c) => c.qr), { framesPerCode: 10 });
     await collectPoint.nextButton().click();
     await eventScan.awaitCount(2, 45000);
     await eventScan.countText(2).waitFor();
@@ -129,7 +119,7 @@ test('a collect point, two product codes and a filled form with a photo and a PD
 
 test('a reload on the form goes back to the collect-point camera and sends nothing', async () => {
   await suite.standIn.reset();
-  writeFileSync(video.file, fakeVideo([QUALITY_POINT], { framesPerCode: 10 }));
+  suite.show([QUALITY_POINT], { framesPerCode: 10 });
   const { page, context } = await openApp(suite.browser, suite.standIn);
   const { home, collectPoint, eventForm } = screensOf(page);
   try {
@@ -143,7 +133,7 @@ test('a reload on the form goes back to the collect-point camera and sends nothi
     await page.getByTestId('batch-list-ok').click();
     await eventForm.field(1).waitFor();
     // Nothing in front of the camera when it opens again.
-    writeFileSync(video.file, fakeVideo([null], { framesPerCode: 10 }));
+    suite.show([null], { framesPerCode: 10 });
     await page.reload();
     await toastShown(page, (text) => text === '事件已失效，请重新扫描采集点', 20000);
     expect(new URL(page.url()).pathname).toBe('/EventPlaceScan');

@@ -1,25 +1,15 @@
-import { writeFileSync } from 'node:fs';
-
 import { alertShown, openApp, toastShown } from './support/app';
-import { fakeVideo, writeFakeVideo } from './support/fakeCamera';
+import { writeFakeVideo } from './support/fakeCamera';
 import { openProduceInbound, screensOf } from './support/screens';
-import { browserSuite } from './support/suite';
+import { cameraSuite } from './support/suite';
 import { batchCodes, requestsTo, SMALL_BATCH, staffQr, type BatchCode } from './support/world';
 
-let video: ReturnType<typeof writeFakeVideo>;
 let codes: BatchCode[];
 
-const suite = browserSuite({
-  prepare: async (standIn) => {
-    codes = await batchCodes(standIn, SMALL_BATCH);
-    // The labels of the batch, as printed: addresses holding the code.
-    video = writeFakeVideo(codes.map((c) => c.qr), { framesPerCode: 8 });
-    return { fakeVideo: video.file };
-  },
-});
-
-afterAll(() => {
-  video?.remove();
+const suite = cameraSuite(async (standIn) => {
+  codes = await batchCodes(standIn, SMALL_BATCH);
+  // The labels of the batch, as printed: addresses holding the code.
+  return writeFakeVideo(codes.map((c) => c.qr), { framesPerCode: 8 });
 });
 
 test('a batch goes into a warehouse from start to end, and cannot go in twice', async () => {
@@ -46,7 +36,7 @@ test('a batch goes into a warehouse from start to end, and cannot go in twice', 
 
     // The camera opens afresh on the one-code screen: now it shows a colleague's staff QR code.
     const qr = await staffQr(suite.standIn);
-    writeFileSync(video.file, fakeVideo([qr], { framesPerCode: 20 }));
+    suite.show([qr], { framesPerCode: 20 });
     await handover.scanButton().click();
     await handover.applicantShown('李娜', 30000);
     expect(await handover.number().inputValue()).toBe('A1002');

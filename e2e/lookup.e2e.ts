@@ -1,25 +1,15 @@
-import { writeFileSync } from 'node:fs';
-
 import { openApp, toastShown } from './support/app';
-import { fakeVideo, writeFakeVideo } from './support/fakeCamera';
+import { writeFakeVideo } from './support/fakeCamera';
 import { openProduceInbound, screensOf } from './support/screens';
-import { browserSuite } from './support/suite';
+import { cameraSuite } from './support/suite';
 import { api, loginAs } from '../test-support/standInApi';
 import { batchCodes, operationRecords, requestsTo, SMALL_BATCH, type BatchCode } from './support/world';
 
-let video: ReturnType<typeof writeFakeVideo>;
 let codes: BatchCode[];
 
-const suite = browserSuite({
-  prepare: async (standIn) => {
-    codes = await batchCodes(standIn, SMALL_BATCH);
-    video = writeFakeVideo(codes.map((c) => c.qr), { framesPerCode: 8 });
-    return { fakeVideo: video.file };
-  },
-});
-
-afterAll(() => {
-  video?.remove();
+const suite = cameraSuite(async (standIn) => {
+  codes = await batchCodes(standIn, SMALL_BATCH);
+  return writeFakeVideo(codes.map((c) => c.qr), { framesPerCode: 8 });
 });
 
 test('a code taken in is looked up by camera and by hand with the same life, and "回查" lists the inbound', async () => {
@@ -40,7 +30,7 @@ test('a code taken in is looked up by camera and by hand with the same life, and
 
     // The scan tab's camera now shows one of the batch's case labels.
     const code = codes[0]!;
-    writeFileSync(video.file, fakeVideo([code.qr], { framesPerCode: 20 }));
+    suite.show([code.qr], { framesPerCode: 20 });
     await home.tab('scan').click();
     await codeSearch.summary().waitFor({ timeout: 30000 });
     await toastShown(page, (text) => text === code.code);
@@ -59,7 +49,7 @@ test('a code taken in is looked up by camera and by hand with the same life, and
     expect(await requestsTo(suite.standIn, '/code/queryCodeInfoForApp')).toHaveLength(1);
 
     // Back on the scan screen with nothing in front of the camera, the code typed by hand.
-    writeFileSync(video.file, fakeVideo([null], { framesPerCode: 20 }));
+    suite.show([null], { framesPerCode: 20 });
     await codeSearch.cancel().click();
     await scanTab.typeCode().click();
     await codeSearch.history().waitFor();

@@ -1,30 +1,20 @@
-import { writeFileSync } from 'node:fs';
-
 import { alertShown, openApp, toastShown } from './support/app';
-import { fakeVideo, writeFakeVideo } from './support/fakeCamera';
+import { writeFakeVideo } from './support/fakeCamera';
 import { awaitOutboundCount, openProduceInbound, outboundWorld, screensOf, stockOf } from './support/screens';
-import { browserSuite } from './support/suite';
+import { cameraSuite } from './support/suite';
 import { batchCodes, requestsTo, SMALL_BATCH, type BatchCode } from './support/world';
 
-let video: ReturnType<typeof writeFakeVideo>;
 let codes: BatchCode[];
 
-const suite = browserSuite({
-  prepare: async (standIn) => {
-    codes = await batchCodes(standIn, SMALL_BATCH);
-    video = writeFakeVideo(codes.map((c) => c.qr), { framesPerCode: 8 });
-    return { fakeVideo: video.file };
-  },
-});
-
-afterAll(() => {
-  video?.remove();
+const suite = cameraSuite(async (standIn) => {
+  codes = await batchCodes(standIn, SMALL_BATCH);
+  return writeFakeVideo(codes.map((c) => c.qr), { framesPerCode: 8 });
 });
 
 // PB20270101: two cases (…01, …02) and three bottles (…03–…05). The order DD20270101 takes one case
 // and two bottles.
 const code = (n: number) => codes[n - 1]!;
-const showCodes = (...shown: BatchCode[]) => writeFileSync(video.file, fakeVideo(shown.map((c) => c.qr), { framesPerCode: 8 }));
+const showCodes = (...shown: BatchCode[]) => suite.show(shown.map((c) => c.qr), { framesPerCode: 8 });
 
 test('a batch taken in is shipped in part against an order, one code destroyed, the rest sent to the other warehouse', async () => {
   await suite.standIn.reset();

@@ -45,30 +45,16 @@ export function browserSuite(options: SuiteOptions = {}) {
   };
 }
 
-/** One stand-in, and one browser whose camera plays the video made once the stand-in is up; the video goes after. */
-export function cameraSuite(makeVideo: (standIn: StandIn) => Promise<VideoFile>) {
+/**
+ * One stand-in, and one browser whose camera plays the video made once the stand-in is up; the
+ * video goes after. `show` puts other frames in front of the camera: the fake camera reads its
+ * video afresh each time a screen opens the camera.
+ */
+export function cameraSuite(makeVideo: (standIn: StandIn) => VideoFile | Promise<VideoFile>) {
   let video: VideoFile | undefined;
   const suite = browserSuite({
     prepare: async (standIn) => {
       video = await makeVideo(standIn);
-      return { fakeVideo: video.file };
-    },
-  });
-  afterAll(() => {
-    video?.remove();
-  });
-  return suite;
-}
-
-/**
- * One stand-in, and one browser whose camera shows what the test last put in front of it with
- * `show`: the fake camera reads its video afresh each time a screen opens the camera.
- */
-export function labelCameraSuite() {
-  let video: VideoFile | undefined;
-  const suite = browserSuite({
-    prepare: () => {
-      video = writeFakeVideo(null);
       return { fakeVideo: video.file };
     },
   });
@@ -80,4 +66,9 @@ export function labelCameraSuite() {
     writeFileSync(video.file, fakeVideo(frames, options));
   };
   return Object.assign(suite, { show });
+}
+
+/** One stand-in, and one browser whose camera shows what the test last put in front of it with `show`. */
+export function labelCameraSuite() {
+  return cameraSuite(() => writeFakeVideo(null));
 }
