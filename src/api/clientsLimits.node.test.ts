@@ -1,4 +1,4 @@
-import { loadRequestLayer, okBody, startRecordingServer, type RecordingServer } from './testing/recordingServer';
+import { closedAddress, loadRequestLayer, okBody, startRecordingServer, type RecordingServer } from './testing/recordingServer';
 
 // What the clients promise about time and repeats: one attempt per call, a time-out that also
 // covers a body that stalls, none at all for the plain request, and which failures count as
@@ -11,9 +11,7 @@ let closedUrl: string;
 
 beforeAll(async () => {
   server = await startRecordingServer();
-  const gone = await startRecordingServer();
-  closedUrl = gone.url;
-  await gone.close();
+  closedUrl = await closedAddress();
 });
 afterAll(() => server.close());
 

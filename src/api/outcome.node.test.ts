@@ -1,4 +1,4 @@
-import { loadRequestLayer, startRecordingServer, type Answer, type RecordingServer } from './testing/recordingServer';
+import { closedAddress, loadRequestLayer, startRecordingServer, type Answer, type RecordingServer } from './testing/recordingServer';
 import { outcomeMessage, settle, type NotAccepted, type Outcome } from './outcome';
 
 let server: RecordingServer;
@@ -8,9 +8,7 @@ let closedUrl: string;
 
 beforeAll(async () => {
   server = await startRecordingServer();
-  const gone = await startRecordingServer();
-  closedUrl = gone.url;
-  await gone.close();
+  closedUrl = await closedAddress();
 });
 afterAll(() => server.close());
 

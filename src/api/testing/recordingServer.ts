@@ -37,6 +37,13 @@ export interface RecordingServer {
 
 export const okBody = { statusCode: 200, message: 'ok', data: null };
 
+/** An address where nothing listens any more: a server's, once it has closed. */
+export async function closedAddress(): Promise<string> {
+  const gone = await startRecordingServer();
+  await gone.close();
+  return gone.url;
+}
+
 export async function startRecordingServer(): Promise<RecordingServer> {
   const seen: SeenRequest[] = [];
   let answerer: Answerer = () => ({ body: okBody });
