@@ -43,18 +43,19 @@ function Back() {
 }
 const routes = { Before: { screen: Back }, ProductBind: { screen: ProductBind }, ScanCodeOnly: { screen: Back } };
 
-async function open() {
-  const view = renderWithProviders(null, { routes });
-  act(() => view.navigation.current!.navigate('ProductBind'));
-  await waitFor(() => expect(screen.getByTestId('bind-package').props.selectedIndex).toBe(0));
-  return view;
-}
-
 const picker = (id: string) => screen.getByTestId(id);
 const chosenLabel = (id: string) => {
   const { items, selectedIndex } = picker(id).props as { items: { label: string }[]; selectedIndex: number };
   return items[selectedIndex]?.label;
 };
+
+async function open() {
+  const view = renderWithProviders(null, { routes });
+  act(() => view.navigation.current!.navigate('ProductBind'));
+  // The picker reports index 0 while it is still empty: wait for the first product's package itself.
+  await waitFor(() => expect(chosenLabel('bind-package')).toBe('瓶'));
+  return view;
+}
 
 async function type(text: string) {
   fireEvent.changeText(screen.getByTestId('bind-number'), text);
