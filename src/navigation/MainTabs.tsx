@@ -5,6 +5,7 @@ import { Image, StyleSheet } from 'react-native';
 import { Colors } from '../components/theme';
 import { HomeStack, ProfileStack, ScanStack } from './stacks';
 import { isTabBarVisible } from './tabBar';
+import { TAB_BAR_HEIGHT } from './tabBarRoom';
 
 const icons = {
   home: require('../img/home.png'),
@@ -66,8 +67,18 @@ export function MainTabs() {
 }
 
 const styles = StyleSheet.create({
-  // Tall enough for the raised scan button and the labels under the other two icons.
-  bar: { borderTopColor: Colors.tabBarBorder, borderTopWidth: StyleSheet.hairlineWidth, height: 60, paddingBottom: 6 },
+  // Tall enough for the raised scan button and the labels under the other two icons. It lies over
+  // the screens, so that hiding it on a pushed screen does not resize (and relay out) the stack.
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderTopColor: Colors.tabBarBorder,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    height: TAB_BAR_HEIGHT,
+    paddingBottom: 6,
+  },
   hidden: { display: 'none' },
   icon: { width: 24, height: 24 },
   scanIcon: { width: 44, height: 44 },

@@ -3,13 +3,14 @@ import { memo, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../../components/AppButton';
-import { whenIdle } from '../../components/deferWork';
+import { afterPaint } from '../../components/deferWork';
 import { AppText } from '../../components/AppText';
 import { Colors } from '../../components/theme';
 import { TranslucentStatusBar } from '../../components/TranslucentStatusBar';
 import { UiGlobals } from '../../components/UiGlobals';
 import { navigateIfRegistered } from '../../navigation/navigateIfRegistered';
 import { preloadMostUsedArea } from '../../navigation/preloadAreas';
+import { TAB_BAR_HEIGHT } from '../../navigation/tabBarRoom';
 import type { HomeStackParamList, RouteName } from '../../navigation/types';
 import { useSession } from '../../session';
 import { ConsentDialog } from './ConsentDialog';
@@ -44,7 +45,7 @@ export function Home({ navigation }: Props) {
   const openTile = useCallback((route: RouteName) => linkRef.current(route), []);
 
   // Once Home has drawn and the page is idle, the screens most runs start with load ahead.
-  useEffect(() => whenIdle(preloadMostUsedArea), []);
+  useEffect(() => afterPaint(preloadMostUsedArea), []);
   const openLegal = (route: 'HomeUserAgreement' | 'HomePolicy') => {
     portal.closeConsent();
     go(route);
@@ -98,7 +99,7 @@ export function Home({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.page },
-  content: { paddingTop: HEADER_IMAGE_HEIGHT - 60, paddingBottom: 24 },
+  content: { paddingTop: HEADER_IMAGE_HEIGHT - 60, paddingBottom: 24 + TAB_BAR_HEIGHT },
   card: {
     marginHorizontal: 15,
     marginBottom: 10,

@@ -7,6 +7,7 @@ import { GlobalService } from '../../api/ServiceCatalogue';
 import { SettingsCell } from '../../components/SettingsCell';
 import { Colors } from '../../components/theme';
 import { UiGlobals } from '../../components/UiGlobals';
+import { TAB_BAR_HEIGHT } from '../../navigation/tabBarRoom';
 import type { ProfileStackParamList, RouteName } from '../../navigation/types';
 import { useSession } from '../../session';
 import { useProfileUser } from './hooks/useProfileUser';
@@ -52,7 +53,10 @@ export function Profile({ navigation }: Props) {
 
   const cellGroup = [styles.group, { borderTopColor: UiGlobals.constantStyle.borderColor, borderTopWidth: UiGlobals.minWidth }];
   return (
-    <ScrollView style={[styles.page, { backgroundColor: UiGlobals.constantStyle.backgroundColor }]}>
+    <ScrollView
+      style={[styles.page, { backgroundColor: UiGlobals.constantStyle.backgroundColor }]}
+      contentContainerStyle={styles.content}
+    >
       {isAuth ? <ProfileUserHeader phone={phone} workNo={workNo} /> : <ProfileLoginPrompt onPress={() => go('Login')} />}
       <View style={cellGroup}>
         <SettingsCell testID="profile-qrcode" title="员工二维码" onClick={() => go(checkNavAuth('StaffQrcode'))} />
@@ -81,6 +85,7 @@ export function Profile({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  content: { paddingBottom: TAB_BAR_HEIGHT },
   group: { marginTop: 10 },
   logout: {
     marginTop: 30,
