@@ -44,7 +44,7 @@ export function Home({ navigation }: Props) {
   });
   const openTile = useCallback((route: RouteName) => linkRef.current(route), []);
 
-  // Once Home has drawn and the page is idle, the screens most runs start with load ahead.
+  // Once Home is drawn, the screens most runs start with load ahead: a quick tap finds them in.
   useEffect(() => afterPaint(preloadMostUsedArea), []);
   const openLegal = (route: 'HomeUserAgreement' | 'HomePolicy') => {
     portal.closeConsent();
