@@ -1,5 +1,8 @@
 // react-native-web renders on react-dom, so the browser's own SVG elements draw the pictures:
-// react-native-svg's web layer would only translate these same props into them.
+// react-native-svg's web layer would only translate these same props into them. The shapes are
+// the elements themselves (no component of their own), so an icon costs React its nodes only.
+import type { ComponentType } from 'react';
+
 import type {
   CircleProps,
   DefsProps,
@@ -19,38 +22,15 @@ export function Svg({ testID, ...props }: SvgProps) {
   return <svg data-testid={testID} {...props} />;
 }
 
-export function G(props: GProps) {
-  return <g {...props} />;
-}
+// Every prop of these shapes is an attribute of the element of the same name.
+const element = <P,>(tag: string) => tag as unknown as ComponentType<P>;
 
-export function Circle(props: CircleProps) {
-  return <circle {...props} />;
-}
-
-export function Rect(props: RectProps) {
-  return <rect {...props} />;
-}
-
-export function Path(props: PathProps) {
-  return <path {...props} />;
-}
-
-export function Line(props: LineProps) {
-  return <line {...props} />;
-}
-
-export function Polyline(props: PolylineProps) {
-  return <polyline {...props} />;
-}
-
-export function Defs(props: DefsProps) {
-  return <defs {...props} />;
-}
-
-export function LinearGradient(props: LinearGradientProps) {
-  return <linearGradient {...props} />;
-}
-
-export function Stop(props: StopProps) {
-  return <stop {...props} />;
-}
+export const G = element<GProps>('g');
+export const Circle = element<CircleProps>('circle');
+export const Rect = element<RectProps>('rect');
+export const Path = element<PathProps>('path');
+export const Line = element<LineProps>('line');
+export const Polyline = element<PolylineProps>('polyline');
+export const Defs = element<DefsProps>('defs');
+export const LinearGradient = element<LinearGradientProps>('linearGradient');
+export const Stop = element<StopProps>('stop');
