@@ -18,6 +18,8 @@ import { measureStartup, type StartupFigure } from './startup';
 
 /** Cold loads per side: fewer leave the median to a couple of noisy loads. */
 const MIN_LOADS = 11;
+/** A pair's ratio moves by 0.1-0.2x with the machine: 21 pairs keep the median steadier. */
+const DEFAULT_LOADS = 21;
 
 interface Options {
   loads: number;
@@ -30,7 +32,7 @@ function options(argv: string[]): Options {
     return i === -1 ? undefined : argv[i + 1];
   };
   const only = value('only');
-  return { loads: Math.max(MIN_LOADS, Number(value('loads') ?? MIN_LOADS) || MIN_LOADS), only: only ? new Set(only.split(',')) : null };
+  return { loads: Math.max(MIN_LOADS, Number(value('loads') ?? DEFAULT_LOADS) || DEFAULT_LOADS), only: only ? new Set(only.split(',')) : null };
 }
 
 const log = (line: string) => process.stderr.write(`[bench] ${line}\n`);
