@@ -1,5 +1,5 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -7,14 +7,12 @@ import { Provider } from 'react-redux';
 import { AppNavigationContainer } from './navigation/AppNavigationContainer';
 import { NavigationService } from './navigation/NavigationService';
 import { PlatformHost } from './platform/PlatformHost';
-import { startMetrics } from './platform/safeAreaMetrics';
 import { SessionContext } from './session';
 import { useSessionState } from './sessionLogic';
 import { AppStore } from './store/AppStore';
 
 export function AppRoot() {
   const session = useSessionState();
-  const [metrics] = useState(startMetrics);
   // Called with the container each time it is attached (and with null when it goes).
   const attachNavigator = useCallback((navigator: NavigationContainerRef<ParamListBase> | null) => {
     NavigationService.setTopLevelNavigator(navigator);
@@ -23,7 +21,7 @@ export function AppRoot() {
   return (
     <Provider store={AppStore}>
       <SessionContext.Provider value={session}>
-        <SafeAreaProvider initialMetrics={metrics}>
+        <SafeAreaProvider>
           <View testID="app-root" style={styles.root}>
             <AppNavigationContainer onAttach={attachNavigator} />
             <PlatformHost />
