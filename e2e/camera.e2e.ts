@@ -20,6 +20,19 @@ afterAll(async () => {
   await standIn?.close();
 });
 
+type Page = Awaited<ReturnType<typeof openPage>>['page'];
+
+/** Opens the one-code scan screen by its address, as Home would with `key`. */
+async function openOneCodeScreen(page: Page, key: string) {
+  const query = new URLSearchParams({ pageTitle: '扫码测试', pageFrom: 'Home', key });
+  await page.goto(`${standIn.url}/ScanCodeOnly?${query}`);
+}
+
+/** The one-code screen has handed `code` back to Home, which shows it in its address. */
+async function handedToHome(page: Page, code: string) {
+  await page.waitForURL((url) => url.pathname.endsWith('/Home') && url.searchParams.get('code') === code, { timeout: 20000 });
+}
+
 describe('camera scanning in the browser', () => {
   test('the decoder wasm is served by the app itself', async () => {
     await standIn.reset();
@@ -42,13 +55,10 @@ describe('camera scanning in the browser', () => {
       page.on('request', (request) => {
         if (request.url().endsWith('.wasm')) wasmRequests.push(request.url());
       });
-      const query = new URLSearchParams({ pageTitle: '扫码测试', pageFrom: 'Home', key: 'k1' });
-      await page.goto(`${standIn.url}/ScanCodeOnly?${query}`);
+      await openOneCodeScreen(page, 'k1');
       await page.getByText('对准条形码/二维码进行识别').waitFor();
-      // The one-code screen hands the raw text back to Home, which shows it in its address.
-      await page.waitForURL((url) => url.pathname.endsWith('/Home') && url.searchParams.get('code') === raw, {
-        timeout: 20000,
-      });
+      // The raw text, as read, goes back to Home.
+      await handedToHome(page, raw);
       expect(new URL(page.url()).searchParams.get('key')).toBe('k1');
       await page.getByText('扫码成功').waitFor();
       expect(wasmRequests).toEqual([`${standIn.url}/zxing_reader.wasm`]);
@@ -72,8 +82,7 @@ describe('camera scanning in the browser', () => {
         asked.push(route.request().url());
         return reachable ? route.continue() : route.abort('internetdisconnected');
       });
-      const query = new URLSearchParams({ pageTitle: '扫码测试', pageFrom: 'Home', key: 'k3' });
-      await page.goto(`${standIn.url}/ScanCodeOnly?${query}`);
+      await openOneCodeScreen(page, 'k3');
       await page.getByText('网络异常，请稍后重试').waitFor();
       // The frame and its tip draw without the picture.
       expect(await page.getByText('对准条形码/二维码进行识别').isVisible()).toBe(true);
@@ -81,9 +90,7 @@ describe('camera scanning in the browser', () => {
 
       reachable = true;
       await page.getByTestId('camera-retry').click();
-      await page.waitForURL((url) => url.pathname.endsWith('/Home') && url.searchParams.get('code') === raw, {
-        timeout: 20000,
-      });
+      await handedToHome(page, raw);
       expect(asked).toHaveLength(2);
       await context.close();
     } finally {
@@ -107,17 +114,14 @@ describe('camera scanning in the browser', () => {
         );
       }`);
       const answers = () => page.evaluate('window.__cameraAnswers');
-      const query = new URLSearchParams({ pageTitle: '扫码测试', pageFrom: 'Home', key: 'k4' });
-      await page.goto(`${standIn.url}/ScanCodeOnly?${query}`);
+      await openOneCodeScreen(page, 'k4');
       await page.waitForFunction('window.__cameraAnswers.length > 0');
       await page.getByText('未获得相机权限，无法扫码').waitFor();
       expect(await page.locator('video').count()).toBe(0);
 
       await context.grantPermissions(['camera']);
       await page.getByTestId('camera-permission-request').click();
-      await page.waitForURL((url) => url.pathname.endsWith('/Home') && url.searchParams.get('code') === raw, {
-        timeout: 20000,
-      });
+      await handedToHome(page, raw);
       // Asked once by itself, once by the button; the camera view then opened its own stream.
       expect(await answers()).toEqual(['NotAllowedError', 'granted', 'granted']);
       await context.close();
@@ -134,11 +138,8 @@ describe('camera scanning in the browser', () => {
       const { page, context } = await openPage(camera.browser, standIn.url);
       // As in browsers without the permission query, or without one for the camera.
       await page.addInitScript('delete Permissions.prototype.query');
-      const query = new URLSearchParams({ pageTitle: '扫码测试', pageFrom: 'Home', key: 'k5' });
-      await page.goto(`${standIn.url}/ScanCodeOnly?${query}`);
-      await page.waitForURL((url) => url.pathname.endsWith('/Home') && url.searchParams.get('code') === raw, {
-        timeout: 20000,
-      });
+      await openOneCodeScreen(page, 'k5');
+      await handedToHome(page, raw);
       await context.close();
     } finally {
       await camera.close();
@@ -155,11 +156,8 @@ describe('camera scanning in the browser', () => {
     const camera = await launchWithCamera(frame);
     try {
       const { page, context } = await openPage(camera.browser, standIn.url);
-      const query = new URLSearchParams({ pageTitle: '扫码测试', pageFrom: 'Home', key: 'k2' });
-      await page.goto(`${standIn.url}/ScanCodeOnly?${query}`);
-      await page.waitForURL((url) => url.pathname.endsWith('/Home') && url.searchParams.get('code') === read, {
-        timeout: 20000,
-      });
+      await openOneCodeScreen(page, 'k2');
+      await handedToHome(page, read);
       await context.close();
     } finally {
       await camera.close();
