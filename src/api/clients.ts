@@ -4,6 +4,7 @@ import { API_URL } from '../config';
 import { DeviceEvents } from '../platform/deviceEvents';
 import { platformFetch } from '../platform/httpFetch';
 import { TokenStore } from '../platform/tokenStore';
+import { withTimeLimit } from '../timeLimit';
 import { appendQuery, encodePairs } from './encoding';
 import { RequestTimeouts } from './timeouts';
 import type { QueryRecord, ResponseRecord } from './types';
@@ -53,21 +54,9 @@ function parseBody(raw: string): unknown {
 // time again, then fails as a time-out too.
 function readText(response: Response, method: Method, limit: number | false, controller: AbortController): Promise<string> {
   if (limit === false) return response.text();
-  return new Promise<string>((resolve, reject) => {
-    const timer = setTimeout(() => {
-      controller.abort();
-      reject(new TimeoutError(new Request(response.url, { method })));
-    }, limit);
-    response.text().then(
-      (text) => {
-        clearTimeout(timer);
-        resolve(text);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
+  return withTimeLimit(response.text(), limit, () => {
+    controller.abort();
+    return new TimeoutError(new Request(response.url, { method }));
   });
 }
 
