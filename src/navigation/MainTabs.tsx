@@ -1,19 +1,12 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Colors } from '../components/theme';
 import { HomeStack, ProfileStack, ScanStack } from './stacks';
+import { HomeTabIcon, ProfileTabIcon, ScanTabIcon } from './shellIcons';
 import { isTabBarVisible } from './tabBar';
 import { TAB_BAR_HEIGHT } from './tabBarRoom';
-
-const icons = {
-  home: require('../img/home.png'),
-  homeOn: require('../img/home_on.png'),
-  scan: require('../img/scan.png'),
-  my: require('../img/my.png'),
-  myOn: require('../img/my_on.png'),
-};
 
 const Tab = createBottomTabNavigator();
 
@@ -39,7 +32,7 @@ export function MainTabs() {
         options={{
           title: '首页',
           tabBarButtonTestID: 'tab-home',
-          tabBarIcon: ({ focused }) => <Image source={focused ? icons.homeOn : icons.home} style={styles.icon} />,
+          tabBarIcon: HomeTabIcon,
         }}
       />
       <Tab.Screen
@@ -50,7 +43,7 @@ export function MainTabs() {
           tabBarLabel: ' ',
           tabBarButtonTestID: 'tab-scan',
           tabBarAccessibilityLabel: '扫码',
-          tabBarIcon: () => <Image source={icons.scan} style={styles.scanIcon} />,
+          tabBarIcon: ScanTabIcon,
         }}
       />
       <Tab.Screen
@@ -59,7 +52,7 @@ export function MainTabs() {
         options={{
           title: '我的',
           tabBarButtonTestID: 'tab-profile',
-          tabBarIcon: ({ focused }) => <Image source={focused ? icons.myOn : icons.my} style={styles.icon} />,
+          tabBarIcon: ProfileTabIcon,
         }}
       />
     </Tab.Navigator>
@@ -80,6 +73,4 @@ const styles = StyleSheet.create({
     paddingBottom: 6,
   },
   hidden: { display: 'none' },
-  icon: { width: 24, height: 24 },
-  scanIcon: { width: 44, height: 44 },
 });

@@ -1,16 +1,15 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { statusBarHeight } from '../platform/statusBar';
-
-const BACK_IMAGE = require('../img/icon-back.png');
+import { BackChevron } from './shellIcons';
 
 export const HEADER_CONTENT_HEIGHT = 44;
 
 function BackImage() {
   return (
     <View style={styles.backBox}>
-      <Image source={BACK_IMAGE} style={styles.backImage} />
+      <BackChevron />
     </View>
   );
 }
@@ -42,5 +41,4 @@ export const defaultNavigationOptions = makeDefaultNavigationOptions();
 
 const styles = StyleSheet.create({
   backBox: { width: 25, height: 25, marginLeft: 5, alignItems: 'center', justifyContent: 'center' },
-  backImage: { width: 10, height: 18 },
 });

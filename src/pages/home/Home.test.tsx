@@ -125,9 +125,10 @@ describe('Home logged out', () => {
     expect(screen.getByTestId('home-tile-Recall')).toBeTruthy();
   });
 
-  it('shows the seventeen tiles in their four groups', async () => {
+  it('shows its title and the seventeen tiles in their four groups', async () => {
     renderHome(false);
     await screen.findByText('标识标签');
+    expect(screen.getByRole('heading', { name: 'Tessaly' })).toBeTruthy();
     for (const title of ['仓储管理', '订单处理', '其他应用']) expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getAllByTestId(/^home-tile-/)).toHaveLength(17);
   });

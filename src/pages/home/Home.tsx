@@ -1,3 +1,4 @@
+import { useTheme } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { memo, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -8,10 +9,12 @@ import { AppText } from '../../components/AppText';
 import { Colors } from '../../components/theme';
 import { TranslucentStatusBar } from '../../components/TranslucentStatusBar';
 import { UiGlobals } from '../../components/UiGlobals';
+import { HEADER_CONTENT_HEIGHT } from '../../navigation/defaultNavigationOptions';
 import { navigateIfRegistered } from '../../navigation/navigateIfRegistered';
 import { preloadMostUsedArea } from '../../navigation/preloadAreas';
 import { TAB_BAR_HEIGHT } from '../../navigation/tabBarRoom';
 import type { HomeStackParamList, RouteName } from '../../navigation/types';
+import { statusBarHeight } from '../../platform/statusBar';
 import { useSession } from '../../session';
 import { ConsentDialog } from './ConsentDialog';
 import { HomeCounter } from './HomeCounter';
@@ -33,6 +36,7 @@ const HeaderImage = memo(HomeHeaderImage);
 
 export function Home({ navigation }: Props) {
   const { isAuth, checkNavAuth } = useSession();
+  const { fonts } = useTheme();
   const portal = useHomePortal();
 
   const go = (route: RouteName) => navigateIfRegistered(navigation, route);
@@ -85,6 +89,9 @@ export function Home({ navigation }: Props) {
         </View>
         <HomeGrid onOpen={openTile} />
       </ScrollView>
+      <View style={styles.titleBar} pointerEvents="none">
+        <AppText text="Tessaly" role="heading" aria-level={1} fontSize={18} bold numberOfLines={1} style={[fonts.medium, styles.title]} />
+      </View>
       <ConsentDialog
         visible={portal.consentOpen}
         onUserAgreement={() => openLegal('HomeUserAgreement')}
@@ -107,6 +114,18 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: Colors.white,
   },
+  // Where a stack header's title sits, fixed over the scrolling header image.
+  titleBar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: HEADER_CONTENT_HEIGHT + statusBarHeight(),
+    paddingTop: statusBarHeight(),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { color: Colors.white, fontWeight: 'bold' },
   counters: { flexDirection: 'row' },
   prompt: { alignItems: 'center', paddingVertical: 8 },
   loginButton: {

@@ -1,4 +1,3 @@
-import { Colors } from '../../components/theme';
 import { areaRoutes } from '../../navigation/routeMap';
 import { PolicyRoute, UserAgreementRoute } from '../legal/routes';
 import type { NoticeRecord } from '../../api/Api';
@@ -18,12 +17,8 @@ export type HomeParamList = {
 export const HomeRoutes = areaRoutes<HomeParamList>()(() => import('../notice/areaScreens'), {
   Home: {
     screen: Home,
-    options: {
-      title: 'Tessaly',
-      // The header lies over Home's header image.
-      headerTransparent: true,
-      headerTitleStyle: { fontSize: 18, fontWeight: 'bold', color: Colors.white },
-    },
+    // Home draws its own title over its header image (one navigator header less at start-up).
+    options: { title: 'Tessaly', headerShown: false },
   },
   Notice: { screen: 'Notice', options: { title: '通知' } },
   NoticeDetail: { screen: 'NoticeDetail', options: { title: '通知详情' } },

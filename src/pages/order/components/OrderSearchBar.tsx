@@ -2,8 +2,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { SearchField } from '../../../components/SearchField';
 import { Colors } from '../../../components/theme';
+import { BackChevron } from '../../../navigation/shellIcons';
 
-const BACK_ICON = require('../../../img/icon-back.png');
 const SCAN_ICON = require('../../../components/camera/img/saoma.png');
 
 export interface OrderSearchBarProps {
@@ -20,7 +20,7 @@ export function OrderSearchBar({ value, onChangeText, placeholder, onScanPress, 
   return (
     <View style={styles.bar}>
       <Pressable testID="order-search-back" accessibilityRole="button" accessibilityLabel="返回" hitSlop={10} onPress={onBack} style={styles.back}>
-        <Image source={BACK_ICON} style={styles.backImage} />
+        <BackChevron width={11} height={20} />
       </Pressable>
       <SearchField testID="order-search" searchLabel="搜索" value={value} onChangeText={onChangeText} placeholder={placeholder} onSearch={onSearch} style={styles.field} />
       <Pressable testID="order-search-scan" accessibilityRole="button" accessibilityLabel="订单号扫码" hitSlop={8} onPress={onScanPress} style={styles.scan}>
@@ -33,7 +33,6 @@ export function OrderSearchBar({ value, onChangeText, placeholder, onScanPress, 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', height: 50, paddingHorizontal: 10, backgroundColor: Colors.white },
   back: { paddingHorizontal: 6, paddingVertical: 8 },
-  backImage: { width: 11, height: 20 },
   field: { marginHorizontal: 8 },
   scan: { paddingHorizontal: 4, paddingVertical: 6 },
   scanImage: { width: 24, height: 24 },
