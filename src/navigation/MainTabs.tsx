@@ -10,6 +10,10 @@ import { TAB_BAR_HEIGHT } from './tabBarRoom';
 
 const Tab = createBottomTabNavigator();
 
+const SHOW_AT_ONCE: BottomTabNavigationOptions['tabBarVisibilityAnimationConfig'] = {
+  show: { animation: 'timing', config: { duration: 0 } },
+};
+
 const ACTIVE_TINT = Colors.text;
 const INACTIVE_TINT = Colors.textMuted;
 
@@ -20,6 +24,9 @@ function tabOptions(route: RouteProp<ParamListBase>): BottomTabNavigationOptions
     tabBarActiveTintColor: ACTIVE_TINT,
     tabBarInactiveTintColor: INACTIVE_TINT,
     tabBarStyle: visible ? styles.bar : styles.hidden,
+    // The keyboard never hides this bar, so its only "show" animation is the one it plays on
+    // mount, from shown to shown: a redraw every frame for a quarter second after the first picture.
+    tabBarVisibilityAnimationConfig: SHOW_AT_ONCE,
   };
 }
 
