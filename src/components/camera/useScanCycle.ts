@@ -30,8 +30,10 @@ export interface ScanCompletion {
 export interface ScanCycleConfig<T> {
   /** The per-code request, given the normalised code. `false` is a refused session. */
   check: (code: string) => Promise<ApiReply<T> | false>;
+  /** What the screen notes as a check goes out (the run it is for), handed to `accept` with its reply. */
+  noteSent?: (code: string) => unknown;
   /** Handles an accepted reply (statusCode 200), e.g. dispatches `addCode`. */
-  accept: (code: string, reply: ApiReply<T>) => void | ScanRefusal;
+  accept: (code: string, reply: ApiReply<T>, sent: unknown) => void | ScanRefusal;
   /** Absent: no expected total; every accepted code re-arms at once. */
   completion?: ScanCompletion;
   /** A local duplicate test before any request: the message to show, or null to go on. */
@@ -140,7 +142,11 @@ export function useScanCycle<T>(config: ScanCycleConfig<T>): ScanCycle {
       if (current.skip?.(code)) return;
       pause();
       const refusalDelay = current.rearmAtOnce ? 0 : REFUSED_REARM_MS;
-      const outcome = await settle<T>(() => current.check(code));
+      let sent: unknown;
+      const outcome = await settle<T>(() => {
+        sent = current.noteSent?.(code);
+        return current.check(code);
+      });
       // No reply, or the session is over: say so and read again later, never stay paused.
       if (outcome.kind === 'noReply' || outcome.kind === 'sessionEnded') {
         return refuse(outcomeMessage(outcome, { noReply: SCAN_NO_REPLY_MESSAGE }), REFUSED_REARM_MS);
@@ -151,7 +157,7 @@ export function useScanCycle<T>(config: ScanCycleConfig<T>): ScanCycle {
       }
       let accepted: void | ScanRefusal;
       try {
-        accepted = current.accept(code, outcome.reply);
+        accepted = current.accept(code, outcome.reply, sent);
       } catch {
         return refuse(NO_MESSAGE, refusalDelay);
       }

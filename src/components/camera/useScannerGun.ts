@@ -15,7 +15,9 @@ export interface ScannerGunConfig<T> {
    * Called as each reply arrives, also a late one of an older code: read the run from the store
    * here, not from what the screen rendered when the code was sent.
    */
-  onReply: (code: string, reply: ApiReply<T>) => void;
+  onReply: (code: string, reply: ApiReply<T>, sent?: unknown) => void;
+  /** What the screen notes as a check goes out (the run it is for), handed to `onReply` with its reply. */
+  noteSent?: (code: string) => unknown;
   /** Told when a check brought no reply, or a refused session (`false`). */
   onFailed?: (code: string, reply: false | undefined) => void;
   /** The text under the field for a reply; the reply's message by default. */
@@ -60,18 +62,22 @@ export function useScannerGun<T>(config: ScannerGunConfig<T>): ScannerGun {
   const verify = useCallback(async (typed: string) => {
     const code = formatScanCode(typed);
     const mine = ++newest.current;
-    const { check, onReply, onFailed, messageOf } = configRef.current;
+    const { check, onReply, onFailed, messageOf, noteSent } = configRef.current;
     setMessage('');
     setInFlight((n) => n + 1);
     let reply: ApiReply<T> | false | undefined;
+    let sent: unknown;
     try {
+      sent = noteSent?.(code);
       reply = await check(code);
     } catch {
       reply = undefined;
     }
     // The run is the caller's: an accepted code counts even if the screen has gone meanwhile.
-    if (reply) onReply(code, reply);
-    else onFailed?.(code, reply === false ? false : undefined);
+    if (reply) {
+      if (noteSent) onReply(code, reply, sent);
+      else onReply(code, reply);
+    } else onFailed?.(code, reply === false ? false : undefined);
     if (!mountedRef.current) return;
     setInFlight((n) => n - 1);
     if (mine !== newest.current) return;

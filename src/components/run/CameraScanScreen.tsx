@@ -10,7 +10,7 @@ import { ScanDeviceSwitch } from '../camera/ScanDeviceSwitch';
 import { useScanCycle } from '../camera/useScanCycle';
 import { Colors } from '../theme';
 import { TranslucentStatusBar } from '../TranslucentStatusBar';
-import { acceptRead } from './acceptRead';
+import { acceptRead, runKeyOf } from './acceptRead';
 import type { CodeCheckResult } from './records';
 import { RunSummaryModal } from './RunSummary';
 import type { ScanFlow } from './types';
@@ -35,9 +35,10 @@ export function CameraScanScreen<Run>({ flow }: { flow: ScanFlow<Run> }) {
 
   const cycle = useScanCycle<CodeCheckResult>({
     check: (code) => flow.check(code, current()),
-    accept: (code, reply) => {
-      const refusal = acceptRead(flow, code, reply, dispatch, current);
-      if (refusal) return refusal;
+    noteSent: () => runKeyOf(flow, current()),
+    accept: (code, reply, sent) => {
+      const taken = acceptRead(flow, code, reply, dispatch, current, { sentFor: sent, submitting: summary.submitting });
+      if (taken) return 'refused' in taken ? taken : undefined;
       told.current.add(code);
       const toast = flow.camera?.acceptedToast;
       if (toast) showPlatformToast(toast(code));
@@ -86,7 +87,8 @@ export function CameraScanScreen<Run>({ flow }: { flow: ScanFlow<Run> }) {
   return (
     <View style={styles.page}>
       <CameraScanner
-        onBarCodeRead={cycle.onBarCodeRead}
+        // What the summary is sending was taken before: no reads until it has its answer.
+        onBarCodeRead={summary.busy ? undefined : cycle.onBarCodeRead}
         codeResult={flow.camera?.resultPill === false ? '' : runTitle(view.numberingTitle, view.numbering)}
       >
         <TranslucentStatusBar />

@@ -10,7 +10,7 @@ import { ScannerGunInput } from '../camera/ScannerGunInput';
 import { useScannerGun } from '../camera/useScannerGun';
 import { Screen } from '../Screen';
 import { Colors } from '../theme';
-import { acceptRead, isRunComplete } from './acceptRead';
+import { acceptRead, isRunComplete, runKeyOf } from './acceptRead';
 import { runTitle } from './CameraScanScreen';
 import { linesWithCodes } from './codeLists';
 import { CodeAccordion } from './CodeAccordion';
@@ -43,17 +43,23 @@ export function GunScanScreen<Run>({ flow }: { flow: ScanFlow<Run> }) {
       }
       return flow.check(code, current());
     },
-    onReply: (code, reply) => {
+    noteSent: () => runKeyOf(flow, current()),
+    onReply: (code, reply, sent) => {
       if (ownMessages.current.has(reply)) return;
       const outcome = classify<CodeCheckResult>(reply);
       if (outcome.kind !== 'accepted') {
         if (outcome.kind === 'refused' && flow.gun?.refusedToast) showPlatformToast(flow.gun.refusedToast);
         return;
       }
-      const refusal = acceptRead(flow, code, outcome.reply, dispatch, current);
-      if (refusal) {
-        ownMessages.current.set(reply, refusal.refused);
-        showPlatformToast(refusal.refused);
+      const taken = acceptRead(flow, code, outcome.reply, dispatch, current, { sentFor: sent, submitting: summary.submitting });
+      if (taken && 'dropped' in taken) {
+        // Not counted: the field does not say it passed.
+        ownMessages.current.set(reply, '');
+        return;
+      }
+      if (taken) {
+        ownMessages.current.set(reply, taken.refused);
+        showPlatformToast(taken.refused);
         return;
       }
       if (isRunComplete(flow, current())) setSummaryShown(true);

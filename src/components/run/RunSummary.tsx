@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { showPlatformToast } from '../../platform/toast';
@@ -16,6 +16,9 @@ export function useRunSummary<Run>(flow: ScanFlow<Run>, current: () => Run) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [shown, setShown] = useState(false);
   const { isFetching, submit } = useGuardedSubmit(showPlatformToast);
+  // `busy` lags a render behind; a reply arriving meanwhile asks this.
+  const running = useRef(false);
+  const submitting = useCallback(() => running.current, []);
   const submitRoute = flow.routes.submit;
 
   const kit: RunKit<Run> = useMemo(
@@ -31,7 +34,12 @@ export function useRunSummary<Run>(flow: ScanFlow<Run>, current: () => Run) {
       runOnce: (task) => {
         void submit({
           run: async () => {
-            await task();
+            running.current = true;
+            try {
+              await task();
+            } finally {
+              running.current = false;
+            }
           },
         });
       },
@@ -43,7 +51,7 @@ export function useRunSummary<Run>(flow: ScanFlow<Run>, current: () => Run) {
     kit.runOnce(async () => (flow.onSummaryPress ? flow.onSummaryPress(current(), kit) : kit.openSubmit()));
   }, [flow, current, kit]);
 
-  return { kit, shown, setShown, busy: isFetching, press };
+  return { kit, shown, setShown, busy: isFetching, submitting, press };
 }
 
 export interface RunSummaryModalProps<Run> {

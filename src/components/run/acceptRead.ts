@@ -6,11 +6,30 @@ import type { RunAction, ScanFlow } from './types';
 
 export const INCOMPLETE_CODE_MESSAGE = '码信息不完整，请重试';
 
+/** A reply that no longer belongs in the run: nothing was added and nothing is to be said. */
+export interface DroppedRead {
+  dropped: true;
+}
+
+/** When the reply of a check arrives, besides the run as the store holds it. */
+export interface ReplyContext {
+  /** The run's key noted as the check went out (`runKeyOf`). */
+  sentFor: unknown;
+  /** Whether the summary's submission is running: what it sends was taken before this reply. */
+  submitting: () => boolean;
+}
+
+/** The key a scan screen notes with each check it sends. */
+export function runKeyOf<Run>(flow: ScanFlow<Run>, run: Run): string | undefined {
+  return flow.slice.runKey?.(run);
+}
+
 /**
  * What both scan screens do with a code the server accepted: a flow that takes codes its own way
  * does so; else the flow may still turn it away, the code goes into the run, and a run whose lines
  * grow with its codes counts it into its line.
- * Reads the run from the store as it is now, not as a screen last drew it.
+ * Reads the run from the store as it is now, not as a screen last drew it. A reply to a check sent
+ * for another run, or one that arrives while the run is being submitted, is dropped.
  */
 export function acceptRead<Run>(
   flow: ScanFlow<Run>,
@@ -18,7 +37,9 @@ export function acceptRead<Run>(
   reply: ApiReply<CodeCheckResult>,
   dispatch: (action: RunAction) => unknown,
   current: () => Run,
-): ScanRefusal | void {
+  context?: ReplyContext,
+): ScanRefusal | DroppedRead | void {
+  if (context && (context.submitting() || context.sentFor !== runKeyOf(flow, current()))) return { dropped: true };
   if (flow.take) {
     const taken = flow.take(code, reply, current());
     if ('refused' in taken) return taken;

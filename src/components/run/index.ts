@@ -5,6 +5,7 @@
  * 1. Its slice, as a `RunSlice<Run>` (see `inboundRun` in pages/inbound for one):
  *      select       (state) => the flow's run in the store
  *      isStarted    (run) => whether this flow's run has been set up; false after a reload
+ *      runKey       (run) => which run it is (record id, order, task): a late reply for another run is dropped
  *      view         (run) => { numberingTitle, numbering, lines, codes, count, expected }
  *      addCode      ({ code, packageId }) => the slice's add-code action
  *      updateLines  (lines) => the slice's line-list action; absent for a run without lines

@@ -30,6 +30,11 @@ export interface RunSlice<Run> {
   select: (state: RootState) => Run;
   /** Whether this flow's run has been set up: false after a reload or on an address typed by hand. */
   isStarted: (run: Run) => boolean;
+  /**
+   * Which run this is (its record id, order or task): a check's reply that arrives once the store
+   * holds another run is dropped. Absent: every reply goes into the run there is.
+   */
+  runKey?: (run: Run) => string;
   view: (run: Run) => RunView;
   addCode: (entry: { code: string; packageId: string | number }) => RunAction;
   /** Absent for a run that keeps no lines. */

@@ -5,5 +5,5 @@ export const LOST_INBOUND_MESSAGE = '入库单已失效，请重新开始入库'
 
 /** Slice `inbound` for the run kit. */
 export function inboundRun(type?: InboundType): RunSlice<InboundState> {
-  return stockRun({ select: selectInbound, addCode, updateProductList, clearData }, type);
+  return stockRun({ select: selectInbound, addCode, updateProductList, clearData, recordId: (run) => run.inboundId }, type);
 }

@@ -19,6 +19,8 @@ const keepLines = (): RunAction => ({ type: 'ORDER_LINES_KEPT' });
 export const orderRun: RunSlice<OrderState> = {
   select: selectOrder,
   isStarted: (order) => order.orderInfo !== undefined,
+  // Enterprise and repurchase orders share the slice, and their ids may meet.
+  runKey: (order) => `${String(order.orderInfo?.id ?? '')}/${order.numbering}`,
   view: (order) => ({
     numberingTitle: '订单号',
     numbering: order.numbering,

@@ -128,3 +128,44 @@ test('the scan record lists the lines, each opening to its codes', async () => {
   expect(screen.getByText('T1')).toBeTruthy();
   expect(screen.queryByTestId('record-empty-hint')).toBeNull();
 });
+
+describe('a label read while the submission is out is not counted, as it is not sent', () => {
+  const field = () => screen.getByTestId('scanner-gun-input');
+  const enter = async (code: string) => {
+    fireEvent.changeText(field(), code);
+    await act(async () => fireEvent(field(), 'submitEditing'));
+  };
+  test.each([
+    {
+      device: 'camera',
+      route: 'DestroyOutboundScan',
+      read: (code: string) => act(async () => cameraHandler(screen)?.({ data: code, type: 'qr' })),
+      submit: async () => {
+        // "完成" opens the summary with the camera still live.
+        fireEvent.press(screen.getByTestId('header-done'));
+        await act(async () => fireEvent.press(screen.getByTestId('run-summary-ok')));
+      },
+    },
+    {
+      device: 'scanner gun',
+      route: 'DestroyOutboundScanner',
+      read: enter,
+      submit: async () => {
+        fireEvent.press(screen.getByTestId('header-done'));
+        await pressInAlert('确定');
+      },
+    },
+  ])('$device', async ({ route, read, submit: startSubmit }) => {
+    let answer: (reply: object) => void = () => undefined;
+    submit.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const { store } = open(route);
+    await read('T1');
+    await startSubmit();
+    expect(submit).toHaveBeenCalledTimes(1);
+    await read('T2');
+    await act(async () => answer({ statusCode: 200, message: '销毁出库成功' }));
+    expect(submit.mock.calls[0][0].detaiList).toEqual([{ detail: { ...tea, amount: 1 }, codeList: ['T1'] }]);
+    expect(store.getState().outbound.codes).toEqual({ 202: ['T1'] });
+    expect(store.getState().outbound.currentCodeCount).toBe(1);
+  });
+});

@@ -11,6 +11,7 @@ export const INVALID_CODE_MESSAGE = '无效的码';
 export const recallRun: RunSlice<RecallState> = {
   select: selectRecall,
   isStarted: (run) => Boolean(run.recall),
+  runKey: (run) => run.recall?.recallNo ?? '',
   view: (run) => ({ numbering: '', lines: [], codes: {}, count: run.codeList.length, expected: 0 }),
   addCode: ({ code }) => addRecallCode(code),
   clear: resetRecallCode,
