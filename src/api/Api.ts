@@ -36,21 +36,28 @@ export const Api = {
   API_URL,
 
   /** The one member outside apiRequest: the caller needs the reply's Authorization header. */
-  Login(fields: { username: string; password: string; code: string }): Promise<Response> {
+  async Login(fields: { username: string; password: string; code: string }): Promise<Response> {
     const body = encodePairs(
       { username: fields.username, password: fields.password, code: fields.code, clientType: 'app' },
       true,
     );
-    // A login that never answers must not keep the button busy for good.
+    // A login that never answers must not keep the button busy for good: the limit covers the
+    // body too, which may stall after the head has come, so the reply is handed over read.
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), RequestTimeouts.apiRequestMs);
-    return fetch(url('/login'), {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      body,
-      credentials: 'include',
-      signal: controller.signal,
-    }).finally(() => clearTimeout(timer));
+    try {
+      const response = await fetch(url('/login'), {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body,
+        credentials: 'include',
+        signal: controller.signal,
+      });
+      const text = await response.text();
+      return new Response(text, { status: response.status, statusText: response.statusText, headers: response.headers });
+    } finally {
+      clearTimeout(timer);
+    }
   },
   Register: (f: { company: string; phone: string; verifyCode: string; password: string }) =>
     sendJson<string>('POST', '/user/register/', f),

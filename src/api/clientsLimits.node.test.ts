@@ -1,3 +1,4 @@
+import { NO_REPLY_MESSAGE } from './outcome';
 import { closedAddress, loadRequestLayer, okBody, startRecordingServer, type RecordingServer } from './testing/recordingServer';
 
 // What the clients promise about time and repeats: one attempt per call, a time-out that also
@@ -44,6 +45,15 @@ describe('time-outs', () => {
     const error = await layer.clients.AuthClient.get('/a').catch((e: unknown) => e);
     expect(error).toMatchObject({ code: 'ECONNABORTED' });
     expect(layer.clients.isRequestFailure(error)).toBe(true);
+  });
+
+  test('a login whose body stalls after the head gives up within its limit, with the no-reply text', async () => {
+    layer.timeouts.RequestTimeouts.apiRequestMs = 200;
+    server.answerWith(() => ({ body: okBody, headers: { authorization: 'tok-1' }, stallBody: true }));
+    await expect(layer.loginSubmit.submitLogin({ username: 'a', password: 'b', code: 'c' })).resolves.toEqual({
+      ok: false,
+      message: NO_REPLY_MESSAGE,
+    });
   });
 
   test('the plain request waits past the clients\' time-out', async () => {

@@ -106,6 +106,7 @@ export function loadRequestLayer(
     Api: typeof import('../Api').Api;
     services: typeof import('../ServiceCatalogue');
     timeouts: typeof import('../timeouts');
+    loginSubmit: typeof import('../../pages/auth/LoginSubmit');
   };
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports */
@@ -120,6 +121,7 @@ export function loadRequestLayer(
       Api: require('../Api').Api,
       services: require('../ServiceCatalogue'),
       timeouts: require('../timeouts'),
+      loginSubmit: require('../../pages/auth/LoginSubmit'),
     };
     /* eslint-enable @typescript-eslint/no-require-imports */
   });

@@ -1,10 +1,11 @@
 import 'react-native-gesture-handler/jestSetup';
-import { NavigationContainer } from '@react-navigation/native';
+import { getPathFromState, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Api } from '../../api/Api';
+import { buildLinking } from '../../navigation/linking';
 import { showPlatformToast } from '../../platform/toast';
 import { AuthRoutes } from './routes';
 
@@ -142,5 +143,30 @@ describe('NewPassword', () => {
     expect(screen.getByTestId('new-password').props.value).toBe('newPass99');
     await press('new-password-submit');
     expect(change).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('NewPassword and its web address', () => {
+  it('keeps the phone and SMS code out of its web address', () => {
+    const linking = buildLinking();
+    const state = {
+      routes: [{ name: 'AUTH_STACK', state: { routes: [{ name: 'Login' }, { name: 'NewPassword', params: { phone: '13800000001', verifyCode: '123456' } }] } }],
+    };
+    expect(getPathFromState(state, linking.config)).toBe('/NewPassword');
+  });
+
+  it('opened by its bare address goes back to Forget, without a word or a request', async () => {
+    render(
+      <NavigationContainer>
+        <Stack.Navigator initialRouteName="NewPassword">
+          <Stack.Screen name="Forget" component={AuthRoutes.Forget!.screen} />
+          <Stack.Screen name="NewPassword" component={AuthRoutes.NewPassword!.screen} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(await screen.findByText('找回密码')).toBeTruthy();
+    expect(screen.queryByText('设置新密码')).toBeNull();
+    expect(toasts()).toEqual([]);
+    expect(change).not.toHaveBeenCalled();
   });
 });

@@ -36,10 +36,7 @@ interface FakeReply {
 }
 
 function reply({ body, token = null }: FakeReply) {
-  return {
-    headers: { get: (name: string) => (name.toLowerCase() === 'authorization' ? token : null) },
-    text: async () => body,
-  } as unknown as Response;
+  return new Response(body, { headers: token === null ? {} : { Authorization: token } });
 }
 
 const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Api } from '../../api/Api';
 import { settle } from '../../api/outcome';
 import { AppButton } from '../../components/AppButton';
+import { useRunGuard } from '../../components/run/useRunGuard';
 import { navigateBackTo } from '../../navigation/navigateBack';
 import type { AuthStackParamList } from '../../navigation/types';
 import { showPlatformToast } from '../../platform/toast';
@@ -18,7 +19,10 @@ const CHANGED_MESSAGE = '密码修改成功';
 
 /** Sets the new password with the phone and SMS code that the previous screen checked. */
 export function NewPassword({ navigation, route }: Props) {
-  const { phone, verifyCode } = route.params;
+  // Without the checked phone and code (a reload, a typed address) the reset starts again at Forget.
+  const given = route.params as Partial<Props['route']['params']> | undefined;
+  const { phone = '', verifyCode = '' } = given ?? {};
+  const checked = useRunGuard(Boolean(given?.phone && given.verifyCode), 'Forget', null);
   const [newPassword, setNewPassword] = useState('');
   const [repeatPassword, setRepeatPassword] = useState('');
   const { isFetching, submit } = useGuardedSubmit(showPlatformToast);
@@ -35,6 +39,7 @@ export function NewPassword({ navigation, route }: Props) {
       },
     });
 
+  if (!checked) return null;
   return (
     <AuthScreen title="设置新密码">
       <AuthTextField

@@ -20,7 +20,8 @@ export type AuthParamList = {
 export const AuthRoutes = areaRoutes<AuthParamList>()(() => import('./areaScreens'), {
   Login: { screen: 'Login', options: { title: '' } },
   Forget: { screen: 'Forget', options: { title: '' } },
-  NewPassword: { screen: 'NewPassword', options: { title: '' } },
+  // The SMS code stays out of the address bar and the browser's history.
+  NewPassword: { screen: 'NewPassword', options: { title: '' }, addressless: ['phone', 'verifyCode'] },
   Register: { screen: 'Register', options: registerHeaderOptions },
   RegisterReason: { screen: 'RegisterReason', options: { title: '' } },
   RegisterInfo: { screen: 'RegisterInfo', options: { title: '' } },

@@ -132,4 +132,13 @@ describe('NoticeDetail', () => {
     await waitFor(() => expect(mark).toHaveBeenCalledWith(3));
     expect(mark).toHaveBeenCalledTimes(1);
   });
+
+  it('opened by its bare address goes to the list and marks nothing read', async () => {
+    const list = jest.spyOn(Api, 'getNoticeList').mockResolvedValue(pageOf([aNotice(3)], 1));
+    renderWithProviders(null, { routes: { NoticeDetail: { screen: NoticeDetail }, Notice: { screen: Notice } } });
+    expect(await screen.findByTestId('notice-open-3')).toBeTruthy();
+    expect(screen.queryByText(/发布时间/)).toBeNull();
+    expect(list).toHaveBeenCalled();
+    expect(Api.setNoticeHasRead).not.toHaveBeenCalled();
+  });
 });

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Api } from '../../api/Api';
+import { useRunGuard } from '../../components/run/useRunGuard';
 import { Screen } from '../../components/Screen';
 import { Colors } from '../../components/theme';
 import type { HomeStackParamList } from '../../navigation/types';
@@ -10,13 +11,18 @@ import type { HomeStackParamList } from '../../navigation/types';
 type Props = StackScreenProps<HomeStackParamList, 'NoticeDetail'>;
 
 export function NoticeDetail({ route }: Props) {
-  const { id, title, content, createTime } = route.params;
+  // A typed address carries no notice: back to the list, nothing marked read.
+  const notice = route.params as Partial<Props['route']['params']> | undefined;
+  const { id, title, content, createTime } = notice ?? {};
+  const given = useRunGuard(id !== undefined && id !== null, 'Notice', null);
 
   useEffect(() => {
+    if (id === undefined || id === null) return;
     // The detail shows whether or not the server hears of the reading.
     Api.setNoticeHasRead(id).catch(() => undefined);
   }, [id]);
 
+  if (!given) return null;
   return (
     <Screen scroll>
       <View style={styles.card}>
