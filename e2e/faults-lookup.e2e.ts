@@ -79,7 +79,7 @@ describe('faults of a lookup section', () => {
 });
 
 describe('faults of a look-back page', () => {
-  test.each(FAULT_KINDS)('%s: the list does not spin for good; it asks again, and a retry loads the page', (kind) =>
+  test.each(FAULT_KINDS)('%s: the list does not spin for good nor ask again by itself, and a retry loads the page', (kind) =>
     faultCase(`look-back page/${kind}`, async () => {
       await suite.standIn.reset();
       const { page, context } = await openApp(suite.browser, suite.standIn);
@@ -90,23 +90,27 @@ describe('faults of a look-back page', () => {
         await suite.standIn.fault(faultFor(INBOUND_LIST, kind, 'api', 'GET'));
         await records.open('StoreRecord');
         await awaitRequests(suite.standIn, INBOUND_LIST, 1);
-        // The failed page's footer moves the list's end, which asks once more by itself.
-        await retry.or(empty).first().waitFor({ timeout: waitFor(kind, 'api') });
+        // The failed page's footer moves the list's end; only the tap asks for the page again.
+        await retry.waitFor({ timeout: waitFor(kind, 'api') });
         await page.getByTestId('record-inbound-loading').waitFor({ state: 'detached' });
         if (kind === 'status401') {
           expect(await storedToken(page)).toBeNull();
           expect(await retry.count()).toBe(1);
           return;
         }
-        // The footer's own re-ask may take the retry button away under the tap: tap it while it is there.
-        for (let i = 0; i < 100 && !(await empty.isVisible()); i += 1) {
-          if (await retry.isVisible()) await retry.click({ timeout: 1000 }).catch(() => undefined);
-          else await page.waitForTimeout(100);
-        }
+        // A few frames for the footer's new height to reach the list and any end-reached it gives.
+        await page.evaluate(
+          () =>
+            new Promise<void>((done) => {
+              let left = 5;
+              const next = () => (--left > 0 ? requestAnimationFrame(next) : done());
+              requestAnimationFrame(next);
+            }),
+        );
+        expect(await requestsTo(suite.standIn, INBOUND_LIST)).toHaveLength(1);
+        await retry.click();
         await empty.waitFor();
-        const asked = (await requestsTo(suite.standIn, INBOUND_LIST)).length;
-        expect(asked).toBeGreaterThanOrEqual(2);
-        expect(asked).toBeLessThanOrEqual(3);
+        expect(await requestsTo(suite.standIn, INBOUND_LIST)).toHaveLength(2);
       } finally {
         await context.close();
       }

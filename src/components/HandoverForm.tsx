@@ -35,9 +35,11 @@ export function useHandoverApplicant(scannedCode: string | undefined, userInfo: 
   useFocusEffect(
     useCallback(() => {
       if (!scannedCode) return;
+      // Only the lookup of this focus and this code may fill the fields: an older one answering late is dropped.
+      let live = true;
       // The QR text goes as read: it is the staff member's own token, not a code to normalise.
       void settle<StaffUser>(() => Api.scanUser({ code: scannedCode })).then((outcome) => {
-        if (!mountedRef.current) return;
+        if (!live || !mountedRef.current) return;
         if (outcome.kind !== 'accepted') {
           showPlatformToast(outcomeMessage(outcome));
           return;
@@ -45,6 +47,9 @@ export function useHandoverApplicant(scannedCode: string | undefined, userInfo: 
         setApplyName(outcome.data?.nickname ?? '');
         setApplyNumber(outcome.data?.workNo ?? '');
       });
+      return () => {
+        live = false;
+      };
     }, [scannedCode, mountedRef]),
   );
 

@@ -113,26 +113,36 @@ describe('paged list: a failed page', () => {
     ['a refused session (false)', false, { kind: 'session' }],
     ['a refusal', { statusCode: 500, message: '操作失败' }, { kind: 'refused', message: '操作失败' }],
     ['a 200 without a page', { statusCode: 200 }, { kind: 'noreply' }],
-  ])('%s: appends nothing, offers a retry, and asks for the same page again', async (_label, failure, told) => {
+  ])('%s: appends nothing, offers a retry, and only the tap asks for the same page again', async (_label, failure, told) => {
     const { fetchPage, onFailed } = renderList({ shape: 'PageData' }, [
       page('PageData', FIVE, 3),
       failure,
       failure,
       page('PageData', rows('r6'), 3),
+      page('PageData', rows('r7'), 3),
     ]);
+    const pagesSent = () => sent(fetchPage).map((r) => r.pageNum);
+    const retry = () => act(async () => fireEvent.press(screen.getByTestId('paged-retry')));
     await screen.findByText('r5');
     await endReached();
     expect(await screen.findByText(PAGE_FAILED_TEXT)).toBeTruthy();
     expect(screen.queryByText(LOADING_TEXT)).toBeNull();
     expect(onFailed).toHaveBeenLastCalledWith(told);
-    // Retried from the next end of the list, then from the footer.
+    // The failed footer moves the list's end: the end reached that follows asks nothing, nor after a retry that fails again.
     await endReached();
+    expect(pagesSent()).toEqual([1, 2]);
+    await retry();
     expect(await screen.findByText(PAGE_FAILED_TEXT)).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByTestId('paged-retry')));
+    await endReached();
+    expect(pagesSent()).toEqual([1, 2, 2]);
+    await retry();
     expect(await screen.findByText('r6')).toBeTruthy();
     expect(screen.getByText(LOADING_TEXT)).toBeTruthy();
-    expect(sent(fetchPage).map((r) => r.pageNum)).toEqual([1, 2, 2, 2]);
     expect(shownRows()).toHaveLength(6);
+    // Once the page is in, the end of the list asks for the next one again.
+    await endReached();
+    expect(await screen.findByText('r7')).toBeTruthy();
+    expect(pagesSent()).toEqual([1, 2, 2, 2, 3]);
   });
 });
 

@@ -18,8 +18,8 @@
  * list has ended empty, or whenever it is empty with `emptyBeforeEnd`; `keyExtractor` (by position
  * when absent); `endThreshold` (onEndReachedThreshold, 0.1); `testID`, a prefix for `-list`,
  * `-loading`, `-retry` and `-empty`; any other FlatList prop goes to the list.
- * Footer: "正在加载" while more may come, "加载失败，点击重试" after a failed page (a tap, or the
- * next end of the list, asks again), `ListEndMarker` at the end of a list with rows.
+ * Footer: "正在加载" while more may come, "加载失败，点击重试" after a failed page (only a tap asks
+ * again), `ListEndMarker` at the end of a list with rows.
  */
 import { useRef } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, type FlatListProps, type LayoutChangeEvent } from 'react-native';
@@ -55,7 +55,7 @@ export function PagedList<T>({
   const footer = () => {
     if (list.failed) {
       return (
-        <Pressable testID={`${testID}-retry`} accessibilityRole="button" onPress={list.loadMore} style={UiGlobals.indicatorStyle}>
+        <Pressable testID={`${testID}-retry`} accessibilityRole="button" onPress={list.retry} style={UiGlobals.indicatorStyle}>
           <AppText light text={PAGE_FAILED_TEXT} />
         </Pressable>
       );

@@ -47,10 +47,12 @@ export interface PagedListState<T> {
   ended: boolean;
   /** A page request is running. */
   loading: boolean;
-  /** The last page request failed; the next `loadMore` asks for the same page again. */
+  /** The last page request failed; only `retry` asks for the same page again. */
   failed: boolean;
-  /** The next page, unless one is in flight or the list has ended (end reached, retry). */
+  /** The next page (end reached), unless one is in flight, the list has ended, or the last page failed. */
   loadMore: () => void;
+  /** Asks again for the page that failed (the footer's tap). */
+  retry: () => void;
   /** Empties the list and loads page 1; replies to requests sent before are dropped (a new search). */
   reset: () => void;
 }
@@ -98,11 +100,14 @@ export function usePagedList<T>(config: PagedListConfig): PagedListState<T> {
   const generation = useRef(0);
   const busy = useRef(false);
   const ended = useRef(false);
+  // A failed page waits for a tap: the footer that replaces the spinner moves the list's end, and
+  // an end-reached from that would ask again by itself, without end while the back end is down.
+  const failed = useRef(false);
   const loadedPage = useRef(0);
   const pageCount = useRef(0);
 
   const loadMore = useCallback(async () => {
-    if (busy.current || ended.current) return;
+    if (busy.current || ended.current || failed.current) return;
     const mine = generation.current;
     const { fetchPage, shape, pageSize = DEFAULT_PAGE_SIZE } = configRef.current;
     const pageNum = loadedPage.current + 1;
@@ -118,6 +123,7 @@ export function usePagedList<T>(config: PagedListConfig): PagedListState<T> {
     busy.current = false;
     const page = readPage<T>(reply, shape, configRef.current.statusBlind);
     if (!page) {
+      failed.current = true;
       setView((shown) => ({ ...shown, loading: false, failed: true }));
       configRef.current.onFailed?.(failureOf(reply));
       return;
@@ -133,6 +139,7 @@ export function usePagedList<T>(config: PagedListConfig): PagedListState<T> {
     generation.current += 1;
     busy.current = false;
     ended.current = false;
+    failed.current = false;
     loadedPage.current = 0;
     pageCount.current = 0;
     setView(EMPTY);
@@ -157,9 +164,15 @@ export function usePagedList<T>(config: PagedListConfig): PagedListState<T> {
     }, [loadOn, reset]),
   );
 
+  const retry = useCallback(() => {
+    failed.current = false;
+    void loadMore();
+  }, [loadMore]);
+
   return {
     ...view,
     loadMore: useCallback(() => void loadMore(), [loadMore]),
+    retry,
     reset,
   };
 }

@@ -144,6 +144,17 @@ describe('the event form', () => {
     expect(sentRecord().images).toEqual([stored('late').url]);
   });
 
+  test('a video taken away while it uploads holds nothing back: the record goes without it', async () => {
+    const slow = deferred<StoredFileEntry>();
+    upload.mockReturnValueOnce(slow.promise);
+    open(runWith([{ id: 3, name: '视频', dataType: 3, restrain: 0 }]));
+    await press('event-field-1-video-plus');
+    await press('source-camera');
+    await press('event-field-1-video-minus');
+    await submit();
+    expect(sentRecord().relateData[0].value.fileList).toEqual([]);
+  });
+
   test.each([
     ['a refusal', () => Promise.resolve({ statusCode: 500, message: '该事件已停用，无法提交' }), '该事件已停用，无法提交'],
     ['no reply', () => Promise.reject(new Error('timeout of 10000ms exceeded')), '网络异常，请稍后重试'],

@@ -5,6 +5,7 @@ import { Api } from '../../api/Api';
 import { InboundService } from '../../api/ServiceCatalogue';
 import { showAlert } from '../../platform/alert';
 import { showPlatformToast } from '../../platform/toast';
+import { deferred } from '../../../test-support/deferred';
 import { renderWithProviders } from '../../../test-support/render';
 import { initialInboundState, type InboundState } from './inboundSlice';
 import { InboundSubmit } from './InboundSubmit';
@@ -98,6 +99,21 @@ describe('the applicant', () => {
     await waitFor(() => expect(screen.getByTestId('handover-name').props.value).toBe('李娜'));
     expect(scanUser).toHaveBeenCalledWith({ code: 'https://t.example.com/code/QR1?s=1' });
     expect(screen.getByTestId('handover-number').props.value).toBe('A1002');
+  });
+
+  test('staff QR A then at once B: A answering last does not replace B, and B is who is sent', async () => {
+    const lookups = { 'QR-A': deferred<unknown>(), 'QR-B': deferred<unknown>() };
+    scanUser.mockImplementation(({ code }: { code: string }) => lookups[code as keyof typeof lookups].promise as never);
+    const view = openSubmit(produceRun, { code: 'QR-A' });
+    act(() => view.navigation.current!.navigate('ScanCodeOnly'));
+    act(() => view.navigation.current!.navigate('InboundSubmit', { code: 'QR-B' }, { merge: true, pop: true }));
+    expect(scanUser).toHaveBeenCalledTimes(2);
+    await act(async () => lookups['QR-B'].resolve({ statusCode: 200, data: { nickname: '李娜', workNo: 'A1002' } }));
+    await act(async () => lookups['QR-A'].resolve({ statusCode: 200, data: { nickname: '王强', workNo: 'A1003' } }));
+    expect(screen.getByTestId('handover-name').props.value).toBe('李娜');
+    expect(screen.getByTestId('handover-number').props.value).toBe('A1002');
+    fireEvent.press(screen.getByTestId('inbound-submit'));
+    await waitFor(() => expect(submitInbound).toHaveBeenCalledWith(expect.objectContaining({ applyName: '李娜', applyNumber: 'A1002' })));
   });
 
   test.each([

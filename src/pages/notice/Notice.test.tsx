@@ -94,7 +94,7 @@ describe('Notice paging', () => {
     ['fails without a reply', () => Promise.reject(new Error('Network request failed'))],
     ['is answered false', () => Promise.resolve(false as const)],
     ['is refused', () => Promise.resolve({ statusCode: 500, message: '操作失败' })],
-  ])('asks for a page again after it %s', async (_label, failure) => {
+  ])('asks for a page again after it %s, on the retry tap only', async (_label, failure) => {
     renderNotice(
       () => Promise.resolve(pageOf(SEVEN.slice(0, 5), 2)),
       failure as () => Promise<PageReply>,
@@ -106,7 +106,9 @@ describe('Notice paging', () => {
     expect(screen.queryByText('正在加载')).toBeNull();
     expect(screen.getAllByText(/^通知标题/)).toHaveLength(5);
 
-    endReached();
+    await act(async () => endReached());
+    expect(listSpy).toHaveBeenCalledTimes(2);
+    fireEvent.press(screen.getByTestId('notice-retry'));
     expect(await screen.findByText('通知标题7')).toBeTruthy();
     expect(listSpy.mock.calls[2]).toEqual([{ pageNum: 2, pageSize: 5, totalPage: 2 }]);
   });

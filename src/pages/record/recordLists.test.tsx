@@ -109,12 +109,14 @@ describe('the look-back lists', () => {
   it.each([
     ['a refused page', { statusCode: 500, message: '查询失败' }],
     ['a refused session', false],
-  ])('%s shows no message, and the next end of the list asks again', async (_name, refused) => {
+  ])('%s shows no message; the next end of the list asks nothing, the retry tap asks again', async (_name, refused) => {
     const spy = answering([Api, 'getInboundRecord'], [refused, pageReply('PageData', [lists[0]![5]], 1)]);
     renderWithProviders(<RecordList config={RecordLists.inbound} />);
     expect(await screen.findByText(PAGE_FAILED_TEXT)).toBeTruthy();
     expect(screen.queryByText('查询失败')).toBeNull();
     await endReached('record-inbound');
+    expect(spy).toHaveBeenCalledTimes(1);
+    await act(async () => fireEvent.press(screen.getByTestId('record-inbound-retry')));
     expect(await screen.findByText(LIST_END_TEXT)).toBeTruthy();
     expect(spy).toHaveBeenCalledTimes(2);
   });

@@ -191,6 +191,12 @@ describe('the document field', () => {
 });
 
 describe('the video field', () => {
+  const pickVideo = async (uploaded: Promise<StoredFileEntry>) => {
+    upload.mockReturnValueOnce(uploaded);
+    fireEvent.press(screen.getByTestId('video-field-plus'));
+    await act(async () => fireEvent.press(screen.getByTestId('source-library')));
+  };
+
   test('a video travels under its path less the first "/", with the form type; minus empties the list', async () => {
     const onChange = jest.fn();
     media.mockResolvedValueOnce({ kind: 'picked', file: { uri: '/storage/DCIM/v1.mp4', name: 'v1.mp4', type: 'video/mp4' } });
@@ -205,5 +211,35 @@ describe('the video field', () => {
     fireEvent.press(screen.getByTestId('video-field-minus'));
     expect(onChange).toHaveBeenLastCalledWith([]);
     expect(screen.queryByTestId('video-preview')).toBeNull();
+  });
+
+  // A long video A is still uploading when the user picks clip B, or taps minus; A then finishes last.
+  test.each([
+    ['a later pick: only it counts', true, [stored('B')]],
+    ['minus: the upload on its way is given up', false, []],
+  ])('%s, and the field is not left busy', async (_name, pickB, last) => {
+    const onChange = jest.fn();
+    const long = deferred<StoredFileEntry>();
+    const clip = deferred<StoredFileEntry>();
+    render(<VideoUploadField onChange={onChange} />);
+    await pickVideo(long.promise);
+    if (pickB) {
+      await pickVideo(clip.promise);
+      await act(async () => clip.resolve(stored('B')));
+    } else fireEvent.press(screen.getByTestId('video-field-minus'));
+    expect(screen.queryByTestId('video-field-busy')).toBeNull();
+    await act(async () => long.resolve(stored('A')));
+    expect(onChange).toHaveBeenLastCalledWith(last);
+    expect(onChange).not.toHaveBeenCalledWith([stored('A')]);
+    expect(screen.queryByTestId('video-preview') !== null).toBe(pickB);
+  });
+
+  test('an upload given up that then fails says nothing', async () => {
+    const long = deferred<StoredFileEntry>();
+    render(<VideoUploadField onChange={jest.fn()} />);
+    await pickVideo(long.promise);
+    fireEvent.press(screen.getByTestId('video-field-minus'));
+    await act(async () => long.reject(new UploadFailure('上传超时，请重试')));
+    expect(showPlatformToast).not.toHaveBeenCalled();
   });
 });

@@ -34,29 +34,45 @@ export function UploadActivityProvider({ begin, children }: { begin: BeginUpload
 
 /**
  * One field's uploads: any number side by side, each ending in its entry or in a toast that says
- * why it failed. `uploading` drives the field's spinner.
+ * why it failed. `uploading` drives the field's spinner. `ignoreRunning` gives up the uploads still
+ * on their way: each then ends in null without a toast, and neither the spinner nor the form waits for it.
  */
 export function useStorageUpload() {
   const begin = useContext(UploadActivity);
   const [running, setRunning] = useState(0);
   const live = useMountedRef();
+  const stillCounted = useRef(new Set<() => void>());
 
   const upload = useCallback(
     async (file: PickedFile, options?: { maxBytes?: number }): Promise<StoredFileEntry | null> => {
       const end = begin();
       setRunning((n) => n + 1);
-      try {
-        return await uploadToStorage(file, options);
-      } catch (error) {
-        if (live.current) showPlatformToast(error instanceof UploadFailure ? error.message : UPLOAD_FAILED);
-        return null;
-      } finally {
+      // Ended at the upload's end, or earlier when it is given up; whichever comes first counts.
+      let counted = true;
+      const stopCounting = () => {
+        if (!counted) return;
+        counted = false;
+        stillCounted.current.delete(stopCounting);
         end();
         if (live.current) setRunning((n) => n - 1);
+      };
+      stillCounted.current.add(stopCounting);
+      try {
+        const entry = await uploadToStorage(file, options);
+        return counted ? entry : null;
+      } catch (error) {
+        if (live.current && counted) showPlatformToast(error instanceof UploadFailure ? error.message : UPLOAD_FAILED);
+        return null;
+      } finally {
+        stopCounting();
       }
     },
     [begin, live],
   );
 
-  return { uploading: running > 0, upload, isLive: () => live.current };
+  const ignoreRunning = useCallback(() => {
+    for (const stop of [...stillCounted.current]) stop();
+  }, []);
+
+  return { uploading: running > 0, upload, ignoreRunning, isLive: () => live.current };
 }
