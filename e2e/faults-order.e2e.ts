@@ -42,10 +42,10 @@ describe('faults of the order flow', () => {
           return;
         }
         if (kind === 'http500') await toastShown(page, (text) => text === '服务器内部错误');
-        // The failed page is asked for again, by a tap on the footer or at the next end of the list.
+        // The failed page is asked for again by a tap on the footer.
         const deadline = Date.now() + waitFor(kind, 'api');
         while (!(await orderList.card(SMALL_ORDER).isVisible())) {
-          // The footer may give way to the next end of the list at any moment: a tap that misses it is no failure.
+          // A tap made just as the footer gives way to the loading one is no failure.
           if (await page.getByTestId('order-retry').isVisible()) await page.getByTestId('order-retry').click({ timeout: 1000 }).catch(() => undefined);
           if (Date.now() > deadline) throw new Error('the orders never came');
           await page.waitForTimeout(200);
