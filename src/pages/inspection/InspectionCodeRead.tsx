@@ -63,8 +63,12 @@ export function InspectionCodeRead({ navigation }: Props) {
     navigation.navigate(data.canRecognizeAddress === true ? 'InspectionResult' : 'InspectionException', { id: data.id });
   }, [location, navigation, mountedRef]);
   useLayoutEffect(() => {
-    again.current = () => void inspect();
-  }, [inspect]);
+    // A check left waiting for the position runs only while this screen is in front: under the scan
+    // screen it would send the code typed before and open its result over the camera.
+    again.current = () => {
+      if (navigation.isFocused()) void inspect();
+    };
+  }, [inspect, navigation]);
 
   return (
     <Screen contentStyle={styles.page}>

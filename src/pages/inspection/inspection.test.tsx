@@ -70,6 +70,20 @@ describe('code and position', () => {
     expect(await screen.findByTestId('screen-InspectionResult')).toBeTruthy();
   });
 
+  test('a check left waiting for the position is dropped once the scan screen is in front', async () => {
+    const first = deferred<typeof HERE>();
+    position.mockReturnValueOnce(first.promise);
+    getCodeStatus.mockResolvedValue({ statusCode: 200, data: { id: 7, canRecognizeAddress: true } });
+    open('InspectionCodeRead', undefined, ['InspectionResult']);
+    typeCode('TS1');
+    press('inspection-check');
+    press('inspection-code-scan');
+    await screen.findByTestId('screen-ScanCodeOnly');
+    await act(async () => first.resolve(HERE));
+    expect(getCodeStatus).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('screen-InspectionResult')).toBeNull();
+  });
+
   test.each([
     ['the shop told: the result', { statusCode: 200, data: { id: 7, canRecognizeAddress: true } }, null, 'InspectionResult'],
     ['no shop told: the shop form', { statusCode: 200, data: { id: 7, canRecognizeAddress: false } }, null, 'InspectionException'],
