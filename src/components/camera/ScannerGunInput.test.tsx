@@ -49,7 +49,7 @@ describe('scanner-gun field: the end of input', () => {
     expect(check.mock.calls).toEqual([['AB12']]);
     expect(field().props.value).toBe('');
     expect(message()).toBe('码1检查通过');
-    expect(onReply).toHaveBeenCalledWith('AB12', accepted(1));
+    expect(onReply).toHaveBeenCalledWith('AB12', accepted(1), undefined);
     // Nothing more goes out once the input has ended.
     await act(async () => jest.advanceTimersByTime(GUN_IDLE_MS * 4));
     expect(check).toHaveBeenCalledTimes(1);

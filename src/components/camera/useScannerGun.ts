@@ -74,10 +74,8 @@ export function useScannerGun<T>(config: ScannerGunConfig<T>): ScannerGun {
       reply = undefined;
     }
     // The run is the caller's: an accepted code counts even if the screen has gone meanwhile.
-    if (reply) {
-      if (noteSent) onReply(code, reply, sent);
-      else onReply(code, reply);
-    } else onFailed?.(code, reply === false ? false : undefined);
+    if (reply) onReply(code, reply, sent);
+    else onFailed?.(code, reply === false ? false : undefined);
     if (!mountedRef.current) return;
     setInFlight((n) => n - 1);
     if (mine !== newest.current) return;
