@@ -59,7 +59,8 @@ export function GunScanScreen<Run>({ flow }: { flow: ScanFlow<Run> }) {
       }
       if (taken) {
         ownMessages.current.set(reply, taken.refused);
-        showPlatformToast(taken.refused);
+        // A repeat is told under the field only, as one found before sending.
+        if (!('repeat' in taken)) showPlatformToast(taken.refused);
         return;
       }
       if (isRunComplete(flow, current())) setSummaryShown(true);
