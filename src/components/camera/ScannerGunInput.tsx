@@ -9,11 +9,15 @@
  *   <ScannerGunInput {...gun.field} placeholder="点此开始扫码" />
  *
  * Props: `value`, `onChangeText`, `onSubmitEditing` (the scanner's Enter), `message`, `placeholder`,
- * `testID` (the field; the message is `${testID}-message`); other props go to the field. The field
- * does not take the focus by itself (`autoFocus` may ask for it) and keeps it after each Enter.
+ * `testID` (the field; the message is `${testID}-message`), `keepFocus`; other props go to the
+ * field. The field does not take the focus by itself (`autoFocus` may ask for it) and keeps it
+ * after each Enter. With `keepFocus`, once tapped it takes the focus back from a tap elsewhere on
+ * the page (a line of the list), unless the tap was on another field.
  */
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, Text, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
+import { otherInputFocused } from '../../platform/focusedInput';
 import { Colors } from '../theme';
 import { UiGlobals } from '../UiGlobals';
 
@@ -22,14 +26,70 @@ export interface ScannerGunInputProps extends Omit<TextInputProps, 'style' | 'va
   onChangeText: (text: string) => void;
   message?: string;
   style?: StyleProp<ViewStyle>;
+  /** While true, the focus lost to a tap that is not on another field comes back. */
+  keepFocus?: boolean;
 }
 
 const BLUE = Colors.accent;
 
-export function ScannerGunInput({ value, onChangeText, message, placeholder, style, testID = 'scanner-gun-input', ...fieldProps }: ScannerGunInputProps) {
+/**
+ * A wedge scanner types into whatever holds the focus: a tap on the list must not leave the next
+ * code typed into nothing.
+ */
+function useFocusKept(keepFocus: boolean) {
+  const ref = useRef<TextInput>(null);
+  const keep = useRef(keepFocus);
+  const retaking = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useLayoutEffect(() => {
+    keep.current = keepFocus;
+  });
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+  const onBlur = () => {
+    // A blur while taking the focus back is a modal holding it: leave it there.
+    if (!keep.current || retaking.current) return;
+    if (timer.current) clearTimeout(timer.current);
+    // After the tap: by then another field it landed on holds the focus.
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      const field = ref.current;
+      if (!keep.current || !field || field.isFocused() || otherInputFocused(field)) return;
+      retaking.current = true;
+      try {
+        field.focus();
+      } finally {
+        retaking.current = false;
+      }
+    }, 0);
+  };
+  return { ref, onBlur };
+}
+
+export function ScannerGunInput({
+  value,
+  onChangeText,
+  message,
+  placeholder,
+  style,
+  testID = 'scanner-gun-input',
+  keepFocus = false,
+  onBlur,
+  ...fieldProps
+}: ScannerGunInputProps) {
+  const { ref: fieldRef, onBlur: retakeFocus } = useFocusKept(keepFocus);
   return (
     <View style={[styles.block, style]}>
       <TextInput
+        ref={fieldRef}
+        onBlur={(event) => {
+          onBlur?.(event);
+          retakeFocus();
+        }}
         placeholderTextColor={UiGlobals.placeholderTextColor ?? Colors.placeholder}
         underlineColorAndroid="transparent"
         autoCapitalize="none"

@@ -5,8 +5,12 @@ import { formatScanCode } from './formatScanCode';
 import { useMountedRef } from '../useMountedRef';
 import { SCAN_NO_REPLY_MESSAGE, SESSION_ENDED_MESSAGE } from '../../api/outcome';
 
-/** A wedge scanner types a code in one burst: this long without a change ends the input. */
+/** A wedge scanner types a code in one burst: this long without a change ends a burst. */
 export const GUN_IDLE_MS = 150;
+/** Keys at most this far apart come from a scanner; a person's keys come slower. */
+export const GUN_KEY_MS = 50;
+/** A burst this long or longer may end without its Enter: a person's rolled keys are shorter. */
+export const GUN_BURST_MIN = 4;
 
 export interface ScannerGunConfig<T> {
   /** The flow's per-code request, given the normalised code. `false` is a refused session. */
@@ -37,9 +41,11 @@ export interface ScannerGun {
 }
 
 /**
- * The scanner-gun field's logic: the text typed in is verified once the input ends (the Enter a
- * wedge scanner sends, or a short pause), then the field is emptied for the next code. Checks do
- * not wait for each other; only the newest one's message is shown.
+ * The scanner-gun field's logic: the text typed in is verified once the input ends, then the field
+ * is emptied for the next code. Input ends on Enter (a scanner's or a person's), and also after a
+ * short pause, but only when every key came at a scanner's pace: a code typed by hand is checked
+ * once, on Enter. Checks do not wait for each other, and keys typed while one is out stay in the
+ * field; only the newest check's message is shown.
  */
 export function useScannerGun<T>(config: ScannerGunConfig<T>): ScannerGun {
   const [value, setValue] = useState('');
@@ -47,6 +53,9 @@ export function useScannerGun<T>(config: ScannerGunConfig<T>): ScannerGun {
   const [inFlight, setInFlight] = useState(0);
   const text = useRef('');
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The pace of the input in the field: when its last key came, and whether every key so far came fast.
+  const lastKey = useRef(0);
+  const burst = useRef(true);
   const newest = useRef(0);
   const mountedRef = useMountedRef();
   const configRef = useRef(config);
@@ -91,18 +100,39 @@ export function useScannerGun<T>(config: ScannerGunConfig<T>): ScannerGun {
     if (typed !== '') void verify(typed);
   }, [verify]);
 
+  const armIdleEnd = useCallback(() => {
+    const arm = () => {
+      const due = Date.now() + GUN_IDLE_MS;
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        if (Date.now() - due > GUN_KEY_MS) {
+          // Late: the screen was busy, and the rest of the burst may be waiting behind this timer.
+          // Its keys are timed from now, not from before the wait.
+          lastKey.current = Date.now();
+          arm();
+        } else finish();
+      }, GUN_IDLE_MS);
+    };
+    arm();
+  }, [finish]);
+
   const onChangeText = useCallback(
     (changed: string) => {
       stopTimer();
+      const now = Date.now();
+      const before = text.current;
       // A scanner whose Enter arrives as a line break: each finished line is a code of its own.
       const lines = changed.split(/\r\n|\r|\n/);
       const rest = lines.pop() ?? '';
       for (const line of lines) if (line !== '') void verify(line);
+      if (lines.length > 0 || before === '') burst.current = true;
+      else if (!rest.startsWith(before) || now - lastKey.current > GUN_KEY_MS) burst.current = false;
+      lastKey.current = now;
       text.current = rest;
       setValue(rest);
-      if (rest !== '') timer.current = setTimeout(finish, GUN_IDLE_MS);
+      if (burst.current && rest.length >= GUN_BURST_MIN) armIdleEnd();
     },
-    [verify, finish],
+    [verify, armIdleEnd],
   );
 
   useEffect(() => stopTimer, []);

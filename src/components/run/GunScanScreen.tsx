@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -29,6 +30,7 @@ export const EMPTY_RUN_HINT = '请扫码！';
 export function GunScanScreen<Run>({ flow }: { flow: ScanFlow<Run> }) {
   const { dispatch, started, view, current, summary } = useRunScreen(flow);
   const { kit, setShown: setSummaryShown } = summary;
+  const isFocused = useIsFocused();
   // The text under the field for replies that the screen itself judged (a repeat, a code turned away).
   const ownMessages = useRef(new WeakMap<object, string>());
 
@@ -59,7 +61,8 @@ export function GunScanScreen<Run>({ flow }: { flow: ScanFlow<Run> }) {
       }
       if (taken) {
         ownMessages.current.set(reply, taken.refused);
-        showPlatformToast(taken.refused);
+        // A repeat is told under the field only, as one found before sending.
+        if (!('repeat' in taken)) showPlatformToast(taken.refused);
         return;
       }
       if (isRunComplete(flow, current())) setSummaryShown(true);
@@ -80,7 +83,13 @@ export function GunScanScreen<Run>({ flow }: { flow: ScanFlow<Run> }) {
     <Screen scroll contentStyle={styles.content}>
       <AppText testID="gun-run-title" style={styles.title} text={runTitle(view.numberingTitle, view.numbering)} />
       {gunOptions.emptyHint && view.lines.length === 0 ? <AppText testID="gun-empty-hint" style={styles.hint} text={EMPTY_RUN_HINT} /> : null}
-      <ScannerGunInput {...gun.field} placeholder={gunOptions.placeholder} testID="scanner-gun-input" />
+      <ScannerGunInput
+        {...gun.field}
+        placeholder={gunOptions.placeholder}
+        testID="scanner-gun-input"
+        // Not from under the summary, nor on a screen left for another.
+        keepFocus={isFocused && !summary.shown}
+      />
       <CodeAccordion lines={linesWithCodes(view.lines, view.codes)} chevron={gunOptions.chevron} />
       <RunSummaryModal flow={flow} view={view} summary={summary} />
     </Screen>

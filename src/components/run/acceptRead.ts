@@ -11,6 +11,11 @@ export interface DroppedRead {
   dropped: true;
 }
 
+/** A code the run took while its check was out (read twice before the first reply): a repeat. */
+export interface RepeatRead extends ScanRefusal {
+  repeat: true;
+}
+
 /** When the reply of a check arrives, besides the run as the store holds it. */
 export interface ReplyContext {
   /** The run's key noted as the check went out (`runKeyOf`). */
@@ -29,7 +34,8 @@ export function runKeyOf<Run>(flow: ScanFlow<Run>, run: Run): string | undefined
  * does so; else the flow may still turn it away, the code goes into the run, and a run whose lines
  * grow with its codes counts it into its line.
  * Reads the run from the store as it is now, not as a screen last drew it. A reply to a check sent
- * for another run, or one that arrives while the run is being submitted, is dropped.
+ * for another run, or one that arrives while the run is being submitted, is dropped; one for a code
+ * the run holds by now is a repeat, whatever else the flow would say of it (a full line).
  */
 export function acceptRead<Run>(
   flow: ScanFlow<Run>,
@@ -38,8 +44,10 @@ export function acceptRead<Run>(
   dispatch: (action: RunAction) => unknown,
   current: () => Run,
   context?: ReplyContext,
-): ScanRefusal | DroppedRead | void {
+): ScanRefusal | RepeatRead | DroppedRead | void {
   if (context && (context.submitting() || context.sentFor !== runKeyOf(flow, current()))) return { dropped: true };
+  const repeat = flow.repeatMessage?.(code, current());
+  if (repeat) return { refused: repeat, repeat: true };
   if (flow.take) {
     const taken = flow.take(code, reply, current());
     if ('refused' in taken) return taken;

@@ -169,3 +169,22 @@ test('scanner gun: each code is checked when its input ends, a late older reply 
   expect(screen.getByTestId('run-summary')).toBeTruthy();
   expect(screen.getByText('确定出库')).toBeTruthy();
 });
+
+test('scanner gun: a label read twice before the first reply is answered as a repeat once the first fills its line', async () => {
+  const { store } = open('OrderOutboundScanner');
+  const field = () => screen.getByTestId('scanner-gun-input');
+  const message = () => screen.getByTestId('scanner-gun-input-message').props.children as string;
+  const replies = [deferred<unknown>(), deferred<unknown>()];
+  check.mockReturnValueOnce(replies[0]!.promise).mockReturnValueOnce(replies[1]!.promise);
+  for (let n = 0; n < 2; n += 1) {
+    fireEvent.changeText(field(), 'B1');
+    await act(async () => fireEvent(field(), 'submitEditing'));
+  }
+  expect(check).toHaveBeenCalledTimes(2);
+  const box = { statusCode: 200, message: '校验通过', data: { packageId: 101, productName: 'x', unit: '件' } };
+  await act(async () => replies[0]!.resolve(box));
+  await act(async () => replies[1]!.resolve(box));
+  expect(message()).toBe('该码已扫，请勿重复扫码');
+  expect(showPlatformToast).not.toHaveBeenCalled();
+  expect(store.getState().outbound).toMatchObject({ codes: { 101: ['B1'] }, currentCodeCount: 1 });
+});

@@ -5,10 +5,13 @@ import { deferred } from '../../../test-support/deferred';
 import { renderWithProviders } from '../../../test-support/render';
 import { GlobalService, OutboundService } from '../../api/ServiceCatalogue';
 import { showPlatformToast, showTopToast } from '../../platform/toast';
+import type { OutboundState } from './outboundSlice';
+import { destroyOutboundFlow, orderOutboundFlow, transferOutboundFlow } from './flows';
 import { OutboundRoutes } from './routes';
+import { destroySubmission, orderSubmission, transferSubmission } from './submission';
 
 jest.mock('../../api/ServiceCatalogue', () => ({
-  OutboundService: { setupOutbound: jest.fn(), searchOrderOutbound: jest.fn() },
+  OutboundService: { setupOutbound: jest.fn(), searchOrderOutbound: jest.fn(), checkOutboundCode: jest.fn() },
   GlobalService: { getWareHouseList: jest.fn() },
 }));
 jest.mock('../../platform/toast', () => ({ showTopToast: jest.fn(), showPlatformToast: jest.fn(), showLongToast: jest.fn() }));
@@ -128,4 +131,21 @@ test("transfer: the ticket as entered is the run's number, looked up by nobody",
   await screen.findByTestId('screen-TransferOutboundScan');
   expect(searchOrder).not.toHaveBeenCalled();
   expect(store.getState().outbound).toMatchObject({ type: 'TRANSFER_OUTBOUND', numbering: 'DB2027010001', numberingTitle: '调库单号' });
+});
+
+test.each([
+  ['order', 'OrderBatch', 'order-outbound-next', orderOutboundFlow, orderSubmission],
+  ['destroy', 'DestoryOutbound', 'destroy-outbound-next', destroyOutboundFlow, destroySubmission],
+  ['transfer', 'TransferOutboundBatch', 'transfer-outbound-next', transferOutboundFlow, (run: OutboundState) => transferSubmission(run, { applyName: '张伟', applyNumber: 'A1001' })],
+] as const)('%s: a numeric record id goes out as the number it came as, in the code check and the submission', async (_flow, first, next, flow, submission) => {
+  setupOutbound.mockResolvedValue({ statusCode: 200, data: 8 });
+  const { store } = render(first);
+  if (first !== 'DestoryOutbound') await enter(first === 'OrderBatch' ? 'order-batch' : 'transfer-outbound-batch', 'DD20270101');
+  await waitFor(() => expect(screen.queryByTestId(`${next}-busy`)).toBeNull());
+  fireEvent.press(screen.getByTestId(next));
+  await waitFor(() => expect(store.getState().outbound.type).not.toBe(''));
+  const run = store.getState().outbound;
+  await flow.check('C1', run);
+  expect((OutboundService.checkOutboundCode as jest.Mock).mock.calls[0][0]).toEqual({ outboundId: 8, code: 'C1', warehouseId: 1 });
+  expect(submission(run).outboundId).toBe(8);
 });

@@ -9,7 +9,8 @@ export interface OutboundState {
   type: OutboundType | '';
   codes: CodesByPackage;
   productList: ProductLine[];
-  outboundId: string;
+  /** As the record-id reply gave it: a number stays a number. */
+  outboundId: string | number;
   numbering: string;
   numberingTitle?: string;
   warehouseId: string | number;

@@ -37,7 +37,7 @@ export function OutboundStep({ numbering = '', loadLines, top, header, firstRout
     loadLines,
     onRefused: () => navigateBackTo(navigation, firstRoute),
     onNext: (ready) => {
-      dispatch(newOutbound({ outboundId: String(ready.recordId), warehouseId: ready.warehouseId, remark: ready.remark, ...header(ready) }));
+      dispatch(newOutbound({ outboundId: ready.recordId, warehouseId: ready.warehouseId, remark: ready.remark, ...header(ready) }));
       navigation.navigate(scanRoute as string);
     },
   });
