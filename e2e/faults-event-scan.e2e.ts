@@ -50,8 +50,10 @@ describe('faults of the collect-point lookup', () => {
         const known = atOf(failed) + pausedFor;
         expect(atOf(next) - known).toBeLessThanOrEqual(2000 + REARM_WITHIN_MS);
         if (kind === 'status401') {
-          // Refused like an unknown point; the session has ended, so later lookups are refused too.
-          await toastShown(page, (text) => text === '未查到相关事件，请重新扫码');
+          // The session has ended: said as such, never as an unknown point, and later lookups are refused too.
+          await toastShown(page, (text) => text === SESSION);
+          // A label held in view is not looked up again at once, frame after frame.
+          expect(atOf(next) - atOf(failed)).toBeGreaterThanOrEqual(1900);
           await page.waitForFunction(() => window.localStorage.getItem('userToken') === null);
           return;
         }
