@@ -1,7 +1,7 @@
 import { api, loginAs } from '../test-support/standInApi';
-import { openApp, toastShown } from './support/app';
+import { openApp, seenToasts, toastShown } from './support/app';
 import { writeFakeVideo } from './support/fakeCamera';
-import { PHOTO, REPORT, screensOf } from './support/screens';
+import { PHOTO, recordedClip, REPORT, screensOf } from './support/screens';
 import { cameraSuite } from './support/suite';
 import { batchCodes, eventRecords, QUALITY_POINT, requestsTo, SMALL_BATCH, storedUploads, type BatchCode } from './support/world';
 
@@ -138,6 +138,160 @@ test('a reload on the form goes back to the collect-point camera and sends nothi
     await toastShown(page, (text) => text === '事件已失效，请重新扫描采集点', 20000);
     expect(new URL(page.url()).pathname).toBe('/EventPlaceScan');
     expect(await requestsTo(suite.standIn, '/app/event/submitEvent')).toEqual([]);
+  } finally {
+    await context.close();
+  }
+});
+
+test('a run begun on product codes and reset, then related to a batch, goes with a video as one stored record', async () => {
+  await suite.standIn.reset();
+  suite.show([QUALITY_POINT], { framesPerCode: 10 });
+  const { page, context, watch } = await openApp(suite.browser, suite.standIn);
+  const { home, collectPoint, eventScan, eventForm } = screensOf(page);
+  try {
+    await home.tile('EventPlaceScan').click();
+    await collectPoint.nextButton().waitFor({ timeout: 30000 });
+
+    // Product codes first: two are taken, then "重置" in the record empties the run.
+    suite.show(codes.map((c) => c.qr), { framesPerCode: 10 });
+    await collectPoint.nextButton().click();
+    await eventScan.awaitCount(2, 45000);
+    // The camera shows nothing when the scan screen is in front again.
+    suite.show([null], { framesPerCode: 10 });
+    await eventScan.recordButton().click();
+    await page.getByTestId('code-accordion-header-1').waitFor();
+    await page.getByTestId('header-reset').click();
+    await page.getByText('您正在进行数据重置操作，前期录入产品将清空，是否确定？').waitFor();
+    await page.getByTestId('reset-dialog-button').click();
+    await page.getByText('暂无扫码记录！').waitFor();
+    await page.goBack();
+    await eventScan.countText(0).waitFor();
+    await eventScan.doneButton().click();
+    await toastShown(page, (text) => text === '请先扫码');
+    expect(await requestsTo(suite.standIn, '/app/event/submitEvent')).toEqual([]);
+
+    // The same event, now related to the batch.
+    await page.goBack();
+    await collectPoint.relate(2).click();
+    await collectPoint.nextButton().click();
+    await page.getByTestId('event-batch-input').fill(SMALL_BATCH);
+    await page.getByTestId('event-batch-next').click();
+    await page.getByTestId('batch-list').getByText('批次清单').waitFor();
+    await page.getByTestId('batch-list-ok').click();
+
+    // Required items, and a video in the video item.
+    await eventForm.textInput(2).fill('王芳');
+    await eventForm.chooseDate(8, '2027-01-05T14:30');
+    await eventForm.option(9, 0).click();
+    const clip = await recordedClip(page);
+    await eventForm.videoPlus(3).click();
+    await page.getByText('选择视频来源').waitFor();
+    await eventForm.choose(() => page.getByTestId('source-library').click(), clip);
+    // The player shows the uploaded clip and can play it.
+    await eventForm.videoPlayer(3).waitFor();
+    await eventForm.videoBusy(3).waitFor({ state: 'detached' });
+    await page.waitForFunction(() => ((document.querySelector('[data-testid="event-field-3-video"] video') as HTMLVideoElement | null)?.readyState ?? 0) >= 1);
+    await eventForm.submitButton().click();
+    await eventForm.doneDialog().getByText('数据提交成功').waitFor();
+    await eventForm.doneButton().click();
+    await home.waitLoggedIn();
+
+    const [sent, ...more] = await requestsTo(suite.standIn, '/app/event/submitEvent');
+    expect(more).toEqual([]);
+    const body = sent!.body as Record<string, any>;
+    const [stored, ...older] = await eventRecords(suite.standIn);
+    expect(older).toEqual([]);
+    expect(stored!.data).toEqual({ ...body, collectPointName: '一号车间灌装线', createTime: expect.any(String), userName: '张伟' });
+    // A batch-related record names its batch and none of the codes taken before the reset.
+    expect(body).toMatchObject({ eventId: 301, collectPointCode: QUALITY_POINT, relateType: 2, transactionNo: SMALL_BATCH, images: [] });
+    expect('relateCodes' in body).toBe(false);
+
+    // The video went to the storage whole, and the record points at it.
+    const [file, ...others] = await storedUploads(suite.standIn);
+    expect(others).toEqual([]);
+    expect(file!.size).toBe(clip.buffer.length);
+    const url = `http://${new URL(suite.standIn.url).host}/upload/files/${file!.key}`;
+    const video = body.relateData.find((entry: { data: { dataType: number } }) => entry.data.dataType === 3);
+    expect(video.value).toEqual({ dateValue: '', fileList: [{ url }], textValue: '' });
+    const served = await page.request.get(url);
+    expect(Buffer.from(await served.body()).equals(clip.buffer)).toBe(true);
+    expect(await seenToasts(page)).not.toContain('视频无法播放');
+    expect(watch.offHostRequests).toEqual([]);
+  } finally {
+    await context.close();
+  }
+});
+
+/** A photo in the object storage, as the form's upload puts it there; gives its address. */
+async function storedPhoto(token: string): Promise<string> {
+  const { token: upload, domain } = (await api(suite.standIn, 'GET', '/app/qiniu/getAllToken', { token })) as unknown as { token: string; domain: string };
+  const form = new FormData();
+  form.append('token', upload);
+  form.append('file', new Blob([PHOTO.buffer], { type: PHOTO.mimeType }), PHOTO.name);
+  const reply = await fetch(`${suite.standIn.url}/upload`, { method: 'POST', body: form });
+  return `http://${domain}/${((await reply.json()) as { key: string }).key}`;
+}
+
+test('"回查" lists the data-collection records, and a card opens its detail panel until the cross or a touch beside it', async () => {
+  await suite.standIn.reset();
+  suite.show([null], { framesPerCode: 10 });
+  const token = await loginAs(suite.standIn, 'zhangwei');
+  const photo = await storedPhoto(token);
+  const point = async (code: string) => (await api(suite.standIn, 'GET', '/app/event/checkCollectPoint', { token, query: { collectPointCode: code } })).data;
+  const submit = async (record: object) => expect(await api(suite.standIn, 'POST', '/app/event/submitEvent', { token, json: record })).toMatchObject({ statusCode: 200 });
+  // Two records: a product-related one without photos, then a batch-related one with a photo in the record and in an item.
+  const patrol = await point('CP27000002');
+  await submit({ ...patrol, collectPointCode: 'CP27000002', eventId: patrol.id, eventName: patrol.name, relateType: 1, images: [], relateData: [],
+    relateCodes: [{ codeList: [codes[0]!.code], packageId: codes[0]!.packageId, packageName: '青川山泉水 550ml' }] });
+  const quality = await point(QUALITY_POINT);
+  const filled: Record<number, object> = {
+    1: { dateValue: '2027-01-04' },
+    2: { textValue: '王芳' },
+    3: { fileList: [{ url: photo }] },
+    4: { fileList: [{ url: photo }] },
+    8: { dateValue: '2027-01-05 14:30' },
+    9: { textValue: '合格' },
+  };
+  const items = quality.dataGroup.dataList as { id: number }[];
+  await submit({ ...quality, collectPointCode: QUALITY_POINT, eventId: quality.id, eventName: quality.name, relateType: 2, transactionNo: SMALL_BATCH, images: [photo],
+    relateData: items.map((item) => ({ data: item, value: { dateValue: '', fileList: [], textValue: '', ...filled[item.id] } })) });
+  const [batchRecord, productRecord] = await eventRecords(suite.standIn);
+
+  const { page, context, watch } = await openApp(suite.browser, suite.standIn);
+  const { records } = screensOf(page);
+  try {
+    await records.open('EventRecord');
+    expect(await records.card('event', 0)).toEqual({
+      title: '事件：灌装质检',
+      rows: ['采集点:一号车间灌装线', `采集点标识:${QUALITY_POINT}`, `处理时间:${batchRecord!.data.createTime}`],
+    });
+    expect(await records.card('event', 1)).toEqual({
+      title: '事件：仓库巡检',
+      rows: [`采集点:${patrol.collectionPointName}`, '采集点标识:CP27000002', `处理时间:${productRecord!.data.createTime}`],
+    });
+
+    // The batch record: its batch, its photo, its time and the items of the types the panel shows (date, text, photos).
+    await records.openCard('event', 0).click();
+    await records.detailPanel().getByText('采集单详情').waitFor();
+    expect(await records.detail()).toEqual({
+      rows: [`生产批次号:${SMALL_BATCH}`, '操作图片 :', `生产时间:${batchRecord!.data.createTime}`, '记录日期:2027-01-04', '质检员:王芳'],
+      pictures: [photo, photo],
+    });
+    await records.detailPanel().getByText('现场照片').waitFor();
+    await page.getByTestId('event-detail-close').click();
+    await records.detailPanel().waitFor({ state: 'detached' });
+
+    // The product record: no batch row and no photos; a touch beside the panel closes it.
+    await records.openCard('event', 1).click();
+    expect(await records.detail()).toEqual({ rows: ['操作图片 :无', `生产时间:${productRecord!.data.createTime}`], pictures: [] });
+    await page.getByTestId('event-detail-backdrop').click({ position: { x: 5, y: 5 } });
+    await records.detailPanel().waitFor({ state: 'detached' });
+    await records.card('event', 1);
+
+    const [listed, ...more] = await requestsTo(suite.standIn, '/event/record/');
+    expect(more).toEqual([]);
+    expect(listed!.query).toMatchObject({ pageNum: '1' });
+    expect(watch.offHostRequests).toEqual([]);
   } finally {
     await context.close();
   }

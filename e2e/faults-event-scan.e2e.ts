@@ -9,6 +9,7 @@ import { atOf, awaitRequests, batchCodes, QUALITY_POINT, requestsTo, SMALL_BATCH
 
 const LOOKUP = '/app/event/checkCollectPoint';
 const QUERY = '/app/event/queryCode';
+const BATCH = '/produce/getByTransactionNo/';
 const SESSION = '登录已失效，请重新登录';
 const REARM_WITHIN_MS = 2500;
 
@@ -50,8 +51,10 @@ describe('faults of the collect-point lookup', () => {
         const known = atOf(failed) + pausedFor;
         expect(atOf(next) - known).toBeLessThanOrEqual(2000 + REARM_WITHIN_MS);
         if (kind === 'status401') {
-          // Refused like an unknown point; the session has ended, so later lookups are refused too.
-          await toastShown(page, (text) => text === '未查到相关事件，请重新扫码');
+          // The session has ended: said as such, never as an unknown point, and later lookups are refused too.
+          await toastShown(page, (text) => text === SESSION);
+          // A label held in view is not looked up again at once, frame after frame.
+          expect(atOf(next) - atOf(failed)).toBeGreaterThanOrEqual(1900);
           await page.waitForFunction(() => window.localStorage.getItem('userToken') === null);
           return;
         }
@@ -93,6 +96,39 @@ describe('faults of the event code query', () => {
         const run = await eventScan.awaitCount(2, 30000);
         expect([...run.codes].sort()).toEqual(shown.map((c) => c.code).sort());
         await eventScan.countText(2).waitFor();
+      } finally {
+        await context.close();
+      }
+    }),
+  );
+});
+
+describe('faults of the batch lookup', () => {
+  test.each(FAULT_KINDS)('%s: a message and no batch list; while the session holds, "下一步" tried again shows the batch', (kind) =>
+    faultCase(`event batch lookup/${kind}`, async () => {
+      await suite.standIn.reset();
+      writeFileSync(video.file, fakeVideo([QUALITY_POINT], { framesPerCode: 10 }));
+      const { page, context } = await openApp(suite.browser, suite.standIn);
+      const { home, collectPoint } = screensOf(page);
+      const next = page.getByTestId('event-batch-next');
+      try {
+        await home.tile('EventPlaceScan').click();
+        await collectPoint.relate(2).click({ timeout: 30000 });
+        await collectPoint.nextButton().click();
+        await page.getByTestId('event-batch-input').fill(SMALL_BATCH);
+        await suite.standIn.fault(faultFor(`${BATCH}${SMALL_BATCH}`, kind, 'client', 'GET'));
+        await next.click();
+        await toastShown(page, (text) => text === (kind === 'status401' ? SESSION : '网络异常，请稍后重试'), waitFor(kind, 'client'));
+        expect(await page.getByTestId('batch-list').count()).toBe(0);
+        expect((await eventRun(page)).produce).toEqual({});
+        if (kind === 'status401') {
+          await page.waitForFunction(() => window.localStorage.getItem('userToken') === null);
+          return;
+        }
+        await next.click();
+        await page.getByTestId('batch-list').getByText('批次清单').waitFor();
+        expect((await eventRun(page)).produce).toMatchObject({ batchNumber: SMALL_BATCH });
+        expect(await requestsTo(suite.standIn, `${BATCH}${SMALL_BATCH}`)).toHaveLength(2);
       } finally {
         await context.close();
       }

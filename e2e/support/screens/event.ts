@@ -24,6 +24,39 @@ export const REPORT = {
   buffer: Buffer.from('%PDF-1.4\n% 检验报告\n1 0 obj << /Type /Catalog >> endobj\ntrailer << /Root 1 0 R >>\n%%EOF\n'),
 };
 
+const RECORD_CLIP = `(async () => {
+  const canvas = document.createElement('canvas');
+  canvas.width = 64;
+  canvas.height = 48;
+  const paint = canvas.getContext('2d');
+  const recorder = new MediaRecorder(canvas.captureStream(10), { mimeType: 'video/webm' });
+  const chunks = [];
+  recorder.ondataavailable = (e) => chunks.push(e.data);
+  const stopped = new Promise((resolve) => (recorder.onstop = resolve));
+  recorder.start();
+  for (let i = 0; i < 10; i++) {
+    paint.fillStyle = 'hsl(' + i * 36 + ', 80%, 50%)';
+    paint.fillRect(0, 0, 64, 48);
+    await new Promise((resolve) => setTimeout(resolve, 60));
+  }
+  recorder.stop();
+  await stopped;
+  const bytes = new Uint8Array(await new Blob(chunks).arrayBuffer());
+  let text = '';
+  bytes.forEach((b) => (text += String.fromCharCode(b)));
+  return btoa(text);
+})()`;
+
+/**
+ * A short clip the browser records itself (a canvas changing colour, through its own video encoder),
+ * so the form's player has a real video to play: no encoder is needed on the test machine.
+ */
+export async function recordedClip(page: Page): Promise<{ name: string; mimeType: string; buffer: Buffer }> {
+  // Sent as text: the test's own build would turn an async function into helpers the page lacks.
+  const base64 = await page.evaluate<string>(RECORD_CLIP);
+  return { name: '巡检.webm', mimeType: 'video/webm', buffer: Buffer.from(base64, 'base64') };
+}
+
 export class CollectPointScreen {
   constructor(readonly page: Page) {}
 
@@ -84,6 +117,9 @@ export class EventFormScreen {
   readonly documentButton = (n: number) => this.page.getByTestId(`event-field-${n}-document-button`);
   readonly documentName = (n: number) => this.page.getByTestId(`event-field-${n}-document-name`);
   readonly documentBusy = (n: number) => this.page.getByTestId(`event-field-${n}-document-busy`);
+  readonly videoPlus = (n: number) => this.page.getByTestId(`event-field-${n}-video-plus`);
+  readonly videoBusy = (n: number) => this.page.getByTestId(`event-field-${n}-video-busy`);
+  readonly videoPlayer = (n: number) => this.field(n).locator('video');
   readonly workPhotoPlus = () => this.page.getByTestId('work-photos-plus');
   readonly workPhotosBusy = () => this.page.getByTestId('work-photos-busy');
   readonly workPhotos = () => this.page.getByTestId('work-photos-photo');

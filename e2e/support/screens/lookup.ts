@@ -71,6 +71,21 @@ export class RecordScreen {
     await this.page.getByTestId(`menu-row-${route}`).click();
   }
 
+  readonly openCard = (list: string, at: number) => this.page.getByTestId(`record-${list}-open-${at}`);
+  readonly detailPanel = () => this.page.getByTestId('event-detail-panel');
+
+  /** The rows of the open data-collection panel as "title:value" texts, blanks kept; then its pictures' addresses. */
+  async detail(): Promise<{ rows: string[]; pictures: (string | null)[] }> {
+    const panel = this.detailPanel();
+    await panel.waitFor();
+    const rows: string[] = [];
+    for (const row of await panel.getByTestId('event-detail-row').all()) {
+      rows.push((await row.locator('div[dir="auto"]').allTextContents()).join(':'));
+    }
+    const pictures = await panel.getByTestId('event-detail-image').locator('img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')));
+    return { rows, pictures };
+  }
+
   /** A card's title and its rows as "key:value" texts. */
   async card(list: string, at = 0): Promise<{ title: string; rows: string[] }> {
     const card = this.cards(list).nth(at);

@@ -132,6 +132,13 @@ describe('submission', () => {
     expect((await eventRecords()).map((r) => r.data.transactionNo)).toEqual(['pb20270102', undefined]);
   });
 
+  // The code goes to the submission as the point was looked up with it.
+  test.each(['CP27000001', 'cp27000001', ' Cp27000001 '])('a point found as %p takes its record', async (code) => {
+    expect(await point(code)).toMatchObject({ statusCode: 200, data: { id: 301 } });
+    expect(await submit(await qualityRecord({ collectPointCode: code }))).toMatchObject({ statusCode: 200 });
+    expect((await eventRecords()).map((r) => [r.data.collectPointCode, r.data.collectPointName])).toEqual([['CP27000001', '一号车间灌装线']]);
+  });
+
   test('an event without items takes a record with no form entries', async () => {
     const event = (await point('CP27000002')).data;
     const body = { ...event, collectPointCode: 'CP27000002', eventId: 302, eventName: event.name, relateType: 1, relateData: [], images: [],

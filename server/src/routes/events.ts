@@ -28,9 +28,15 @@ registerLabelSheet('collect-points', () => [
 
 const eventById = (id: unknown): SeedEvent | undefined => seedEvents.find((e) => String(e.id) === String(id ?? '').trim());
 
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+
+/** One rule for a collect point's code wherever it arrives: blanks around it and letter case do not count. */
+const pointKey = (code: unknown) => text(code).trim().toUpperCase();
+const pointOf = (code: unknown) => seedCollectPoints.find((p) => pointKey(p.code) === pointKey(code));
+
 /** The event of a collect point as the app receives it. */
 function definitionOf(code: string) {
-  const point = seedCollectPoints.find((p) => p.code.toUpperCase() === code.trim().toUpperCase());
+  const point = pointOf(code);
   const event = point && eventById(point.eventId);
   if (!point || !event) return undefined;
   return {
@@ -65,7 +71,6 @@ function produceTask(world: World, batch: BatchState) {
   };
 }
 
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
 const isTextList = (v: unknown): v is string[] => Array.isArray(v) && v.every((x) => typeof x === 'string');
 const isFileList = (v: unknown): v is { url: string }[] =>
   Array.isArray(v) && v.every((x) => x && typeof x === 'object' && typeof (x as { url?: unknown }).url === 'string');
@@ -152,8 +157,8 @@ export default function eventRoutes(app: FastifyInstance, world: World): void {
     const event = eventById(f.eventId ?? f.id);
     if (!event) return refuse('事件不存在');
     if (event.status !== 1) return refuse('该事件已停用，无法提交');
-    const point = seedCollectPoints.find((p) => p.code === text(f.collectPointCode).trim() && p.eventId === event.id);
-    if (!point) return refuse('采集点与事件不符');
+    const point = pointOf(f.collectPointCode);
+    if (!point || point.eventId !== event.id) return refuse('采集点与事件不符');
     if (f.images !== undefined && !isTextList(f.images)) return refuse('工作记录图片格式错误');
     const formError = checkForm(event, f.relateData);
     if (formError) return refuse(formError);
