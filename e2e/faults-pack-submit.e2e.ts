@@ -14,9 +14,9 @@ const DELAYED_MS = faultFor(SUBMIT, 'delay', 'client').ms!;
 const suite = cameraSuite(async (standIn) => writeFakeVideo(await packFrames(standIn, ONE_UNIT_TASK), { framesPerCode: 10 }));
 
 // What the pill says after the failed submission, and what "重新提交" then gets.
-const cases: [(typeof FAULT_KINDS)[number], string, 'recorded' | 'already' | 'session'][] = [
-  // The delayed package did reach the back end: the retry is told so, and it is there once.
-  ['delay', FAILED, 'already'],
+const cases: [(typeof FAULT_KINDS)[number], string, 'recorded' | 'session'][] = [
+  // The delayed package did reach the back end: the retry is answered as it was, and the run goes on.
+  ['delay', FAILED, 'recorded'],
   ['noreply', FAILED, 'recorded'],
   ['http500', FAILED, 'recorded'],
   ['notjson', FAILED, 'recorded'],
@@ -52,12 +52,6 @@ describe('faults of the package submission', () => {
           await task.doneButton().waitFor({ timeout: 45000 });
           expect(await relations()).toHaveLength(3);
           expect(await requestsTo(suite.standIn, SUBMIT)).toHaveLength(4);
-        } else if (then === 'already') {
-          await scan.awaitRun((r) => !r.loading && r.message === '该包装已提交，请勿重复提交');
-          expect(await relations()).toHaveLength(1);
-          // Leaving the run: the task screen shows the package as recorded.
-          await page.goBack();
-          await page.getByText('完成：1').first().waitFor();
         } else {
           await scan.awaitRun((r) => !r.loading && r.message === SESSION);
           expect(await relations()).toEqual([]);

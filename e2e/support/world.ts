@@ -70,7 +70,7 @@ export async function operationRecords(standIn: StandIn, kind?: string): Promise
 }
 
 export interface PackTaskState {
-  task: { status: number; packageInfoList: { packageId: number; packageLevel: number; finishQuantity: number }[] } | null;
+  task: { status: number; endTime: string; packageInfoList: { packageId: number; packageLevel: number; finishQuantity: number }[] } | null;
   levels: { packageId: number; packageLevel: number; codes: { code: string; qr: string; parentCode: string | null }[] }[];
   relations: { child: string; parent: string; transactionNo: string }[];
 }

@@ -96,13 +96,12 @@ describe('code check', () => {
 });
 
 describe('package submission', () => {
-  test('records each child under its parent, counts the package, and refuses the same package again', async () => {
+  test('records each child under its parent, counts the package, and refuses its units in another package', async () => {
     const no = await newNo();
     const units = await pool(2, 1);
     const first = await pack(no, 2, 'PK02L2001', units.slice(0, 3));
     expect(first).toMatchObject({ statusCode: 200 });
     expect(first.data.packageInfoList.map((l: { finishQuantity: number }) => l.finishQuantity)).toEqual([3, 1]);
-    expect((await pack(no, 2, 'PK02L2001', units.slice(0, 3))).message).toBe('该包装已提交，请勿重复提交');
     expect((await pack(no, 2, 'PK02L2002', units.slice(0, 3))).message).toMatch(/已包装/);
 
     const after = await control(2);
@@ -154,5 +153,71 @@ describe('package submission', () => {
     const no = await newNo();
     expect((await pack(no, 8, 'PK08L2001', (await pool(8, 1)).slice(0, 2))).statusCode).toBe(200);
     expect((await pack(no, 2, 'PK02L2001', units.slice(0, 3))).message).toMatch(/不属于该生产任务/);
+  });
+});
+
+describe('a retry of a package whose reply was lost', () => {
+  // Task 2: six units, boxes of three. The first package went in; its reply never came back.
+  const units = ['PK02L1001', 'PK02L1002', 'PK02L1003'];
+  const others = ['PK02L1004', 'PK02L1005', 'PK02L1006'];
+  test.each([
+    ['the same package again', (no: string) => pack(no, 2, 'PK02L2001', units), 'recorded'],
+    ['the same package, its units in another order', (no: string) => pack(no, 2, 'PK02L2001', [...units].reverse()), 'recorded'],
+    ['the same package in another run', async () => pack(await newNo(), 2, 'PK02L2001', units), /已使用/],
+    ['the box with other units', (no: string) => pack(no, 2, 'PK02L2001', others), /已使用/],
+    ['the units in another box', (no: string) => pack(no, 2, 'PK02L2002', units), /已包装/],
+    ['part of the units in another box', (no: string) => pack(no, 2, 'PK02L2002', [units[0]!, ...others.slice(0, 2)]), /已包装/],
+  ] as const)('%s', async (_name, again, expected) => {
+    const no = await newNo();
+    const first = await pack(no, 2, 'PK02L2001', units);
+    expect(first.statusCode).toBe(200);
+    const reply = await again(no);
+    if (expected === 'recorded') expect(reply).toEqual(first);
+    else expect(reply).toMatchObject({ statusCode: 500, message: expect.stringMatching(expected) });
+    // Held once, whatever came after.
+    const held = await control(2);
+    expect(held.relations.map((r) => `${r.child}>${r.parent}`)).toEqual(units.map((u) => `${u}>PK02L2001`));
+    expect(held.task!.packageInfoList.map((l) => l.finishQuantity)).toEqual([3, 1]);
+    expect(held.runs.find((r) => r.id === no)!.data.codeCount).toBe(3);
+  });
+
+  test.each([
+    ['the last package of a task (201)', 4, { produceId: 4, childCodeList: ['PK04L1009', 'PK04L1010'], childPackageId: PKG(4, 1), parantCode: 'PK04L2005', parentPackageId: PKG(4, 2) }],
+    ['a single-level run', 1, { produceId: 1, childCodeList: ['PK01L1001', 'PK01L1002'], childPackageId: PKG(1, 1) }],
+  ] as const)('%s is answered as recorded; fewer of its units are not', async (_name, task, body) => {
+    const transactionNo = await newNo();
+    const first = await submit({ ...body, transactionNo });
+    expect([200, 201]).toContain(first.statusCode);
+    expect(await submit({ ...body, transactionNo })).toEqual(first);
+    expect((await submit({ ...body, transactionNo, childCodeList: body.childCodeList.slice(1) })).statusCode).toBe(500);
+    expect((await control(task)).runs.find((r) => r.id === transactionNo)!.data.packages).toHaveLength(1);
+  });
+});
+
+describe('level 1 alone, then the boxes', () => {
+  test('units recorded alone go into boxes and count once: the task finishes with its last box', async () => {
+    const units = await pool(2, 1);
+    const alone = await submit({ transactionNo: await newNo(), produceId: 2, childCodeList: units, childPackageId: PKG(2, 1) });
+    expect(alone).toMatchObject({ statusCode: 200, message: '包装成功' });
+    expect((await check(2, units[0]!, PKG(2, 1), 0)).message).toMatch(/已包装/);
+    expect((await check(2, units[0]!, PKG(2, 1), 2)).statusCode).toBe(200);
+
+    const no = await newNo();
+    expect((await pack(no, 2, 'PK02L2001', units.slice(0, 3))).statusCode).toBe(200);
+    expect((await check(2, units[0]!, PKG(2, 1), 2)).message).toMatch(/已包装/);
+    const last = await pack(no, 2, 'PK02L2002', units.slice(3));
+    expect(last.statusCode).toBe(201);
+    expect(last.data.packageInfoList.map((l: { finishQuantity: number }) => l.finishQuantity)).toEqual([6, 2]);
+    const held = await control(2);
+    expect(held.task!.status).toBe(3);
+    expect(held.levels[0]!.codes.map((c) => c.parentCode)).toEqual(['PK02L2001', 'PK02L2001', 'PK02L2001', 'PK02L2002', 'PK02L2002', 'PK02L2002']);
+  });
+
+  test('on a level with progress, only the units not yet packed are taken, and they still go into the last box', async () => {
+    const units = await pool(4, 1);
+    expect((await submit({ transactionNo: await newNo(), produceId: 4, childCodeList: units.slice(7), childPackageId: PKG(4, 1) })).message).toMatch(/超出生产数量/);
+    expect((await submit({ transactionNo: await newNo(), produceId: 4, childCodeList: units.slice(8), childPackageId: PKG(4, 1) })).statusCode).toBe(200);
+    expect((await call('GET', '/produce/4')).data.packageInfoList.map((l: { finishQuantity: number }) => l.finishQuantity)).toEqual([10, 4]);
+    expect((await pack(await newNo(), 4, 'PK04L2005', units.slice(8))).statusCode).toBe(201);
   });
 });

@@ -69,6 +69,8 @@ export interface ProduceWorld {
   transactions: Map<string, Transaction>;
   nextTransaction: number;
   relations: PackRelation[];
+  /** The reply each recorded package got, by `packageKey`. */
+  answered: Map<string, Fields>;
 }
 
 const tasksOf = (world: World): SeedProduceTask[] => (world.scenario === 'empty' ? [] : seedProduceTasks);
@@ -134,6 +136,7 @@ export const produceSlot = defineSlot<ProduceWorld>('produce', (world) => ({
   transactions: new Map(),
   nextTransaction: 1,
   relations: [],
+  answered: new Map(),
 }));
 
 const hasLevelBelow = (task: TaskState, level: LevelState) => task.levels.some((l) => l.packageLevel === level.packageLevel - 1);
@@ -195,7 +198,8 @@ type Role = 'single' | 'parent' | 'child';
 function unusable(world: World, task: TaskState, level: LevelState, code: string, role: Role): string | null {
   if (!level.poolSet.has(code)) return codeEntry(world, code) ? `码 ${code} 不属于${level.packageName}` : `码 ${code} 不存在`;
   const entry = codeEntry(world, code);
-  if (level.single.has(code)) return `码 ${code} 已包装`;
+  // A unit recorded alone has no parent yet: it may still go into a package, but not alone again.
+  if (level.single.has(code) && role !== 'child') return `码 ${code} 已包装`;
   if (role === 'parent') {
     if (!hasLevelBelow(task, level)) return `${level.packageName}没有下级包装`;
     if (entry?.childCodes?.length) return `包装码 ${code} 已使用`;
@@ -242,6 +246,10 @@ function submitPackage(world: World, user: User, f: Fields) {
   const transactionNo = text(f.transactionNo);
   const transaction = state.transactions.get(transactionNo);
   if (!transaction || transaction.userId !== user.id) return refuse('操作批次号无效，请返回重新开始');
+  // A retry after a reply that never came back (the task's last package too): answered as the first time.
+  const key = packageKey(f);
+  const recorded = state.answered.get(key);
+  if (recorded) return recorded;
   const task = openTask(world, f.produceId);
   if (typeof task === 'string') return refuse(task);
   if (transaction.produceId !== undefined && transaction.produceId !== task.id) return refuse('操作批次号不属于该生产任务');
@@ -252,7 +260,6 @@ function submitPackage(world: World, user: User, f: Fields) {
 
   const parentCode = text(f.parantCode);
   const double = parentCode !== '' || levelOf(task, f.parentPackageId) !== undefined;
-  if (alreadyRecorded(world, state, transactionNo, codes, double ? parentCode : null)) return refuse('该包装已提交，请勿重复提交');
   let parent: LevelState | undefined;
   if (double) {
     parent = levelOf(task, f.parentPackageId);
@@ -304,18 +311,15 @@ function submitPackage(world: World, user: User, f: Fields) {
     ...(parent ? { parantCode: parentCode, parentPackageId: parent.packageId } : {}),
   });
   const view = taskView(world, task);
-  if (finished) return { statusCode: 201, message: '已完成整个生产任务的包装', data: view };
-  return ok(view, parent ? `${parentCode} 包装成功` : '包装成功');
+  const reply = finished ? { statusCode: 201, message: '已完成整个生产任务的包装', data: view } : ok(view, parent ? `${parentCode} 包装成功` : '包装成功');
+  state.answered.set(key, reply);
+  return reply;
 }
 
-/** The very package this run has recorded already: a retry after a reply that never came back. */
-function alreadyRecorded(world: World, state: ProduceWorld, transactionNo: string, codes: string[], parentCode: string | null): boolean {
-  const mine = state.relations.filter((r) => r.transactionNo === transactionNo);
-  if (parentCode === null) {
-    return codes.every((code) => codeEntry(world, code)?.history.some((e) => e.kind === 'package' && e.detail?.transactionNo === transactionNo));
-  }
-  const held = mine.filter((r) => r.parent === parentCode).map((r) => r.child);
-  return held.length === codes.length && codes.every((code) => held.includes(code));
+/** A package submission as a whole: its run, task, levels, parent and children in any order. */
+function packageKey(f: Fields): string {
+  const children = Array.isArray(f.childCodeList) ? f.childCodeList.map(text).sort() : [];
+  return JSON.stringify([f.transactionNo, f.produceId, f.childPackageId, f.parantCode, f.parentPackageId].map(text).concat(children));
 }
 
 /** One look-back record per run (operation batch number), holding the task as it now stands and every package. */

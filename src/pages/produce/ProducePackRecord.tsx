@@ -5,8 +5,8 @@ import { TranslucentStatusBar } from '../../components/TranslucentStatusBar';
 import { UiGlobals } from '../../components/UiGlobals';
 import { useAppSelector } from '../../store/hooks';
 import { PackCodeCard } from './components/PackCodeCard';
-import { DOUBLE_LEVEL } from './producePackSlice';
-import { finishedOf, totalOf, type PackageLevel } from './records';
+import { DOUBLE_LEVEL, runCapacity } from './producePackSlice';
+import { finishedOf, type PackageLevel } from './records';
 
 function LevelCount({ level }: { level: PackageLevel }) {
   return (
@@ -23,7 +23,6 @@ export function ProducePackRecord() {
   const started = useRunGuard(run.innerPackage !== null, 'Produce');
   if (!started || !run.innerPackage) return <View style={styles.page} />;
   const double = run.mode === DOUBLE_LEVEL;
-  const capacity = double ? Number(run.outerPackage?.packageQuantity ?? 0) || 0 : totalOf(run.innerPackage);
   return (
     <ScrollView style={[styles.page, { backgroundColor: UiGlobals.constantStyle?.backgroundColor ?? '#f6f6f6' }]}>
       <TranslucentStatusBar />
@@ -36,7 +35,7 @@ export function ProducePackRecord() {
         {double && run.outerPackage ? <LevelCount level={run.outerPackage} /> : null}
       </View>
       {run.codes.length > 0 ? (
-        <PackCodeCard parentCode={run.parentCode} codes={run.codes} capacity={capacity} />
+        <PackCodeCard parentCode={run.parentCode} codes={run.codes} capacity={runCapacity(run)} />
       ) : (
         <Text style={UiGlobals.emptyListStyle} testID="pack-record-empty">暂没有记录</Text>
       )}

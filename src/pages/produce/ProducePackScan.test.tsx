@@ -116,6 +116,30 @@ describe('ProducePackScan', () => {
     expect(screen.getByText('暂没有记录')).toBeTruthy();
   });
 
+  test("a single level with progress fills at what is left: the server's count plus the run's, one submission of the rest", async () => {
+    const can: PackageLevel = { packageId: 41, packageLevel: 1, packageName: '单罐', produceQuantity: 10, packageQuantity: 1, finishQuantity: 8 };
+    openScan(started([can], false));
+    expect(text('pack-progress')).toBe('共计打包：8/10');
+    await fireRead(screen, 'PK04L1009');
+    expect(text('pack-progress')).toBe('共计打包：9/10');
+    expect(service.submitProduce).not.toHaveBeenCalled();
+    // The run record: the level at 9, its card counting against the two units left.
+    fireEvent.press(screen.getByTestId('pack-record'));
+    await screen.findByTestId('pack-code-card');
+    expect(text('pack-code-card-count')).toBe('1/2');
+    expect(screen.getByText('9')).toBeTruthy();
+    screen.unmount();
+
+    const rest = openScan(started([can], false));
+    await fireRead(screen, 'PK04L1009');
+    await fireRead(screen, 'PK04L1010');
+    expect(service.submitProduce.mock.calls).toEqual([
+      [{ transactionNo: 'CZ1', produceId: 2, childCodeList: ['PK04L1009', 'PK04L1010'], childPackageId: 41 }],
+    ]);
+    await screen.findByText('task screen');
+    expect(rest.store.getState().producePack.packageInfoList[0]!.finishQuantity).toBe(10);
+  });
+
   test('without a run (the page reloaded) it goes back to the task list', async () => {
     openScan(initialProducePackState);
     await screen.findByText('task list');

@@ -37,6 +37,8 @@ export interface ProducePackState {
   message?: string;
   /** Counts runs, so that a reply to an abandoned run is dropped. */
   runId: number;
+  /** Single level: the units the server had finished when the run started; the run fills what is left. */
+  finishedBefore?: number;
 }
 
 export const initialProducePackState: ProducePackState = {
@@ -103,8 +105,14 @@ function addCode(state: ProducePackState, code: string): ProducePackState {
   }
   if (state.codes.includes(code)) return state;
   const codes = [...state.codes, code];
-  const capacity = state.mode === DOUBLE_LEVEL ? Number(state.outerPackage?.packageQuantity ?? 0) : totalOf(inner);
-  return { ...state, codes, innerPackage: withFinish(inner, codes.length), innerFinished: codes.length >= capacity };
+  const before = state.mode === DOUBLE_LEVEL ? 0 : (state.finishedBefore ?? 0);
+  return { ...state, codes, innerPackage: withFinish(inner, before + codes.length), innerFinished: codes.length >= runCapacity(state) };
+}
+
+/** Codes the current package takes: the outer level's capacity, or what a single level still lacks. */
+export function runCapacity(state: ProducePackState): number {
+  if (state.mode === DOUBLE_LEVEL) return Number(state.outerPackage?.packageQuantity ?? 0) || 0;
+  return Math.max(0, totalOf(state.innerPackage) - (state.finishedBefore ?? 0));
 }
 
 // The task screen shows the levels of its last load: a recorded package moves them on as well,
@@ -154,10 +162,13 @@ export function producePackReducer(state: ProducePackState = initialProducePackS
       return { ...state, produceInfo: a.data.produceInfo, packageInfoList: a.data.packageInfoList };
     case ActionTypes.NEW_PRODUCE_PACK: {
       const { transactionNo, innerPackage, outerPackage } = a.data;
+      // A single level goes on from the server's count; a package of a double level starts empty.
+      const before = outerPackage ? 0 : Math.min(finishedOf(innerPackage), totalOf(innerPackage));
       const run = {
         ...state,
         transactionNo,
-        innerPackage: withFinish(innerPackage, 0),
+        innerPackage: withFinish(innerPackage, before),
+        finishedBefore: before,
         outerPackage: outerPackage ? { ...outerPackage } : null,
         allFinished: false,
         codes: [],
