@@ -146,6 +146,40 @@ describe('camera scanning in the browser', () => {
     }
   });
 
+  // The browser's answers while `window.__noCamera` holds: the device list, then the asking.
+  test.each([
+    ['lists no camera', 'Promise.resolve([])', true],
+    ['cannot list its devices and finds none on asking', 'Promise.reject(new TypeError("no list"))', false],
+  ])('a browser that %s is told "未检测到摄像头", not that permission is missing; once one is there, "重试" opens it', async (_how, listed, granted) => {
+    await standIn.reset();
+    const raw = `https://t.example/code/E2E-46-${String(granted)}?s=1`;
+    const camera = await launchWithCamera(raw);
+    try {
+      const { page, context } = await openPage(camera.browser, standIn.url, { camera: granted });
+      await page.addInitScript(`{
+        window.__noCamera = true;
+        const devices = navigator.mediaDevices;
+        const list = devices.enumerateDevices.bind(devices);
+        const ask = devices.getUserMedia.bind(devices);
+        devices.enumerateDevices = () => (window.__noCamera ? ${listed} : list());
+        devices.getUserMedia = (constraints) => window.__noCamera
+          ? Promise.reject(new DOMException('Requested device not found', 'NotFoundError'))
+          : ask(constraints);
+      }`);
+      await openOneCodeScreen(page, 'k6');
+      await page.getByText('未检测到摄像头').waitFor();
+      expect(await page.getByText('未获得相机权限，无法扫码').count()).toBe(0);
+      expect(await page.locator('video').count()).toBe(0);
+
+      await page.evaluate('window.__noCamera = false');
+      await page.getByTestId('camera-retry').click();
+      await handedToHome(page, raw);
+      await context.close();
+    } finally {
+      await camera.close();
+    }
+  });
+
   // Outer cartons carry ITF-14; labels may carry DataMatrix or PDF417.
   test.each<[string, FakeFrame, string]>([
     ['an ITF-14', { encoder: 'itf14', text: '15400141288763' }, '15400141288763'],

@@ -44,6 +44,23 @@ describe('login in the browser', () => {
     await context.close();
   });
 
+  test('a second try with the digits still shown is told the captcha is spent; a tap on it for a new one lets the login through', async () => {
+    await suite.standIn.reset();
+    const { page, context, login, home } = await openLogin();
+    await login.loginWith(suite.standIn, { username: DEMO_USER.username, password: 'demo9999' });
+    await page.getByText('用户名或密码错误').waitFor();
+
+    await page.getByTestId('login-password').fill(DEMO_USER.password);
+    await login.submitButton().click();
+    await page.getByText('验证码已失效，请点击验证码图片换一张').waitFor();
+    expect(await storedToken(page)).toBeNull();
+
+    await login.renewCaptcha();
+    await login.loginWith(suite.standIn, DEMO_USER);
+    await home.waitLoggedIn();
+    await context.close();
+  });
+
   test('a tap on the captcha loads a new one, and logging in with it opens Home logged in', async () => {
     await suite.standIn.reset();
     const { page, context, watch, login, home } = await openLogin();

@@ -14,7 +14,14 @@ async function main(): Promise<void> {
   const testControls = process.argv.includes('--test-controls') || process.env.STANDIN_TEST_CONTROLS === '1';
   const webRoot = arg('web-root') ?? path.resolve(__dirname, '../../dist');
   const { app } = await buildServer({ scenario: arg('scenario') ?? 'demo', testControls, webRoot });
-  await app.listen({ port, host });
+  try {
+    await app.listen({ port, host });
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
+    // A newcomer's usual first stumble: one line that says what to do, not a stack.
+    console.error(`Port ${port} on ${host} is in use: stop what holds it, or set PORT to another port (PORT=8090 npm start).`);
+    process.exit(1);
+  }
   const address = app.server.address();
   const actualPort = typeof address === 'object' && address ? address.port : port;
   console.log(`Tessaly stand-in back end on http://${host}:${actualPort}/${testControls ? ' (test controls on)' : ''}`);

@@ -1,4 +1,5 @@
 import { standInSuite } from '../../test-support/standInApi';
+import { CAPTCHA_SPENT } from './routes/account';
 
 const suite = standInSuite();
 
@@ -47,7 +48,16 @@ describe('login and captcha', () => {
     expect(ok).toMatchObject({ status: 200, body: { statusCode: 200 } });
     expect(ok.token).toBeTruthy();
     const again = await login({ username: 'zhangwei', password: 'demo1234', code: first.code }, first.cookie);
-    expect(again).toMatchObject({ status: 200, token: null, body: { statusCode: 500, message: '验证码错误' } });
+    expect(again).toMatchObject({ status: 200, token: null, body: { statusCode: 500, message: CAPTCHA_SPENT } });
+  });
+
+  test('a refused attempt spends its captcha: the digits still on the screen are told to take a new picture', async () => {
+    const { cookie, code } = await captcha();
+    expect((await login({ username: 'zhangwei', password: 'demo9999', code }, cookie)).body.message).toBe('用户名或密码错误');
+    const retyped = await login({ username: 'zhangwei', password: 'demo1234', code }, cookie);
+    expect(retyped).toMatchObject({ token: null, body: { message: CAPTCHA_SPENT } });
+    const renewed = await captcha();
+    expect((await login({ username: 'zhangwei', password: 'demo1234', code: renewed.code }, renewed.cookie)).token).toBeTruthy();
   });
 
   test.each([

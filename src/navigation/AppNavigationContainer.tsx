@@ -4,10 +4,13 @@ import { memo, useCallback, useMemo, useRef } from 'react';
 import { LINKING_ENABLED } from '../platform/linking';
 import { AppNavigator } from './AppNavigator';
 import { buildBranchIndex, crossBranchAction } from './crossBranch';
+import { documentTitle } from './documentTitle';
 import { buildLinking } from './linking';
 import { publishRegisteredRoutes } from './registeredRoutes';
 
 type Navigator = NavigationContainerRef<ParamListBase>;
+
+const DOCUMENT_TITLE = { formatter: documentTitle };
 
 interface Props {
   /** Called with the container each time it is attached, and with null when it goes. */
@@ -45,7 +48,7 @@ export const AppNavigationContainer = memo(function AppNavigationContainer({ onA
   );
 
   return (
-    <NavigationContainer ref={attach} linking={linking} onUnhandledAction={onUnhandledAction}>
+    <NavigationContainer ref={attach} linking={linking} documentTitle={DOCUMENT_TITLE} onUnhandledAction={onUnhandledAction}>
       <AppNavigator />
     </NavigationContainer>
   );

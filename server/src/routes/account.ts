@@ -7,6 +7,7 @@ import { fieldsOf, ok, refuse, sessionUser, tokenOf } from '../reply';
 import type { World } from '../world';
 
 const CAPTCHA_COOKIE = 'captcha_sid';
+export const CAPTCHA_SPENT = '验证码已失效，请点击验证码图片换一张';
 
 // Captchas are paired with the login through a cookie and used up by one login attempt.
 class CaptchaState {
@@ -56,7 +57,9 @@ export default function accountRoutes(app: FastifyInstance, world: World): void 
     const password = String(f.password ?? '');
     const code = String(f.code ?? '');
     const expected = captchaState.take(request.cookies[CAPTCHA_COOKIE]);
-    if (!expected || code.trim() !== expected) return refuse('验证码错误');
+    // The picture on the screen stays after a refusal: say that it is spent, not that it was misread.
+    if (!expected) return refuse(CAPTCHA_SPENT);
+    if (code.trim() !== expected) return refuse('验证码错误');
     const user = world.users.find((u) => u.username === username);
     if (!user || !world.checkPassword(user, password)) return refuse('用户名或密码错误');
     const token = world.issueToken(user);

@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { CameraScanner, SCAN_TIP } from './CameraScanner';
 import type { ScanArea } from './scanArea';
-import { BLOCKED, GRANTED, UNDETERMINED, cameraControl } from './testing/expoCameraMock';
+import { BLOCKED, GRANTED, NO_CAMERA, UNDETERMINED, cameraControl } from './testing/expoCameraMock';
 import { renderStack } from './testing/scanTestKit';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -103,6 +103,26 @@ describe('CameraScanner', () => {
     cameraControl.answer = GRANTED;
     fireEvent.press(screen.getByTestId('camera-retry'));
     await settle();
+    expect(screen.getByTestId('camera-view')).toBeTruthy();
+  });
+
+  test.each([
+    ['known before asking', NO_CAMERA, 0],
+    ['found on asking', UNDETERMINED, 1],
+  ])('no camera at all, %s, says so and not that permission is missing; retry looks again', async (_when, initial, asks) => {
+    cameraControl.initial = initial;
+    cameraControl.answer = NO_CAMERA;
+    renderScanner();
+    await settle();
+    expect(cameraControl.requests).toBe(asks);
+    expect(screen.getByText('未检测到摄像头')).toBeTruthy();
+    expect(screen.queryByText('未获得相机权限，无法扫码')).toBeNull();
+    expect(screen.queryByTestId('camera-view')).toBeNull();
+
+    cameraControl.answer = GRANTED;
+    fireEvent.press(screen.getByTestId('camera-retry'));
+    await settle();
+    expect(cameraControl.requests).toBe(asks + 1);
     expect(screen.getByTestId('camera-view')).toBeTruthy();
   });
 

@@ -41,7 +41,7 @@ const SCANNER_SETTINGS: BarcodeSettings = { barcodeTypes: BARCODE_TYPES };
 export const SCAN_TIP = '对准条形码/二维码进行识别';
 const SCAN_BOX = require('./img/scan-box.png');
 
-type CameraState = 'waiting' | 'live' | 'refused' | 'blocked' | 'failed' | 'unloaded';
+type CameraState = 'waiting' | 'live' | 'refused' | 'blocked' | 'absent' | 'failed' | 'unloaded';
 
 // The camera view and its library (expo-camera, the web frame reader) are a chunk of their own,
 // loaded when a camera screen first opens: the frame and its texts draw at once, the picture joins.
@@ -118,7 +118,7 @@ export function CameraScanner({ onBarCodeRead, codeResult, children, style, scan
 
   // Ask once by ourselves, when the screen is in front; later asks come from the notice's button.
   useEffect(() => {
-    if (!isFocused || !permission || permission.granted || !permission.canAskAgain || asked.current) return;
+    if (!isFocused || !permission || permission.granted || permission.noCamera || !permission.canAskAgain || asked.current) return;
     ask();
   }, [isFocused, permission, ask]);
 
@@ -132,6 +132,7 @@ export function CameraScanner({ onBarCodeRead, codeResult, children, style, scan
   let state: CameraState;
   if (failed) state = 'failed';
   else if (!permission) state = 'waiting';
+  else if (permission.noCamera) state = 'absent';
   else if (permission.granted) state = feedFailed ? 'unloaded' : 'live';
   else state = permission.canAskAgain ? 'refused' : 'blocked';
 
@@ -213,6 +214,9 @@ function Notice({ state, onAsk, onRetry, onReload }: NoticeProps) {
           actionTestID="camera-retry"
         />
       );
+    case 'absent':
+      // "重试" looks again: a camera plugged in since is found.
+      return <CameraNotice message="未检测到摄像头" actionText="重试" onAction={onRetry} actionTestID="camera-retry" />;
     case 'unloaded':
       return <CameraNotice message="网络异常，请稍后重试" actionText="重试" onAction={onReload} actionTestID="camera-retry" />;
     default:

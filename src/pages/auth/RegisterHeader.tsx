@@ -3,11 +3,12 @@ import { StyleSheet } from 'react-native';
 
 import { HeaderTextButton } from '../../components/HeaderTextButton';
 import { Colors } from '../../components/theme';
+import { bodyTitle } from '../../navigation/documentTitle';
 
-/** The header's "登录": it runs the handler its screen hands over as `routerEven`, nothing before that. */
-export function registerHeaderOptions({ route }: { route: { key: string } }): StackNavigationOptions {
-  return {
-    title: '',
+/** The screen's title for the browser tab, and the header's "登录": it runs the handler its screen hands over as `routerEven`, nothing before that. */
+export function registerHeaderOptions(title: string) {
+  return ({ route }: { route: { key: string } }): StackNavigationOptions => ({
+    ...bodyTitle(title),
     headerRight: () => (
       <HeaderTextButton
         testID="register-header-login"
@@ -18,7 +19,7 @@ export function registerHeaderOptions({ route }: { route: { key: string } }): St
         textStyle={styles.text}
       />
     ),
-  };
+  });
 }
 
 const styles = StyleSheet.create({

@@ -1,3 +1,4 @@
+import { bodyTitle } from '../../navigation/documentTitle';
 import { areaRoutes } from '../../navigation/routeMap';
 import { PolicyRoute, UserAgreementRoute } from '../legal/routes';
 import { registerHeaderOptions } from './RegisterHeader';
@@ -18,15 +19,15 @@ export type AuthParamList = {
 
 // AuthStack's routes whose screens exist, in their order (Login first).
 export const AuthRoutes = areaRoutes<AuthParamList>()(() => import('./areaScreens'), {
-  Login: { screen: 'Login', options: { title: '' } },
-  Forget: { screen: 'Forget', options: { title: '' } },
+  Login: { screen: 'Login', options: bodyTitle('账户登录') },
+  Forget: { screen: 'Forget', options: bodyTitle('找回密码') },
   // The SMS code stays out of the address bar and the browser's history.
-  NewPassword: { screen: 'NewPassword', options: { title: '' }, addressless: ['phone', 'verifyCode'] },
-  Register: { screen: 'Register', options: registerHeaderOptions },
-  RegisterReason: { screen: 'RegisterReason', options: { title: '' } },
-  RegisterInfo: { screen: 'RegisterInfo', options: { title: '' } },
-  RegisterPassword: { screen: 'RegisterPassword', options: registerHeaderOptions },
-  RegisterSuccess: { screen: 'RegisterSuccess', options: { title: '' } },
+  NewPassword: { screen: 'NewPassword', options: bodyTitle('设置新密码'), addressless: ['phone', 'verifyCode'] },
+  Register: { screen: 'Register', options: registerHeaderOptions('试用申请') },
+  RegisterReason: { screen: 'RegisterReason', options: bodyTitle('企业需求描述') },
+  RegisterInfo: { screen: 'RegisterInfo', options: bodyTitle('核对信息') },
+  RegisterPassword: { screen: 'RegisterPassword', options: registerHeaderOptions('设置密码') },
+  RegisterSuccess: { screen: 'RegisterSuccess', options: bodyTitle('提交申请') },
   Policy: PolicyRoute,
   UserAgreement: UserAgreementRoute,
 });

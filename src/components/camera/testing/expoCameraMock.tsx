@@ -8,11 +8,13 @@ export interface MockPermission {
   canAskAgain: boolean;
   status: 'granted' | 'denied' | 'undetermined';
   expires: 'never';
+  noCamera?: boolean;
 }
 
 export const GRANTED: MockPermission = { granted: true, canAskAgain: true, status: 'granted', expires: 'never' };
 export const UNDETERMINED: MockPermission = { granted: false, canAskAgain: true, status: 'undetermined', expires: 'never' };
 export const BLOCKED: MockPermission = { granted: false, canAskAgain: false, status: 'denied', expires: 'never' };
+export const NO_CAMERA: MockPermission = { granted: false, canAskAgain: true, status: 'denied', expires: 'never', noCamera: true };
 
 /** What the next render starts from and what a request answers; tests set these. */
 export const cameraControl = {
