@@ -78,6 +78,17 @@ describe('login and captcha', () => {
     await expect(currentUser(token)).resolves.toMatchObject({ body: { statusCode: 401 } });
   });
 
+  test.each([
+    ['idle longer than the idle lifetime', { idleMs: 0 }],
+    ['older than the absolute lifetime, though in use', { maxMs: 0 }],
+  ])('a session %s answers 401', async (_label, limits) => {
+    const token = await validToken();
+    await expect(currentUser(token)).resolves.toMatchObject({ body: { statusCode: 200 } });
+    await suite.standIn.control('POST', '/__test/sessions', limits);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await expect(currentUser(token)).resolves.toMatchObject({ status: 200, body: { statusCode: 401 } });
+  });
+
   test("the stand-in's output never holds a token or a password", async () => {
     const token = await validToken();
     await currentUser(token);

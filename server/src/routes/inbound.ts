@@ -76,12 +76,12 @@ registerSeed('extra-batches', (registry, world) => {
 
 export const inboundSlot = defineSlot<InboundWorld>('inbound', (world) => {
   const batches = new Map<string, BatchState>();
-  const all = [...seedBatches, ...extraBatches.filter((b) => b.scenario === world.scenario).map((b) => b.batch)];
+  const all = world.seeded ? [...seedBatches, ...extraBatches.filter((b) => b.scenario === world.scenario).map((b) => b.batch)] : [];
   for (const batch of all) {
     batches.set(batch.batchNum, { ...batch, lines: batch.lines.map((l) => ({ ...l })), takenIn: Boolean(batch.takenIn) });
   }
   return {
-    warehouses: world.scenario === 'no-warehouses' ? [] : seedWarehouses.map((w) => ({ ...w })),
+    warehouses: world.scenario === 'no-warehouses' || !world.seeded ? [] : seedWarehouses.map((w) => ({ ...w })),
     batches,
     records: new RecordBook<InboundRecordData>('RK'),
     history: [],
