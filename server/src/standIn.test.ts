@@ -143,6 +143,29 @@ describe('test controls', () => {
     await expect(raw('/app/user/getCurrentUser/')).rejects.toThrow();
   });
 
+  // What any web page can send without asking: a form, a plain-text body, or nothing at all.
+  test.each([
+    ['a form post', { 'content-type': 'application/x-www-form-urlencoded' }, 'scenario=empty'],
+    ['a plain-text post', { 'content-type': 'text/plain' }, '{"scenario":"empty"}'],
+    ['a post with no body', {}, undefined],
+  ])('%s to a test control is refused in the envelope and changes nothing', async (_label, headers, body) => {
+    const token = await validToken();
+    const res = await raw('/__test/reset', { method: 'POST', headers: { ...headers, origin: 'http://localhost:19006' }, body });
+    expect(res.status).toBe(415);
+    expect(res.headers.get('access-control-allow-origin')).toBeNull();
+    expect(await res.json()).toEqual({ statusCode: 415, message: expect.stringMatching(chinese) });
+    await expect(currentUser(token)).resolves.toMatchObject({ body: { statusCode: 200 } });
+  });
+
+  test.each([
+    ['a test control', '/__test/fault'],
+    ['an API endpoint', '/inbound/inboundSubmit'],
+  ])('a malformed JSON body to %s gets the envelope, not the exception text', async (_label, path) => {
+    const res = await raw(path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"path": "/login",' });
+    expect(res.status).toBe(400);
+    expect(await res.json()).toEqual({ statusCode: 400, message: '请求格式错误' });
+  });
+
   test('version sets the offered download; sms gives no code before one was sent', async () => {
     await suite.standIn.control('POST', '/__test/version', { appUrl: 'http://127.0.0.1/app.apk' });
     const offer = (await (await raw('/app/version/check?version=1.0.0')).json()) as Envelope;
