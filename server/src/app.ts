@@ -89,6 +89,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
   }
   for (const family of routeFamilies) family(app, world);
 
+  // Uploaded files lie in a temporary folder of the stand-in's own, which goes with it.
+  app.addHook('onClose', async () => world.dispose());
+
   const webRoot = options.webRoot;
   if (webRoot && existsSync(webRoot)) {
     await app.register(fastifyStatic, { root: path.resolve(webRoot), wildcard: false });

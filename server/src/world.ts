@@ -31,10 +31,16 @@ export interface Slot<T> {
   key: string;
   init: (world: World) => T;
   shared?: boolean;
+  /** Lets go of what the state holds outside memory (files), when a reset drops it. */
+  dispose?: (value: T) => void;
 }
 
-export function defineSlot<T>(key: string, init: (world: World) => T, options: { shared?: boolean } = {}): Slot<T> {
-  return { key, init, shared: options.shared };
+export function defineSlot<T>(
+  key: string,
+  init: (world: World) => T,
+  options: { shared?: boolean; dispose?: (value: T) => void } = {},
+): Slot<T> {
+  return { key, init, ...options };
 }
 
 export function hashPassword(password: string, salt = randomBytes(16).toString('hex')): { hash: string; salt: string } {
@@ -76,6 +82,7 @@ export class World {
   private sessions = new Map<string, Session>();
   private companies = new Map<number, CompanyWorld>();
   private sharedSlots = new Map<string, unknown>();
+  private disposers = new Map<string, () => void>();
   private readonly scope = new AsyncLocalStorage<CompanyWorld>();
 
   constructor(scenario: ScenarioName = 'demo', sessionLimits: SessionLimits = DEFAULT_SESSION_LIMITS) {
@@ -96,6 +103,13 @@ export class World {
       return { id: u.id, companyId: DEMO_COMPANY_ID, username: u.username, passwordHash: hash, salt, nickname: u.nickname, workNo: u.workNo, phone: u.phone };
     });
     this.sessions.clear();
+    this.dispose();
+  }
+
+  /** Drops the shared state, letting go of anything it holds outside memory. */
+  dispose(): void {
+    for (const dispose of this.disposers.values()) dispose();
+    this.disposers.clear();
     this.sharedSlots.clear();
   }
 
@@ -139,7 +153,11 @@ export class World {
 
   get<T>(slot: Slot<T>): T {
     const slots = slot.shared ? this.sharedSlots : this.current().slots;
-    if (!slots.has(slot.key)) slots.set(slot.key, slot.init(this));
+    if (!slots.has(slot.key)) {
+      const value = slot.init(this);
+      slots.set(slot.key, value);
+      if (slot.shared && slot.dispose) this.disposers.set(slot.key, () => slot.dispose!(value));
+    }
     return slots.get(slot.key) as T;
   }
 
