@@ -22,8 +22,8 @@ export interface LabelUnit {
   relation?: { packageId: number; productId: number; time: string };
 }
 
-export const labelStockSlot = defineSlot<LabelUnit[]>('label-stock', () =>
-  seedLabelUnits.map((unit) => {
+export const labelStockSlot = defineSlot<LabelUnit[]>('label-stock', (world) =>
+  (world.seeded ? seedLabelUnits : []).map((unit) => {
     const spec = seedPackageSpecs.find((p) => p.id === unit.boundTo);
     return {
       style: unit.style,

@@ -98,7 +98,7 @@ registerSeed('batches', (registry) => {
 
 export const registrySlot = defineSlot<Registry>('registry', (world) => {
   const registry: Registry = { packages: new Map(), codes: new Map(), records: [], nextRecord: 1 };
-  for (const { seed } of seeders) seed(registry, world);
+  if (world.seeded) for (const { seed } of seeders) seed(registry, world);
   return registry;
 });
 

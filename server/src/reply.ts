@@ -27,6 +27,22 @@ export function fieldsOf(request: FastifyRequest): Fields {
   return {};
 }
 
+const isPlain = (value: unknown) => value === null || ['string', 'number', 'boolean'].includes(typeof value);
+
+/**
+ * The fields of a submission that the stand-in knows, each a plain value (text, number, true or false):
+ * anything else a body carries is never kept, so no record grows past what the app sends.
+ */
+export function knownFields(value: unknown, names: readonly string[]): Fields {
+  const picked: Fields = {};
+  if (!value || typeof value !== 'object') return picked;
+  for (const name of names) {
+    const field = (value as Fields)[name];
+    if (isPlain(field)) picked[name] = field;
+  }
+  return picked;
+}
+
 export function queryOf(request: FastifyRequest): Record<string, string> {
   return (request.query ?? {}) as Record<string, string>;
 }

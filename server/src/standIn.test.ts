@@ -88,6 +88,17 @@ describe('login and captcha', () => {
     await expect(currentUser(token)).resolves.toMatchObject({ body: { statusCode: 401 } });
   });
 
+  test.each([
+    ['idle longer than the idle lifetime', { idleMs: 0 }],
+    ['older than the absolute lifetime, though in use', { maxMs: 0 }],
+  ])('a session %s answers 401', async (_label, limits) => {
+    const token = await validToken();
+    await expect(currentUser(token)).resolves.toMatchObject({ body: { statusCode: 200 } });
+    await suite.standIn.control('POST', '/__test/sessions', limits);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await expect(currentUser(token)).resolves.toMatchObject({ status: 200, body: { statusCode: 401 } });
+  });
+
   test("the stand-in's output never holds a token or a password", async () => {
     const token = await validToken();
     await currentUser(token);
@@ -140,6 +151,29 @@ describe('test controls', () => {
   test('noreply holds the request open until its ms have passed, then drops the connection', async () => {
     await suite.standIn.fault({ path: '/app/user/getCurrentUser/', kind: 'noreply', ms: 100 });
     await expect(raw('/app/user/getCurrentUser/')).rejects.toThrow();
+  });
+
+  // What any web page can send without asking: a form, a plain-text body, or nothing at all.
+  test.each([
+    ['a form post', { 'content-type': 'application/x-www-form-urlencoded' }, 'scenario=empty'],
+    ['a plain-text post', { 'content-type': 'text/plain' }, '{"scenario":"empty"}'],
+    ['a post with no body', {}, undefined],
+  ])('%s to a test control is refused in the envelope and changes nothing', async (_label, headers, body) => {
+    const token = await validToken();
+    const res = await raw('/__test/reset', { method: 'POST', headers: { ...headers, origin: 'http://localhost:19006' }, body });
+    expect(res.status).toBe(415);
+    expect(res.headers.get('access-control-allow-origin')).toBeNull();
+    expect(await res.json()).toEqual({ statusCode: 415, message: expect.stringMatching(chinese) });
+    await expect(currentUser(token)).resolves.toMatchObject({ body: { statusCode: 200 } });
+  });
+
+  test.each([
+    ['a test control', '/__test/fault'],
+    ['an API endpoint', '/inbound/inboundSubmit'],
+  ])('a malformed JSON body to %s gets the envelope, not the exception text', async (_label, path) => {
+    const res = await raw(path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"path": "/login",' });
+    expect(res.status).toBe(400);
+    expect(await res.json()).toEqual({ statusCode: 400, message: '请求格式错误' });
   });
 
   test('version sets the offered download; sms gives no code before one was sent', async () => {

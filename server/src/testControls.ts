@@ -103,10 +103,24 @@ export function installTestHooks(app: FastifyInstance): void {
   });
 }
 
+/** A refusal of a test control, in the reply envelope. */
+const refused = (reply: FastifyReply, status: number, message: string) => reply.code(status).send({ statusCode: status, message });
+
 export function registerTestControls(app: FastifyInstance, world: World): void {
+  // JSON only: a form or a plain-text post, which any page can make, never reaches a control. DELETE
+  // is left as it is: no page of another origin can send it without a CORS grant.
+  app.addHook('onRequest', async (request, reply) => {
+    if (!pathOf(request).startsWith(TEST_PREFIX) || ['GET', 'HEAD', 'DELETE'].includes(request.method)) return;
+    if (!/^application\/json\s*(;|$)/i.test(request.headers['content-type'] ?? '')) {
+      return refused(reply, 415, '测试控制只接受 JSON 请求');
+    }
+  });
+
+  const configuredLimits = { ...world.sessionLimits };
   app.post('/__test/reset', async (request) => {
     const body = (request.body ?? {}) as { scenario?: string };
     world.reset(body.scenario ?? 'demo');
+    world.sessionLimits = { ...configuredLimits };
     controls.faults = [];
     controls.log = [];
     controls.versionUrl = null;
@@ -117,7 +131,7 @@ export function registerTestControls(app: FastifyInstance, world: World): void {
   app.get('/__test/captcha', async () => ({ text: captchaState.lastText }));
   app.get('/__test/sms', async (request) => {
     const phone = (request.query as { phone?: string }).phone;
-    return { code: phone ? smsOutbox.get(phone)?.code ?? null : smsOutbox.lastCode };
+    return { code: phone ? smsOutbox.get(phone) ?? null : smsOutbox.lastCode };
   });
   app.post('/__test/fault', async (request) => {
     const fault = request.body as Fault;
@@ -138,6 +152,14 @@ export function registerTestControls(app: FastifyInstance, world: World): void {
   app.get('/__test/records', async (request) => {
     const kind = (request.query as { kind?: string }).kind;
     return kind ? recordsOf(world, kind) : registryOf(world).records;
+  });
+  // Shorter session lifetimes until the next reset, so a test can see a session expire.
+  app.post('/__test/sessions', async (request, reply) => {
+    const { idleMs, maxMs } = (request.body ?? {}) as { idleMs?: unknown; maxMs?: unknown };
+    const limits = { idleMs: idleMs ?? world.sessionLimits.idleMs, maxMs: maxMs ?? world.sessionLimits.maxMs };
+    if (!Object.values(limits).every((ms) => typeof ms === 'number' && ms >= 0)) return refused(reply, 400, '请求格式错误');
+    world.sessionLimits = limits as typeof world.sessionLimits;
+    return { ok: true };
   });
   app.post('/__test/version', async (request) => {
     controls.versionUrl = ((request.body ?? {}) as { appUrl?: string | null }).appUrl ?? null;

@@ -76,7 +76,7 @@ export default function accountRoutes(app: FastifyInstance, world: World): void 
     const token = tokenOf(request);
     const user = sessionUser(world, request, reply);
     if (!user) return reply;
-    if (token) world.tokens.delete(token);
+    if (token) world.endSession(token);
     return ok(null, '退出成功');
   });
 }

@@ -37,13 +37,13 @@ registerLabelSheet('label-stock', (world) =>
 export default function associationRoutes(app: FastifyInstance, world: World): void {
   // These two lists sit at the top level of the body, not under `data`.
   app.get('/goods/', withUser(world, (request) => {
-    const { list, total } = pageOf(seedProducts, queryOf(request), 1000);
+    const { list, total } = pageOf(world.seeded ? seedProducts : [], queryOf(request), 1000);
     return { ...ok(), list, total };
   }));
 
   app.get('/package/', withUser(world, (request) => {
     const productId = Number(queryOf(request).productId);
-    const list = seedPackageSpecs.filter((p) => p.productId === productId).map((p) => ({ ...p, productName: productName(p.productId) }));
+    const list = (world.seeded ? seedPackageSpecs : []).filter((p) => p.productId === productId).map((p) => ({ ...p, productName: productName(p.productId) }));
     return { ...ok(), list, total: list.length };
   }));
 
@@ -57,7 +57,7 @@ export default function associationRoutes(app: FastifyInstance, world: World): v
 
   app.post('/produce/addAndRelation', withUser(world, (request, user) => {
     const f = fieldsOf(request);
-    const spec = packageSpec(f.packageId);
+    const spec = world.seeded ? packageSpec(f.packageId) : undefined;
     if (!spec || spec.productId !== Number(f.productId)) return refuse('包装不存在');
     const entries = f.produceMultipleCodeBaseVo;
     if (!Array.isArray(entries) || entries.length === 0) return refuse('待绑定列表不能为空');

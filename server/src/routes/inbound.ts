@@ -13,7 +13,7 @@ import {
   registryOf,
   withUser,
 } from '../registry';
-import { fieldsOf, ok, queryOf, refuse, type Fields } from '../reply';
+import { fieldsOf, knownFields, ok, queryOf, refuse, type Fields } from '../reply';
 import { codesOfBatch, LABEL_QR_PREFIX, seedBatches, seedWarehouses, type SeedBatch, type SeedWarehouse } from '../seed/inbound';
 import { defineSlot, type User, type World } from '../world';
 
@@ -76,12 +76,12 @@ registerSeed('extra-batches', (registry, world) => {
 
 export const inboundSlot = defineSlot<InboundWorld>('inbound', (world) => {
   const batches = new Map<string, BatchState>();
-  const all = [...seedBatches, ...extraBatches.filter((b) => b.scenario === world.scenario).map((b) => b.batch)];
+  const all = world.seeded ? [...seedBatches, ...extraBatches.filter((b) => b.scenario === world.scenario).map((b) => b.batch)] : [];
   for (const batch of all) {
     batches.set(batch.batchNum, { ...batch, lines: batch.lines.map((l) => ({ ...l })), takenIn: Boolean(batch.takenIn) });
   }
   return {
-    warehouses: world.scenario === 'no-warehouses' ? [] : seedWarehouses.map((w) => ({ ...w })),
+    warehouses: world.scenario === 'no-warehouses' || !world.seeded ? [] : seedWarehouses.map((w) => ({ ...w })),
     batches,
     records: new RecordBook<InboundRecordData>('RK'),
     history: [],
@@ -220,6 +220,9 @@ export function takeIn(
 }
 
 /** The submitted lines, or a refusal text when their shape is not one we can store. */
+/** A line's product, as the stand-in gave it to the app (the order, batch or code check). */
+const LINE_FIELDS = ['packageId', 'productId', 'productName', 'packageLevel', 'packageName', 'amount', 'unit'] as const;
+
 export function readLines(value: unknown, what = '入库'): SubmitLine[] | string {
   if (!Array.isArray(value)) return `${what}明细不能为空`;
   const lines: SubmitLine[] = [];
@@ -230,7 +233,7 @@ export function readLines(value: unknown, what = '入库'): SubmitLine[] | strin
     if (codeList !== undefined && (!Array.isArray(codeList) || codeList.some((c) => typeof c !== 'string'))) {
       return `${what}明细格式错误`;
     }
-    lines.push({ detail: detail as Fields, codeList: (codeList as string[] | undefined) ?? [] });
+    lines.push({ detail: knownFields(detail, LINE_FIELDS), codeList: (codeList as string[] | undefined) ?? [] });
   }
   return lines;
 }

@@ -250,3 +250,29 @@ describe('transfer outbound', () => {
     expect(reply).toMatchObject({ statusCode: 500, message: expect.stringContaining(message) });
   });
 });
+
+describe('what a submission may carry', () => {
+  // Written out by hand: an object this deep is more than JSON.stringify can walk here.
+  const deep = (levels: number) => `${'{"a":'.repeat(levels)}{}${'}'.repeat(levels)}`;
+
+  test('a line keeps its known fields only: nested junk is not kept and the look-back still answers', async () => {
+    const id = await checkedRecord([WATER[0]!]);
+    const detail = JSON.stringify(line(102, 1).detail).replace(/}$/, `,"junk":${deep(20000)},"extra":[1,2]}`);
+    const body = `{"remark":"","warehouseId":1,"outboundId":"${id}","reason":1,"detaiList":[{"detail":${detail},"codeList":["${WATER[0]}"]}]}`;
+    const res = await fetch(`${suite.standIn.url}/app/destroyOutWarehouse/`, { method: 'POST', headers: { authorization: token, 'content-type': 'application/json' }, body });
+    const reply = (await res.json()) as { statusCode: number };
+    expect(reply.statusCode).toBe(200);
+    expect((await outboundState()).records[0]!.detaiList).toEqual([{ detail: line(102, 1).detail, codeList: [WATER[0]] }]);
+    const lookBack = await call('GET', '/outbound/getOutboundList', { query: { pageNum: '1', pageSize: '10' } });
+    expect(lookBack.statusCode).toBe(200);
+  });
+
+  test('a body over 1 MB is refused with HTTP 413 in the envelope, and nothing moves', async () => {
+    const id = await checkedRecord([WATER[0]!]);
+    const body = JSON.stringify({ remark: 'x'.repeat(1024 * 1024), warehouseId: 1, outboundId: id, reason: 1, detaiList: [line(102, 1, [WATER[0]!])] });
+    const res = await fetch(`${suite.standIn.url}/app/destroyOutWarehouse/`, { method: 'POST', headers: { authorization: token, 'content-type': 'application/json' }, body });
+    expect(res.status).toBe(413);
+    expect(await res.json()).toEqual({ statusCode: 413, message: '请求内容过大' });
+    expect((await stock('PB20261230'))[0]).toMatchObject({ state: 'inStock' });
+  });
+});

@@ -73,6 +73,16 @@ describe('PUT /user/changeCurrentPassword/', () => {
     expect(await login('zhangwei', 'demo1234')).toBeTruthy();
   });
 
+  it('ends every other session of the user, and keeps the one that changed it and other users\' sessions', async () => {
+    const phone = await tokenFor('zhangwei', 'demo1234');
+    const other = await tokenFor('zhangwei', 'demo1234');
+    const lina = await tokenFor('lina', 'demo5678');
+    const query = new URLSearchParams({ oldPassword: 'demo1234', newPassword: 'Abc123', repeatPassword: 'Abc123' }).toString();
+    expect((await call('PUT', `/user/changeCurrentPassword/?${query}`, phone)).statusCode).toBe(200);
+    const statusOf = async (token: string) => (await call('GET', '/app/user/getCurrentUser/', token)).statusCode;
+    expect({ phone: await statusOf(phone), other: await statusOf(other), lina: await statusOf(lina) }).toEqual({ phone: 200, other: 401, lina: 200 });
+  });
+
   it('sets the new password when all checks pass', async () => {
     expect((await change('demo1234', 'Abc123', 'Abc123')).statusCode).toBe(200);
     expect(await login('zhangwei', 'demo1234')).toBeUndefined();

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
-import { ok, queryOf, refuse, sessionUser } from '../reply';
+import { ok, queryOf, refuse, sessionUser, tokenOf } from '../reply';
 import { defineSlot, type World } from '../world';
 
 /** Longer than the app's 60 s refresh plus a slow request, so a shown code is always valid. */
@@ -64,6 +64,8 @@ export default function profileRoutes(app: FastifyInstance, world: World): void 
     if (!PASSWORD_RULE.test(newPassword)) return refuse('新密码须为6至12位字母或数字');
     if (newPassword !== repeatPassword) return refuse('两次输入的新密码不一致');
     world.setPassword(user, newPassword);
+    // Every other session ends with the old password; the one that changed it stays, as the screen expects.
+    world.endSessionsOf(user.id, tokenOf(request));
     return ok(null, '密码修改成功');
   });
 }

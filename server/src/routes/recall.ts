@@ -40,7 +40,7 @@ registerSeed('shipped-batches', (registry) => {
 
 export const recallSlot = defineSlot<Map<string, SeedRecallTask>>(
   'recall',
-  () => new Map(seedRecallTasks.map((task) => [task.recallNo, { ...task }])),
+  (world) => new Map((world.seeded ? seedRecallTasks : []).map((task) => [task.recallNo, { ...task }])),
 );
 
 const RECALL_KIND = 'recall';

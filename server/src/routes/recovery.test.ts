@@ -51,6 +51,40 @@ describe('checking a code', () => {
   });
 });
 
+describe('guessing a code', () => {
+  const wrongOf = (code: string) => (code === '000000' ? '111111' : '000000');
+
+  // Four wrong tries a round stay under the five that use a code up: only the phone's own count stops the guessing.
+  it.each([
+    ['the same phone text each time', ['13800000002', '13800000002', '13800000002']],
+    ['the phone written another way on each resend', ['13800000002', '+86 13800000002', '+8613800000002']],
+  ])('ten wrong tries of a phone end its codes, whatever was resent: %s', async (_label, rounds) => {
+    let last = '';
+    for (const phone of rounds) {
+      last = await codeFor(phone);
+      for (let i = 0; i < 4; i += 1) expect(await check(phone, wrongOf(last))).toMatchObject({ message: '验证码错误' });
+    }
+    expect(await check('13800000002', last)).toMatchObject({ message: '验证码错误' });
+    expect(await send('13800000002')).toMatchObject({ message: '验证码错误次数过多，请稍后再试' });
+    expect(await change('13800000002', last, 'newPass99')).toMatchObject({ message: '验证码错误' });
+  });
+
+  it('sends a phone five codes an hour, however it is written', async () => {
+    for (const phone of ['13800000002', '+86 13800000002', '13800000002', '+8613800000002', '13800000002']) await codeFor(phone);
+    const before = await suite.standIn.sms('13800000002');
+    expect(await send('+86 13800000002')).toMatchObject({ message: '验证码发送过于频繁，请稍后再试' });
+    expect(await suite.standIn.sms('13800000002')).toBe(before);
+    expect((await send('13800000003')).statusCode).toBe(200);
+  });
+
+  it('a right code after a few wrong tries on an earlier code still works', async () => {
+    const first = await codeFor('13800000002');
+    for (let i = 0; i < 3; i += 1) await check('13800000002', wrongOf(first));
+    const second = await codeFor('+86 13800000002');
+    expect(await check('13800000002', second)).toMatchObject({ statusCode: 200, data: true });
+  });
+});
+
 describe('changing a forgotten password', () => {
   it('sets the new password for the phone owner, uses the code up and ends the old password', async () => {
     const phone = '+86 13800000001';

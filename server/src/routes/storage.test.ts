@@ -75,3 +75,44 @@ describe('object storage', () => {
     expect((await upload({ token, bytes: bytesOf(10) })).status).toBe(401);
   });
 });
+
+describe('what the storage takes', () => {
+  test('a bad token is answered before the file is taken: the answer comes while the file is still on its way', async () => {
+    const boundary = 'tessalyboundary';
+    const head = `--${boundary}\r\nContent-Disposition: form-data; name="token"\r\n\r\nforged\r\n` +
+      `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="v.mp4"\r\nContent-Type: video/mp4\r\n\r\n`;
+    // The file never ends: only an answer given before reading it can arrive.
+    const body = new ReadableStream<Uint8Array>({
+      start(controller) {
+        controller.enqueue(new TextEncoder().encode(head));
+        controller.enqueue(bytesOf(64 * 1024));
+      },
+    });
+    const response = await fetch(`${suite.standIn.url}/upload`, {
+      method: 'POST',
+      headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+      body,
+      duplex: 'half',
+    } as RequestInit);
+    expect(response.status).toBe(401);
+    expect(await response.json()).toEqual({ error: '上传凭证无效或已过期' });
+    expect(await suite.standIn.control('GET', '/__test/uploads')).toEqual([]);
+  });
+
+  test('past the total for stored files an upload is refused with a message, and what was stored stays', async () => {
+    await suite.standIn.control('POST', '/__test/storage', { capBytes: 1000 });
+    const { token } = await uploadToken();
+    expect((await upload({ token, bytes: bytesOf(600), name: 'a.jpg', type: 'image/jpeg' })).status).toBe(200);
+    const refused = await upload({ token, bytes: bytesOf(600), name: 'b.jpg', type: 'image/jpeg' });
+    expect(refused.status).toBe(507);
+    expect(await refused.json()).toEqual({ error: '存储空间已满，请联系管理员' });
+    expect(await suite.standIn.control('GET', '/__test/uploads')).toEqual([expect.objectContaining({ name: 'a.jpg', size: 600 })]);
+  });
+
+  test('an upload token ends with the session it was issued to', async () => {
+    const session = await suite.loginAs('lina');
+    const { token } = (await suite.api('GET', '/app/qiniu/getAllToken', { token: session })) as unknown as { token: string };
+    expect((await suite.api('PUT', '/user/logout', { token: session, query: { clientType: 'app' } })).statusCode).toBe(200);
+    expect((await upload({ token, bytes: bytesOf(10), name: 'a.jpg', type: 'image/jpeg' })).status).toBe(401);
+  });
+});

@@ -1,8 +1,13 @@
 import { randomBytes } from 'node:crypto';
+import { createReadStream, createWriteStream, mkdtempSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { pipeline } from 'node:stream/promises';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { withUser } from '../registry';
+import { tokenOf } from '../reply';
 import { defineSlot, type World } from '../world';
 
 // The object storage that the app uploads photos, documents and videos to, played here on the same
@@ -17,9 +22,14 @@ export const MAX_DOCUMENT_BYTES = 5 * 1024 * 1024;
 /** Any other file: the largest video the form's hint names. */
 export const MAX_FILE_BYTES = 200 * 1024 * 1024;
 
+/** All stored files together may not be larger than this; an upload past it is refused. */
+export const DEFAULT_STORAGE_CAP_BYTES = 1024 * 1024 * 1024;
+
 export interface StoredFile {
   key: string;
-  bytes: Buffer;
+  /** Where the bytes lie, in the storage's own temporary folder. */
+  path: string;
+  size: number;
   /** As the upload named them; kept for the record, never used as a path. */
   name: string;
   type: string;
@@ -28,11 +38,33 @@ export interface StoredFile {
 }
 
 interface StorageState {
-  tokens: Map<string, { userId: number; expiresAt: number }>;
+  tokens: Map<string, { userId: number; session: string; expiresAt: number }>;
   files: Map<string, StoredFile>;
+  folder: string;
+  capBytes: number;
 }
 
-export const storageSlot = defineSlot<StorageState>('storage', () => ({ tokens: new Map(), files: new Map() }));
+const folders = new Set<string>();
+const removeFolder = (folder: string) => {
+  rmSync(folder, { recursive: true, force: true });
+  folders.delete(folder);
+};
+// The files go with the stand-in, however it ends.
+process.once('exit', () => [...folders].forEach(removeFolder));
+
+// One storage for the whole stand-in, as the object storage is one service: its files are on disk, in a
+// folder of its own that a reset or the end of the process removes.
+export const storageSlot = defineSlot<StorageState>(
+  'storage',
+  () => {
+    const folder = mkdtempSync(path.join(tmpdir(), 'tessaly-standin-uploads-'));
+    folders.add(folder);
+    return { tokens: new Map(), files: new Map(), folder, capBytes: DEFAULT_STORAGE_CAP_BYTES };
+  },
+  { shared: true, dispose: (state) => removeFolder(state.folder) },
+);
+
+const storedBytes = (state: StorageState) => [...state.files.values()].reduce((sum, f) => sum + f.size, 0);
 
 // Served inline only as one of these; anything else goes out as a download, so an uploaded page
 // can never run on the app's origin.
@@ -60,29 +92,68 @@ function refuseUpload(reply: FastifyReply, status: number, error: string) {
   return reply.code(status).send({ error });
 }
 
-async function readUpload(request: FastifyRequest) {
-  let token = '';
-  let file: { bytes: Buffer; name: string; type: string; tooLarge: boolean } | undefined;
+type Upload =
+  | { refused: { status: number; error: string } }
+  | { file: StoredFile };
+
+/**
+ * Reads the form as it comes: the token (sent before the file) is checked before any byte of the file
+ * is taken, and the file streams to disk under its limits.
+ */
+async function readUpload(world: World, request: FastifyRequest, state: StorageState): Promise<Upload> {
+  let issued: { userId: number } | undefined;
   for await (const part of request.parts({ limits: { files: 1, fields: 10, fileSize: MAX_FILE_BYTES } })) {
     if (part.type === 'field') {
-      if (part.fieldname === 'token' && typeof part.value === 'string') token = part.value;
-    } else if (part.fieldname === 'file' && !file) {
-      const bytes = await part.toBuffer().catch(() => undefined);
-      file = { bytes: bytes ?? Buffer.alloc(0), name: part.filename ?? '', type: part.mimetype ?? '', tooLarge: !bytes };
-    } else {
-      part.file.resume();
+      if (part.fieldname === 'token' && typeof part.value === 'string') issued = liveToken(world, state, part.value);
+      continue;
     }
+    if (part.fieldname !== 'file') {
+      part.file.resume();
+      continue;
+    }
+    if (!issued) return { refused: { status: 401, error: '上传凭证无效或已过期' } };
+    const name = part.filename ?? '';
+    const type = part.mimetype ?? '';
+    const ext = extensionOf(name, type);
+    const key = `${randomBytes(16).toString('hex')}${ext ? `.${ext}` : ''}`;
+    const filePath = path.join(state.folder, key);
+    await pipeline(part.file, createWriteStream(filePath));
+    const size = statSync(filePath).size;
+    const refusal = part.file.truncated
+      ? { status: 413, error: '文件过大' }
+      : isDocument(name, type) && size > MAX_DOCUMENT_BYTES
+        ? { status: 413, error: '文件大小不能超过5M' }
+        : storedBytes(state) + size > state.capBytes
+          ? { status: 507, error: '存储空间已满，请联系管理员' }
+          : undefined;
+    if (refusal) {
+      rmSync(filePath, { force: true });
+      return { refused: refusal };
+    }
+    return { file: { key, path: filePath, size, name, type, userId: issued.userId, time: Date.now() } };
   }
-  return { token, file };
+  return issued ? { refused: { status: 400, error: '缺少上传文件' } } : { refused: { status: 401, error: '上传凭证无效或已过期' } };
+}
+
+/** An upload token still in time whose session is still open: a logout or an ended session drops it. */
+function liveToken(world: World, state: StorageState, token: string) {
+  const issued = state.tokens.get(token);
+  if (!issued) return undefined;
+  if (issued.expiresAt <= Date.now() || !world.userByToken(issued.session)) {
+    state.tokens.delete(token);
+    return undefined;
+  }
+  return issued;
 }
 
 export default function storageRoutes(app: FastifyInstance, world: World): void {
   app.get('/app/qiniu/getAllToken', withUser(world, (request, user) => {
+    const session = tokenOf(request)!;
     const state = world.get(storageSlot);
     const now = Date.now();
     for (const [token, issued] of state.tokens) if (issued.expiresAt <= now) state.tokens.delete(token);
     const token = randomBytes(24).toString('base64url');
-    state.tokens.set(token, { userId: user.id, expiresAt: now + TOKEN_LIFETIME_MS });
+    state.tokens.set(token, { userId: user.id, session, expiresAt: now + TOKEN_LIFETIME_MS });
     // The storage serves its files from this origin; the app puts "http://" in front itself.
     const domain = `${request.headers.host ?? '127.0.0.1'}${FILES_PATH}`;
     return { statusCode: 200, message: '操作成功', token, domain };
@@ -91,24 +162,19 @@ export default function storageRoutes(app: FastifyInstance, world: World): void 
   app.post(UPLOAD_PATH, async (request, reply) => {
     if (!request.isMultipart()) return refuseUpload(reply, 400, '请以 multipart 表单上传');
     const state = world.get(storageSlot);
-    let upload: Awaited<ReturnType<typeof readUpload>>;
+    let upload: Upload;
     try {
-      upload = await readUpload(request);
+      upload = await readUpload(world, request, state);
     } catch {
       return refuseUpload(reply, 400, '上传表单格式错误');
     }
-    const issued = state.tokens.get(upload.token);
-    if (!issued || issued.expiresAt <= Date.now()) return refuseUpload(reply, 401, '上传凭证无效或已过期');
-    const file = upload.file;
-    if (!file) return refuseUpload(reply, 400, '缺少上传文件');
-    if (file.tooLarge) return refuseUpload(reply, 413, '文件过大');
-    if (isDocument(file.name, file.type) && file.bytes.length > MAX_DOCUMENT_BYTES) {
-      return refuseUpload(reply, 413, '文件大小不能超过5M');
+    if ('refused' in upload) {
+      // The rest of a refused upload is not read: the connection ends with the answer.
+      void reply.header('connection', 'close');
+      return refuseUpload(reply, upload.refused.status, upload.refused.error);
     }
-    const ext = extensionOf(file.name, file.type);
-    const key = `${randomBytes(16).toString('hex')}${ext ? `.${ext}` : ''}`;
-    state.files.set(key, { key, bytes: file.bytes, name: file.name, type: file.type, userId: issued.userId, time: Date.now() });
-    return { key };
+    state.files.set(upload.file.key, upload.file);
+    return { key: upload.file.key };
   });
 
   app.get(`${FILES_PATH}/:key`, async (request, reply) => {
@@ -118,14 +184,21 @@ export default function storageRoutes(app: FastifyInstance, world: World): void 
     const ext = /\.([a-z0-9]+)$/.exec(key)?.[1] ?? '';
     const type = SAFE_TYPE_SET.has(stored.type) ? stored.type : SAFE_TYPES[ext];
     void reply.header('X-Content-Type-Options', 'nosniff');
-    if (type) return reply.type(type).send(stored.bytes);
-    return reply.type('application/octet-stream').header('Content-Disposition', 'attachment').send(stored.bytes);
+    const bytes = createReadStream(stored.path);
+    if (type) return reply.type(type).send(bytes);
+    return reply.type('application/octet-stream').header('Content-Disposition', 'attachment').send(bytes);
   });
 
   // What the storage holds, for tests; only with test controls on.
   if (app.hasRoute({ method: 'POST', url: '/__test/reset' })) {
     app.get('/__test/uploads', async () =>
-      [...world.get(storageSlot).files.values()].map(({ key, name, type, bytes, userId }) => ({ key, name, type, size: bytes.length, userId })),
+      [...world.get(storageSlot).files.values()].map(({ key, name, type, size, userId }) => ({ key, name, type, size, userId })),
     );
+    // A smaller total for stored files until the next reset, to try the refusal.
+    app.post('/__test/storage', async (request) => {
+      const capBytes = Number((request.body as { capBytes?: unknown } | undefined)?.capBytes);
+      if (Number.isFinite(capBytes) && capBytes >= 0) world.get(storageSlot).capBytes = capBytes;
+      return { ok: true };
+    });
   }
 }

@@ -85,3 +85,63 @@ describe('registering with a password', () => {
     expect(body.statusCode).not.toBe(200);
   });
 });
+
+describe('the company of a registered account', () => {
+  async function registered(): Promise<string> {
+    const code = await codeFor('13912345678');
+    const body = await post('/user/register/', {
+      json: { company: '新星乳业有限公司', phone: '13912345678', verifyCode: code, password: 'abc12345' },
+    });
+    expect(body.statusCode).toBe(200);
+    return body.data;
+  }
+  const read = (token: string, path: string, query: Record<string, string> = {}) => suite.api('GET', path, { token, query });
+
+  // Each store of the demo company, counted as the app reads it.
+  it.each([
+    ['enterprise orders', '/goods_order/', (b: any) => b.data.total],
+    ['repurchase orders', '/saleOrder/', (b: any) => b.data.total],
+    ['warehouses', '/warehouse/', (b: any) => b.data.total],
+    ['packaging tasks', '/produce/', (b: any) => b.data.totalElements],
+    ['recall tasks', '/recall/', (b: any) => b.data.total],
+    ['notices', '/message/listForApp', (b: any) => b.data.totalElements],
+    ['products', '/goods/', (b: any) => b.total],
+    ['Home counters', '/company/getAppItems', (b: any) => Object.values(b.data).reduce((sum: number, n) => sum + Number(n), 0)],
+  ])('holds no %s, while zhangwei still reads the demo ones', async (_label, path, count) => {
+    const stranger = await registered();
+    const demo = await suite.loginAs('zhangwei');
+    expect(count(await read(stranger, path))).toBe(0);
+    expect(count(await read(demo, path))).toBeGreaterThan(0);
+  });
+
+  it('is its own company; a demo code is unknown to it and cannot be destroyed, and demo staff cannot be looked up', async () => {
+    const stranger = await registered();
+    const demo = await suite.loginAs('zhangwei');
+    expect((await read(stranger, '/company/baseInfo/')).data).toMatchObject({ name: '新星乳业有限公司' });
+    expect((await read(demo, '/company/baseInfo/')).data).toMatchObject({ name: '泰萨利示范食品有限公司' });
+
+    const code = 'TS26123000001';
+    expect(await read(stranger, '/code/queryCodeInfoForApp', { code })).toMatchObject({ message: '标识不存在' });
+    const outboundId = (await suite.api('POST', '/outbound/generateOutBoundRecord', { token: stranger })).data;
+    const check = await suite.api('POST', '/outbound/checkOutboundCode', { token: stranger, json: { outboundId, code, warehouseId: 1 } });
+    expect(check.statusCode).not.toBe(200);
+    const destroy = await suite.api('POST', '/app/destroyOutWarehouse/', {
+      token: stranger,
+      json: { remark: '', warehouseId: 1, outboundId, reason: '', detaiList: [{ detail: { packageId: 102, amount: 1 }, codeList: [code] }] },
+    });
+    expect(destroy.statusCode).not.toBe(200);
+    expect(await read(demo, '/code/queryCodeInfoForApp', { code })).toMatchObject({ statusCode: 200, data: { statusStr: '在库' } });
+
+    const qr = (await read(demo, '/app/user/getQrcode/')).data;
+    expect((await read(stranger, '/app/user/getUserInfoByQrcode/', { code: qr })).statusCode).not.toBe(200);
+    expect((await read(await suite.loginAs('lina'), '/app/user/getUserInfoByQrcode/', { code: qr })).data).toMatchObject({ nickname: '张伟' });
+  });
+
+  it('refuses a company name that is taken', async () => {
+    const code = await codeFor('13912345678');
+    const body = await post('/user/register/', {
+      json: { company: '泰萨利示范食品有限公司', phone: '13912345678', verifyCode: code, password: 'abc12345' },
+    });
+    expect(body).toMatchObject({ message: '该企业已开通账号，请直接登录' });
+  });
+});

@@ -18,14 +18,15 @@ export interface TrialApplication {
 
 const DESCRIPTION_LIMIT = 300;
 
-const trials = defineSlot('trial.applications', () => ({ applications: [] as TrialApplication[], sequence: 0 }));
+// Applications name companies and phones of the whole service, not of one company's world.
+const trials = defineSlot('trial.applications', () => ({ applications: [] as TrialApplication[], sequence: 0 }), { shared: true });
 
 const text = (value: unknown): string => (value == null ? '' : String(value));
 const sameName = (a: string, b: string) => a.trim() !== '' && a.trim() === b.trim();
 
 function companyNameProblem(world: World, name: string): string | null {
   if (!name.trim()) return '请输入企业名称';
-  if (sameName(world.company.name, name)) return '该企业已开通账号，请直接登录';
+  if (world.companyNames().some((taken) => sameName(taken, name))) return '该企业已开通账号，请直接登录';
   if (world.get(trials).applications.some((a) => sameName(a.companyName, name))) return '该企业已提交试用申请，请耐心等待审核';
   return null;
 }
@@ -63,7 +64,7 @@ export default function trialRoutes(app: FastifyInstance, world: World): void {
     const checkCode = text(f.checkCode);
     const problem = companyNameProblem(world, companyName) ?? phoneProblem(world, contactPhone);
     if (problem) return refuse(problem);
-    if (!codeMatches(world, contactPhone, checkCode)) return refuse(WRONG_CODE);
+    if (!codeMatches(contactPhone, checkCode)) return refuse(WRONG_CODE);
     const trailDescription = text(f.trailDescription);
     if (!trailDescription) return refuse('请输入您的需求');
     if (trailDescription.length > DESCRIPTION_LIMIT) return refuse('需求描述长度超限');
@@ -81,7 +82,7 @@ export default function trialRoutes(app: FastifyInstance, world: World): void {
       createTime: new Date().toISOString(),
     };
     state.applications.push(application);
-    useUpCode(world, contactPhone);
+    useUpCode(contactPhone);
     return ok(application, '提交成功');
   });
 
@@ -91,17 +92,20 @@ export default function trialRoutes(app: FastifyInstance, world: World): void {
     const company = text(f.company);
     const phone = text(f.phone);
     const password = text(f.password);
-    if (!company.trim()) return refuse('请输入企业名称');
+    const nameProblem = companyNameProblem(world, company);
+    if (nameProblem) return refuse(nameProblem);
     const digits = phoneDigits(phone);
     if (!digits) return refuse(BAD_PHONE);
-    if (!codeMatches(world, phone, text(f.verifyCode))) return refuse(WRONG_CODE);
+    if (!codeMatches(phone, text(f.verifyCode))) return refuse(WRONG_CODE);
     if (!isPasswordAllowed(password)) return refuse(BAD_PASSWORD);
     if (world.users.some((u) => phoneDigits(u.phone) === digits || u.username === digits)) return refuse('该手机号已注册，请直接登录');
     const id = Math.max(0, ...world.users.map((u) => u.id)) + 1;
-    const user = { id, username: digits, passwordHash: '', salt: '', nickname: company.trim(), workNo: '', phone: digits };
+    // A company of its own, with nothing of the demo company's world in it.
+    const { id: companyId } = world.addCompany(company.trim());
+    const user = { id, companyId, username: digits, passwordHash: '', salt: '', nickname: company.trim(), workNo: '', phone: digits };
     world.setPassword(user, password);
     world.users.push(user);
-    useUpCode(world, phone);
+    useUpCode(phone);
     return ok(world.issueToken(user), '注册成功');
   });
 }
