@@ -183,6 +183,16 @@ describe('code and position', () => {
 });
 
 describe('shop form', () => {
+  test.each(['InspectionException', 'InspectionResult'] as const)(
+    '%s opened by its address without an inspection: back to the code screen with a toast, nothing loaded',
+    async (name) => {
+      open(name);
+      expect(await screen.findByTestId('inspection-code')).toBeTruthy();
+      expect(toast).toHaveBeenCalledWith('单据已失效，请重新开始');
+      expect(getCodeDetail).not.toHaveBeenCalled();
+    },
+  );
+
   test('sends the fields as given, the type empty until picked; a refusal keeps them, an acceptance leads on', async () => {
     getCodeDetail.mockResolvedValue({ statusCode: 200, data: { code: 'TS1', productName: '青川绿茶 500ml' } });
     updateCompanyInfo.mockResolvedValueOnce({ statusCode: 500, message: '请选择店铺类型' }).mockResolvedValueOnce({ statusCode: 200 });
