@@ -86,3 +86,31 @@ test('a batch goes into a warehouse from start to end, and cannot go in twice', 
     await context.close();
   }
 });
+
+test('back from the handover to a complete run: no summary by itself, the camera reads nothing, and "完成" leads on again', async () => {
+  await suite.standIn.reset();
+  const { page, context } = await openApp(suite.browser, suite.standIn);
+  const { step, scan, summary, handover } = screensOf(page);
+  suite.show(codes.map((c) => c.qr), { framesPerCode: 8 });
+  try {
+    await openProduceInbound(page, SMALL_BATCH);
+    await step.openScan();
+    await summary.confirm(codes.length);
+    const checks = (await requestsTo(suite.standIn, '/inbound/checkBatchInboundCode')).length;
+
+    await page.getByLabel('返回').last().click();
+    await scan.countText(codes.length).waitFor();
+    // The labels stay in front of the camera: over a few of its passes no check goes out.
+    await page.waitForTimeout(2500);
+    expect(await summary.dialog().isVisible()).toBe(false);
+    expect(await requestsTo(suite.standIn, '/inbound/checkBatchInboundCode')).toHaveLength(checks);
+
+    await scan.doneButton().click();
+    await handover.submitButton().waitFor();
+    await handover.selfCheck().click();
+    await handover.submitToHome();
+    expect(await requestsTo(suite.standIn, '/inbound/inboundSubmit')).toHaveLength(1);
+  } finally {
+    await context.close();
+  }
+});

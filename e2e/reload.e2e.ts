@@ -59,6 +59,25 @@ describe('addresses and reloads in the browser', () => {
     }
   });
 
+  test.each([
+    ['/ScanCodeOnly', '[data-testid="home-todo"]'],
+    ['/ProduceOperate', '[data-testid^="produce-task-open-"]'],
+    ['/InspectionResult', '[data-testid="inspection-code"]'],
+    ['/InspectionException', '[data-testid="inspection-code"]'],
+  ])('%s typed without what it needs goes back to its first screen with a toast, never a network message', async (path, first) => {
+    await suite.standIn.reset();
+    const { page, context } = await openApp(suite.browser, suite.standIn);
+    try {
+      await page.goto(new URL(path, suite.standIn.url).href);
+      await page.locator(first).first().waitFor({ timeout: 20000 });
+      await toastShown(page, (text) => text === '单据已失效，请重新开始');
+      expect(await page.getByText('网络异常，请稍后重试').count()).toBe(0);
+      expect(await page.getByTestId('camera-scanner').count()).toBe(0);
+    } finally {
+      await context.close();
+    }
+  });
+
   test('the registration screen\'s "登录" works without a handler in its address', async () => {
     await suite.standIn.reset();
     const { page, context } = await openApp(suite.browser, suite.standIn, { loggedIn: false });

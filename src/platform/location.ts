@@ -1,6 +1,7 @@
 import * as Location from 'expo-location';
 
-import type { DevicePosition } from './types';
+import { withTimeLimit } from '../timeLimit';
+import { POSITION_TIMEOUT_MS, type DevicePosition } from './types';
 
 export type { DevicePosition };
 
@@ -17,8 +18,12 @@ export async function initLocation(_key: string): Promise<void> {
   if (!(await Location.hasServicesEnabledAsync())) throw new Error('location services are off');
 }
 
-/** The current position; a coarse one is enough to tell a shop. */
+/** The current position; a coarse one is enough to tell a shop. The system service may never answer. */
 export async function currentPosition(): Promise<DevicePosition> {
-  const { coords } = await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced });
+  const { coords } = await withTimeLimit(
+    Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced }),
+    POSITION_TIMEOUT_MS,
+    () => new Error('no position in time'),
+  );
   return { longitude: coords.longitude, latitude: coords.latitude };
 }

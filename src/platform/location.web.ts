@@ -1,8 +1,6 @@
-import type { DevicePosition } from './types';
+import { POSITION_TIMEOUT_MS, type DevicePosition } from './types';
 
 export type { DevicePosition };
-
-const POSITION_TIMEOUT_MS = 15000;
 
 // The browser asks its user when the position is first read: there is nothing to request before.
 export async function requestLocationPermission(): Promise<void> {}
@@ -20,7 +18,8 @@ export function currentPosition(): Promise<DevicePosition> {
     navigator.geolocation.getCurrentPosition(
       ({ coords }) => resolve({ longitude: coords.longitude, latitude: coords.latitude }),
       (error) => reject(new Error(error.message)),
-      { enableHighAccuracy: false, timeout: POSITION_TIMEOUT_MS, maximumAge: 60000 },
+      // A position the browser kept from earlier may be another shop's.
+      { enableHighAccuracy: false, timeout: POSITION_TIMEOUT_MS, maximumAge: 0 },
     );
   });
 }

@@ -20,6 +20,9 @@ export type ToastKind = 'top' | 'bottom' | 'long';
 /** An alert without buttons still needs one way out. */
 export const DEFAULT_ALERT_BUTTON: AlertButton = { text: '确定' };
 
+/** How long either location layer waits for a position before it gives up. */
+export const POSITION_TIMEOUT_MS = 15000;
+
 /** Where the device is, as the location service reports it. */
 export interface DevicePosition {
   longitude: number;

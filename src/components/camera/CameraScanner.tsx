@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import type { BarcodeScanningResult, BarcodeSettings, CameraMountError } from 'expo-camera';
+import type { BarcodeScanningResult, BarcodeSettings, CameraMountError, FlashMode } from 'expo-camera';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -32,6 +32,8 @@ export interface CameraScannerProps {
   children?: ReactNode;
   /** Only this part of the picture is read, drawn as a green frame in place of the scan box. */
   scanArea?: ScanArea;
+  /** The camera's flash mode; off unless the screen says otherwise. */
+  flash?: FlashMode;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -78,7 +80,7 @@ function useCameraFeed() {
   return { ...feed, reload };
 }
 
-export function CameraScanner({ onBarCodeRead, codeResult, children, style, scanArea }: CameraScannerProps) {
+export function CameraScanner({ onBarCodeRead, codeResult, children, style, scanArea, flash = 'off' }: CameraScannerProps) {
   const isFocused = useIsFocused();
   const window = useWindowDimensions();
   const { width } = window;
@@ -144,6 +146,7 @@ export function CameraScanner({ onBarCodeRead, codeResult, children, style, scan
           testID="camera-view"
           style={StyleSheet.absoluteFill}
           facing="back"
+          flash={flash}
           barcodeScannerSettings={SCANNER_SETTINGS}
           readArea={area}
           onBarcodeScanned={onBarCodeRead ? onScanned : undefined}

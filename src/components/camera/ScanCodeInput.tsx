@@ -13,6 +13,8 @@ export interface ScanCodeInputProps extends Omit<TextInputProps, 'style'> {
   style?: StyleProp<ViewStyle>;
   /** False hides the scan icon. */
   canScan?: boolean;
+  /** The icon takes no press while its screen waits on a reply that will lead elsewhere. */
+  scanBusy?: boolean;
 }
 
 const SCAN_ICON = require('./img/saoma.png');
@@ -25,6 +27,7 @@ export function ScanCodeInput({
   onScanPress,
   style,
   canScan = true,
+  scanBusy = false,
   testID,
   ...fieldProps
 }: ScanCodeInputProps) {
@@ -45,11 +48,13 @@ export function ScanCodeInput({
       {canScan ? (
         <Pressable
           onPress={onScanPress}
+          disabled={scanBusy}
           hitSlop={8}
           style={styles.icon}
           testID={`${testID ?? 'scan-code-input'}-scan`}
           accessibilityRole="button"
           accessibilityLabel="扫码"
+          accessibilityState={{ disabled: scanBusy, busy: scanBusy }}
         >
           <Image source={SCAN_ICON} style={styles.iconImage} />
         </Pressable>

@@ -36,6 +36,10 @@ function Caller({ route, navigation }: { route: { params: Params }; navigation: 
   );
 }
 
+function HomeStub() {
+  return <Text>home</Text>;
+}
+
 async function renderCaller(initialParams: object) {
   const rendered = renderStack([
     { name: 'Caller', component: Caller, initialParams },
@@ -51,6 +55,17 @@ const callerParams = () => JSON.parse(screen.getByTestId('caller-params').props.
 beforeEach(() => jest.mocked(showPlatformToast).mockClear());
 
 describe('ScanCodeOnly', () => {
+  test('opened by its address with no caller: Home with a toast, and the camera never opens', async () => {
+    renderStack([
+      { name: 'ScanCodeOnly', component: InboundRoutes.ScanCodeOnly!.screen, options: InboundRoutes.ScanCodeOnly!.options },
+      { name: 'Home', component: HomeStub },
+    ]);
+    expect(await screen.findByText('home')).toBeTruthy();
+    expect(showPlatformToast).toHaveBeenCalledWith('单据已失效，请重新开始');
+    expect(screen.queryByText('网络异常，请稍后重试')).toBeNull();
+    expect(screen.queryByTestId('camera-view')).toBeNull();
+  });
+
   test('returns the raw text with the key to the caller, once, and the caller keeps its own params', async () => {
     const { nav } = await renderCaller({ orderId: 7 });
     expect(screen.getByText('物流单号扫码')).toBeTruthy();

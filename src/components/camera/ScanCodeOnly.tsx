@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import type { HomeStackParamList } from '../../navigation/types';
 import { navigateBackTo } from '../../navigation/navigateBack';
 import { showPlatformToast } from '../../platform/toast';
+import { useRunGuard } from '../run/useRunGuard';
 import { TranslucentStatusBar } from '../TranslucentStatusBar';
 import { useMountedRef } from '../useMountedRef';
 import { CameraScanner, type ReadEvent } from './CameraScanner';
@@ -19,7 +20,9 @@ type Props = {
 
 /** Reads one code and hands it, as read, back to the route that opened this screen. */
 export function ScanCodeOnly({ navigation, route }: Props) {
-  const { pageFrom, key, barCodeRead } = route.params;
+  const { pageFrom, key, barCodeRead } = (route.params as Props['route']['params'] | undefined) ?? {};
+  // Opened by its address, with no caller to hand a code to: Home, and the camera never opens.
+  const called = useRunGuard(Boolean(pageFrom), 'Home');
   // The camera repeats a code while it stays in view: one read leads back, the rest are dropped.
   const leaving = useRef(false);
   const lastText = useRef<string | null>(null);
@@ -43,9 +46,7 @@ export function ScanCodeOnly({ navigation, route }: Props) {
   };
 
   const leaveWith = (params: object) => {
-    // Opened without a caller to return to (e.g. by address): just go back.
     if (pageFrom) navigateBackTo(navigation, pageFrom, params);
-    else if (navigation.canGoBack()) navigation.goBack();
   };
 
   const onBarCodeRead = async ({ data }: ReadEvent) => {
@@ -71,6 +72,7 @@ export function ScanCodeOnly({ navigation, route }: Props) {
     }
   };
 
+  if (!called) return null;
   return (
     <CameraScanner onBarCodeRead={onBarCodeRead}>
       <TranslucentStatusBar />

@@ -77,7 +77,11 @@ export function InspectionCodeRead({ navigation }: Props) {
         value={code}
         onChangeText={setCode}
         placeholder="输入或扫入稽查对象标识码"
-        onScanPress={() => navigation.navigate('ScanCodeOnly', { pageTitle: '稽查扫码', pageFrom: 'InspectionCodeRead' })}
+        // The check's reply opens its result from here: not over the camera.
+        scanBusy={busy}
+        onScanPress={() => {
+          if (!checking.current) navigation.navigate('ScanCodeOnly', { pageTitle: '稽查扫码', pageFrom: 'InspectionCodeRead' });
+        }}
       />
       <AppButton testID="inspection-check" round style={styles.button} text="稽 查" isFetching={busy} onPress={() => void inspect()} />
     </Screen>

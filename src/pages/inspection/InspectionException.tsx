@@ -9,6 +9,7 @@ import { AppButton } from '../../components/AppButton';
 import { AppText } from '../../components/AppText';
 import { Screen } from '../../components/Screen';
 import { Colors } from '../../components/theme';
+import { useRunGuard } from '../../components/run/useRunGuard';
 import { useGuardedSubmit } from '../../components/useGuardedSubmit';
 import type { HomeStackParamList } from '../../navigation/types';
 import { showPlatformToast } from '../../platform/toast';
@@ -22,7 +23,9 @@ export const storeTypes = ['品牌直营', '超市', '加盟店', '普通商铺'
 /** The shop of an inspection whose position told none. */
 export function InspectionException({ navigation, route }: Props) {
   const id = route.params?.id;
-  const record = useInspectionRecord(id);
+  // Opened by its address without an inspection: back to the code screen, nothing loaded.
+  const given = useRunGuard(id !== undefined && id !== null && id !== '', 'InspectionCodeRead');
+  const record = useInspectionRecord(given ? id : undefined);
   const [company, setCompany] = useState('');
   const [remark, setRemark] = useState('');
   const [type, setType] = useState('');
@@ -43,6 +46,7 @@ export function InspectionException({ navigation, route }: Props) {
       },
     });
 
+  if (!given) return null;
   return (
     <Screen scroll contentStyle={styles.content}>
       <RecordPanel code={record.code}>

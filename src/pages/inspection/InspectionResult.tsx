@@ -8,6 +8,7 @@ import { AppText } from '../../components/AppText';
 import { Screen } from '../../components/Screen';
 import { Path, Svg } from '../../components/svg/Svg';
 import { Colors } from '../../components/theme';
+import { useRunGuard } from '../../components/run/useRunGuard';
 import { useGuardedSubmit } from '../../components/useGuardedSubmit';
 import { navigateBackTo } from '../../navigation/navigateBack';
 import type { HomeStackParamList } from '../../navigation/types';
@@ -33,7 +34,9 @@ function WarningSign() {
 /** The inspection's result: the shop, a warning when the circulation is abnormal, and the code's steps. */
 export function InspectionResult({ navigation, route }: Props) {
   const id = route.params?.id;
-  const record = useInspectionRecord(id);
+  // Opened by its address without an inspection: back to the code screen, nothing loaded.
+  const given = useRunGuard(id !== undefined && id !== null && id !== '', 'InspectionCodeRead');
+  const record = useInspectionRecord(given ? id : undefined);
   const { isFetching, submit } = useGuardedSubmit(showPlatformToast);
   const abnormal = typeof record.status === 'number' && record.status !== 0;
 
@@ -49,6 +52,7 @@ export function InspectionResult({ navigation, route }: Props) {
       },
     });
 
+  if (!given) return null;
   return (
     <Screen scroll contentStyle={styles.content}>
       <RecordPanel code={record.code}>

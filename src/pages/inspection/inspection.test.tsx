@@ -84,6 +84,41 @@ describe('code and position', () => {
     expect(screen.queryByTestId('screen-InspectionResult')).toBeNull();
   });
 
+  test('while "稽 查" is out the scan icon opens nothing, so the result never opens over the camera', async () => {
+    const reply = deferred<ApiReply<{ id: number; canRecognizeAddress: boolean }>>();
+    getCodeStatus.mockReturnValue(reply.promise);
+    const { navigation } = open('InspectionCodeRead', undefined, ['InspectionResult']);
+    await flush();
+    typeCode('TS1');
+    press('inspection-check');
+    expect(screen.getByTestId('inspection-check-busy')).toBeTruthy();
+    press('inspection-code-scan');
+    await flush();
+    expect(screen.queryByTestId('screen-ScanCodeOnly')).toBeNull();
+    await act(async () => reply.resolve({ statusCode: 200, data: { id: 7, canRecognizeAddress: true } }));
+    expect((await screen.findByTestId('screen-InspectionResult')).props.children).toBe('{"id":7}');
+    // Back on the code screen, the icon opens the scan screen again.
+    act(() => navigation.current!.goBack());
+    await flush();
+    press('inspection-code-scan');
+    expect(await screen.findByTestId('screen-ScanCodeOnly')).toBeTruthy();
+  });
+
+  test.each([
+    ['an ordinary position', { longitude: 120.21035, latitude: 30.20842 }, '120.21035,30.20842'],
+    ['coordinates near 0, never in exponent form', { longitude: 1e-7, latitude: -2.5e-7 }, '0.0000001,-0.00000025'],
+    ['a whole degree', { longitude: -73, latitude: 0 }, '-73,0'],
+  ])('the position goes out in plain decimals: %s', async (_name, where, text) => {
+    position.mockResolvedValue(where);
+    getCodeStatus.mockResolvedValue({ statusCode: 500, message: '无效的标识码' });
+    open('InspectionCodeRead');
+    await flush();
+    typeCode('TS1');
+    press('inspection-check');
+    await flush();
+    expect(getCodeStatus).toHaveBeenCalledWith({ code: 'TS1', location: text });
+  });
+
   test.each([
     ['the shop told: the result', { statusCode: 200, data: { id: 7, canRecognizeAddress: true } }, null, 'InspectionResult'],
     ['no shop told: the shop form', { statusCode: 200, data: { id: 7, canRecognizeAddress: false } }, null, 'InspectionException'],
@@ -148,6 +183,16 @@ describe('code and position', () => {
 });
 
 describe('shop form', () => {
+  test.each(['InspectionException', 'InspectionResult'] as const)(
+    '%s opened by its address without an inspection: back to the code screen with a toast, nothing loaded',
+    async (name) => {
+      open(name);
+      expect(await screen.findByTestId('inspection-code')).toBeTruthy();
+      expect(toast).toHaveBeenCalledWith('单据已失效，请重新开始');
+      expect(getCodeDetail).not.toHaveBeenCalled();
+    },
+  );
+
   test('sends the fields as given, the type empty until picked; a refusal keeps them, an acceptance leads on', async () => {
     getCodeDetail.mockResolvedValue({ statusCode: 200, data: { code: 'TS1', productName: '青川绿茶 500ml' } });
     updateCompanyInfo.mockResolvedValueOnce({ statusCode: 500, message: '请选择店铺类型' }).mockResolvedValueOnce({ statusCode: 200 });

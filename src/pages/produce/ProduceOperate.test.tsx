@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { deferred } from '../../../test-support/deferred';
 import { renderWithProviders } from '../../../test-support/render';
 import { ProduceService } from '../../api/ServiceCatalogue';
-import { showTopToast } from '../../platform/toast';
+import { showPlatformToast, showTopToast } from '../../platform/toast';
 import { initialProducePackState } from './producePackSlice';
 import type { PackageLevel } from './records';
 import { ProduceRoutes } from './routes';
@@ -28,6 +28,10 @@ function ScanStub({ navigation }: { navigation: { goBack: () => void } }) {
       <Text>scan</Text>
     </Pressable>
   );
+}
+
+function TaskList() {
+  return <Text>task list</Text>;
 }
 
 function openTask(id = 3, preloaded = initialProducePackState) {
@@ -118,5 +122,16 @@ describe('ProduceOperate', () => {
     openTask();
     await screen.findByTestId('produce-operate-done');
     expect(screen.queryByTestId('produce-operate-start')).toBeNull();
+  });
+
+  test('opened by its address without a task: back to the task list with a toast, nothing asked for', async () => {
+    renderWithProviders(null, {
+      routes: { ProduceOperate: ProduceRoutes.ProduceOperate!, Produce: { screen: TaskList } },
+    });
+    expect(await screen.findByText('task list')).toBeTruthy();
+    expect(showPlatformToast).toHaveBeenCalledWith('单据已失效，请重新开始');
+    expect(screen.queryByText('网络异常，请稍后重试')).toBeNull();
+    expect(service.getProduceDetail).not.toHaveBeenCalled();
+    expect(service.getPatchNo).not.toHaveBeenCalled();
   });
 });

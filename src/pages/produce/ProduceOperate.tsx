@@ -7,6 +7,7 @@ import { outcomeMessage, settle } from '../../api/outcome';
 import { ProduceService } from '../../api/ServiceCatalogue';
 import { AppButton } from '../../components/AppButton';
 import { TranslucentStatusBar } from '../../components/TranslucentStatusBar';
+import { useRunGuard } from '../../components/run/useRunGuard';
 import { UiGlobals } from '../../components/UiGlobals';
 import type { HomeStackParamList } from '../../navigation/types';
 import { showTopToast } from '../../platform/toast';
@@ -22,7 +23,9 @@ export const LOAD_FAILED_TEXT = '生产任务加载失败，点击重试';
 
 /** A task's levels: choose one level or two neighbouring ones, and start packaging them. */
 export function ProduceOperate({ navigation, route }: Props) {
-  const id = route.params.id;
+  const id: string | number = (route.params as Props['route']['params'] | undefined)?.id ?? '';
+  // Opened by its address without a task: back to the task list, nothing asked for.
+  const given = useRunGuard(id !== '', 'Produce');
   const dispatch = useAppDispatch();
   const pack = useAppSelector((state) => state.producePack);
   const [transactionNo, setTransactionNo] = useState('');
@@ -57,6 +60,7 @@ export function ProduceOperate({ navigation, route }: Props) {
   // Every focus (the return from a run too): a new operation batch number and the task afresh.
   useFocusEffect(
     useCallback(() => {
+      if (!given) return undefined;
       const mine = ++focusRun.current;
       setTransactionNo('');
       requestNumber(mine);
@@ -64,7 +68,7 @@ export function ProduceOperate({ navigation, route }: Props) {
       return () => {
         focusRun.current += 1;
       };
-    }, [requestNumber, load]),
+    }, [given, requestNumber, load]),
   );
 
   const shown = pack.produceInfo.id !== undefined && String(pack.produceInfo.id) === String(id);
@@ -86,6 +90,7 @@ export function ProduceOperate({ navigation, route }: Props) {
 
   const finished = shown && settled && allLevelsFinished(levels);
 
+  if (!given) return null;
   return (
     <ScrollView style={[styles.page, { backgroundColor: UiGlobals.constantStyle?.backgroundColor ?? '#f6f6f6' }]}>
       <TranslucentStatusBar />

@@ -83,6 +83,15 @@ describe('Scan', () => {
     expect(routeNames()).toEqual(['Scan', 'CodeSearch']);
   });
 
+  it('the camera runs with its flash mode automatic, and "手电筒" leaves it so', async () => {
+    renderScan();
+    await settle();
+    expect(screen.getByTestId('camera-view').props.flash).toBe('auto');
+    fireEvent.press(screen.getByText('手电筒'));
+    expect(screen.getByTestId('camera-view').props.flash).toBe('auto');
+    expect(screen.getByTestId('camera-view').props.enableTorch).toBeFalsy();
+  });
+
   it('"输入条形码查询" opens the lookup with no code and no toast', async () => {
     renderScan();
     await settle();

@@ -22,7 +22,7 @@ type Props = StackScreenProps<ScanStackParamList, 'Scan'>;
 export function Scan({ navigation }: Props) {
   const { isAuth } = useSession();
   const insets = useSafeAreaInsets();
-  // Kept, but nothing switches it yet: the camera's flash stays automatic.
+  // Kept, but nothing switches it yet: the torch stays off, the flash is left to the camera.
   const [torch] = useState(false);
   // One lookup per visit: reads that arrive before the screen has left open no further screens.
   const [opening, setOpening] = useState(false);
@@ -70,7 +70,7 @@ export function Scan({ navigation }: Props) {
           <Text style={styles.pillText}>输入条形码查询</Text>
         </Pressable>
       </View>
-      <CameraScanner onBarCodeRead={opening ? undefined : onBarCodeRead}>
+      <CameraScanner flash="auto" onBarCodeRead={opening ? undefined : onBarCodeRead}>
         <View style={styles.buttons}>
           <Pressable testID="scan-torch" accessibilityRole="button" accessibilityState={{ checked: torch }} style={styles.button}>
             <TorchIcon />

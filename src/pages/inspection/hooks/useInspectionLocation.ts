@@ -11,8 +11,27 @@ export const POSITION_FAILED = '获取位置失败，请检查位置服务';
 // A position request that never answers must not leave every later press waiting on it.
 const POSITION_WAIT_MS = 20000;
 
+/**
+ * A number in its shortest exact decimal form, never in exponent notation: a coordinate near 0
+ * prints as 1e-7 by itself, which the back end does not read as a position.
+ */
+export function plainDecimal(value: number): string {
+  const text = String(value);
+  const exponent = text.indexOf('e');
+  if (exponent < 0) return text;
+  const sign = text.startsWith('-') ? '-' : '';
+  const mantissa = text.slice(sign.length, exponent);
+  const point = mantissa.indexOf('.');
+  const digits = mantissa.replace('.', '');
+  // Where the point lies in `digits` once the exponent is applied.
+  const at = (point < 0 ? mantissa.length : point) + Number(text.slice(exponent + 1));
+  if (at <= 0) return `${sign}0.${'0'.repeat(-at)}${digits}`;
+  if (at >= digits.length) return `${sign}${digits}${'0'.repeat(at - digits.length)}`;
+  return `${sign}${digits.slice(0, at)}.${digits.slice(at)}`;
+}
+
 /** Longitude and latitude, each in its shortest exact decimal form, longitude first. */
-export const locationText = ({ longitude, latitude }: DevicePosition): string => `${longitude},${latitude}`;
+export const locationText = ({ longitude, latitude }: DevicePosition): string => `${plainDecimal(longitude)},${plainDecimal(latitude)}`;
 
 export interface InspectionLocation {
   /** The location text once a position has come; it stays for the life of the screen. */

@@ -4,12 +4,13 @@ import { outcomeMessage, settle } from '../../../api/outcome';
 import { Inspection, type InspectionDetail } from '../../../api/ServiceCatalogue';
 import { showPlatformToast } from '../../../platform/toast';
 
-/** The inspection record of `id`, loaded once when the screen opens; empty until one arrives. */
+/** The inspection record of `id`, loaded once when the screen opens; empty until one arrives, and without an `id`. */
 export function useInspectionRecord(id: string | number | undefined): InspectionDetail {
   const [record, setRecord] = useState<InspectionDetail>({});
   useEffect(() => {
+    if (id === undefined) return undefined;
     let live = true;
-    void settle<InspectionDetail>(() => Inspection.getCodeDetail({ recordId: id ?? '' })).then((outcome) => {
+    void settle<InspectionDetail>(() => Inspection.getCodeDetail({ recordId: id })).then((outcome) => {
       if (!live) return;
       // The record is shown as it comes, whatever the status beside it.
       const data = outcome.kind === 'accepted' ? outcome.data : outcome.kind === 'refused' ? outcome.reply?.data : undefined;
