@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { alertShown, openApp, seenAlerts, storedToken, toastShown } from './support/app';
 import { writeFakeVideo } from './support/fakeCamera';
-import { FAULT_KINDS, failureKnownAfter, faultCase, faultFor, waitFor } from './support/faults';
+import { FAULT_KINDS, failureKnownAfter, faultCase, faultFor, waitFor, type FaultKind } from './support/faults';
 import { orderRun, screensOf } from './support/screens';
 import { cameraSuite } from './support/suite';
 import { atOf, awaitRequests, heldOrder, requestsTo, SMALL_ORDER } from './support/world';
@@ -10,18 +10,32 @@ import { atOf, awaitRequests, heldOrder, requestsTo, SMALL_ORDER } from './suppo
 const LIST = '/goods_order/';
 const CHECK = '/package/detail';
 const DEAL = '/goods_order/deal';
+const DELIVERY = '/saleOrder/delivery/';
+/** An open repurchase order of two pieces of one package. */
+const REPURCHASE_ORDER = 'SO20270007';
 const NETWORK = '网络异常，请稍后重试';
 const SESSION = '登录已失效，请重新登录';
 const REARM_WITHIN_MS = 2500;
 const DELAYED_MS = faultFor(DEAL, 'delay', 'api', 'PUT').ms!;
 
-let perLine: string[][];
+/** An order's labels as the camera shows them, and its codes per line. */
+interface OrderLabels {
+  frames: string[];
+  perLine: string[][];
+}
+const VIDEO = { framesPerCode: 10 };
+let enterprise: OrderLabels;
+let repurchase: OrderLabels;
+
+async function labelsOf(standIn: Parameters<typeof heldOrder>[0], orderNo: string): Promise<OrderLabels> {
+  const labels = (await heldOrder(standIn, orderNo)).lines.map((line) => line.inStock.slice(0, line.packageNum));
+  return { frames: labels.flat().map((c) => c.qr), perLine: labels.map((line) => line.map((c) => c.code)) };
+}
 
 const suite = cameraSuite(async (standIn) => {
-  const order = await heldOrder(standIn, SMALL_ORDER);
-  const labels = order.lines.map((line) => line.inStock.slice(0, line.packageNum));
-  perLine = labels.map((line) => line.map((c) => c.code));
-  return writeFakeVideo(labels.flat().map((c) => c.qr), { framesPerCode: 10 });
+  enterprise = await labelsOf(standIn, SMALL_ORDER);
+  repurchase = await labelsOf(standIn, REPURCHASE_ORDER);
+  return writeFakeVideo(enterprise.frames, VIDEO);
 });
 
 const sorted = (codes: string[]) => [...codes].sort();
@@ -63,6 +77,7 @@ describe('faults of the order flow', () => {
   test.each(FAULT_KINDS)('package check, %s: a message, reading again within 2.5 s, and the order completes with its codes', (kind) =>
     faultCase(`order package check/${kind}`, async () => {
       await suite.standIn.reset();
+      suite.show(enterprise.frames, VIDEO);
       const { page, context } = await openApp(suite.browser, suite.standIn);
       const { home, orderList, orderScan } = screensOf(page);
       try {
@@ -79,61 +94,78 @@ describe('faults of the order flow', () => {
         }
         const run = await orderScan.complete();
         expect(run.currentCodeCount).toBe(3);
-        expect(await heldCodes(page)).toEqual(sorted(perLine.flat()));
+        expect(await heldCodes(page)).toEqual(sorted(enterprise.perLine.flat()));
       } finally {
         await context.close();
       }
     }),
   );
 
-  // The "错误提示" text after the failed deal, and what another "提交" then gets.
-  const dealCases: [(typeof FAULT_KINDS)[number], string, string][] = [
-    // The delayed deal did reach the back end: the next try is told so.
-    ['delay', NETWORK, '该订单已处理，请勿重复提交'],
-    ['noreply', NETWORK, '本次订单处理成功'],
-    ['http500', '服务器内部错误', '本次订单处理成功'],
-    ['notjson', NETWORK, '本次订单处理成功'],
-    ['status401', SESSION, SESSION],
-  ];
+  // The "错误提示" text after the failed shipment, and what another "提交" then gets.
+  const OUTCOMES: Record<FaultKind, [string, string]> = {
+    // The delayed shipment did reach the back end: the very same one sent again is answered as recorded.
+    delay: [NETWORK, '本次订单处理成功'],
+    noreply: [NETWORK, '本次订单处理成功'],
+    http500: ['服务器内部错误', '本次订单处理成功'],
+    notjson: [NETWORK, '本次订单处理成功'],
+    // The refused session took the stored token: the next try cannot pass either.
+    status401: [SESSION, SESSION],
+  };
+  // Each shipment: its request, the order, the list it is taken up from, its logistics field and button.
+  const SHIPMENTS = {
+    deal: { path: DEAL, orderNo: SMALL_ORDER, list: 'OrderList', field: 'logistics-express', submit: 'logistics-submit-express', labels: () => enterprise },
+    delivery: { path: DELIVERY, orderNo: REPURCHASE_ORDER, list: 'RepurcheseOrderList', field: 'logistics-number', submit: 'logistics-submit', labels: () => repurchase },
+  } as const;
+  const shipmentCases = (['deal', 'delivery'] as const).flatMap((name) => FAULT_KINDS.map((kind) => [name, kind] as const));
 
-  test.each(dealCases)('deal, %s: "%s", the button frees, one request per press, and the next "提交" gets "%s"', (kind, message, retried) =>
-    faultCase(`order deal/${kind}`, async () => {
+  test.each(shipmentCases)('%s, %s: a message, the button frees, one request per press, and the next "提交" ships the order at most once', (name, kind) =>
+    faultCase(`order ${name}/${kind}`, async () => {
+      const shipment = SHIPMENTS[name];
+      const { frames, perLine } = shipment.labels();
+      const [message, retried] = OUTCOMES[kind];
       await suite.standIn.reset();
+      suite.show(frames, VIDEO);
       const { page, context } = await openApp(suite.browser, suite.standIn);
-      const { home, orderList, orderScan, logistics } = screensOf(page);
+      const { home, orderList, orderScan } = screensOf(page);
+      const submit = () => page.getByTestId(shipment.submit);
+      const busy = () => page.getByTestId(`${shipment.submit}-busy`);
       try {
-        await home.tile('OrderList').click();
-        await orderList.takeUp(SMALL_ORDER);
+        await home.tile(shipment.list).click();
+        await orderList.takeUp(shipment.orderNo);
         await orderScan.complete();
         await orderScan.summaryOk().click();
-        await logistics.expressCode().fill('SF1027000100');
+        await page.getByTestId(shipment.field).fill('SF1027000100');
 
-        await suite.standIn.fault(faultFor(DEAL, kind, 'api', 'PUT'));
-        await logistics.submitButton('express').click();
+        await suite.standIn.fault(faultFor(shipment.path, kind, 'api', 'PUT'));
+        await submit().click();
         if (kind === 'delay' || kind === 'noreply') {
-          await page.getByTestId('logistics-submit-express-busy').waitFor();
-          await logistics.submitButton('express').click({ force: true });
+          await busy().waitFor();
+          await submit().click({ force: true });
         }
         await alertShown(page, (text) => text.startsWith('错误提示') && text.includes(message), waitFor(kind, 'api'));
-        await page.getByTestId('logistics-submit-express-busy').waitFor({ state: 'detached' });
-        const [first] = await requestsTo(suite.standIn, DEAL);
-        expect(await requestsTo(suite.standIn, DEAL)).toHaveLength(1);
-        expect(await logistics.expressCode().inputValue()).toBe('SF1027000100');
+        await busy().waitFor({ state: 'detached' });
+        const [first] = await requestsTo(suite.standIn, shipment.path);
+        expect(await requestsTo(suite.standIn, shipment.path)).toHaveLength(1);
+        expect(await page.getByTestId(shipment.field).inputValue()).toBe('SF1027000100');
         await page.getByTestId('alert-button-0').click();
 
         if (kind === 'delay') await page.waitForTimeout(Math.max(0, atOf(first!) + DELAYED_MS + 500 - Date.now()));
         const alertsBefore = (await seenAlerts(page)).length;
-        await logistics.submitButton('express').click();
-        await awaitRequests(suite.standIn, DEAL, 2);
+        await submit().click();
+        await awaitRequests(suite.standIn, shipment.path, 2);
         await alertShown(page, (text) => text.includes(retried), 15000, alertsBefore);
+        expect(await requestsTo(suite.standIn, shipment.path)).toHaveLength(2);
         // However it went, the order went out once, with its codes.
-        const held = await heldOrder(suite.standIn, SMALL_ORDER);
+        const held = await heldOrder(suite.standIn, shipment.orderNo);
         if (kind === 'status401') {
-          expect(held.order!.status).toBe(2);
+          expect(held.order!.status).toBe(name === 'deal' ? 2 : 1);
           return;
         }
-        expect(held.order!.status).toBe(3);
+        expect(held.order!.status).toBe(name === 'deal' ? 3 : 2);
         expect(held.lines.map((l) => sorted(l.shipped.map((c) => c.code)))).toEqual(perLine.map(sorted));
+        // And the run is over: "确定" leads to the order menu.
+        await page.getByTestId('alert-button-0').click();
+        await page.getByTestId(`menu-row-${shipment.list}`).waitFor();
       } finally {
         await context.close();
       }

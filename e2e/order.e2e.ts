@@ -1,7 +1,9 @@
-import { openApp, toastShown } from './support/app';
+import type { Page } from 'playwright-core';
+
+import { alertShown, openApp, toastShown } from './support/app';
 import { screensOf } from './support/screens';
 import { cameraSuite } from './support/suite';
-import { writeFakeVideo } from './support/fakeCamera';
+import { writeFakeVideo, type FakeFrame } from './support/fakeCamera';
 import { heldOrder, requestsTo, SMALL_ORDER, type HeldOrder } from './support/world';
 
 /** The codes the camera shows: one per piece of the order, and one of a package on another order. */
@@ -10,6 +12,8 @@ interface Labels {
   offOrder: string;
 }
 let labels: Labels;
+let orderFrames: FakeFrame[];
+const ORDER_VIDEO = { framesPerCode: 25 };
 
 const suite = cameraSuite(async (standIn) => {
   const order = await heldOrder(standIn, SMALL_ORDER);
@@ -19,13 +23,18 @@ const suite = cameraSuite(async (standIn) => {
   labels = { perLine: perLine.map((line) => line.map((c) => c.code)), offOrder: offOrder.code };
   // The printed labels, as the camera sees them: addresses holding the code. Each stays in view longer
   // than the pause after a refusal, so that no label is always missed.
-  return writeFakeVideo([perLine[0]![0]!.qr, offOrder.qr, ...perLine[1]!.map((c) => c.qr)], { framesPerCode: 25 });
+  orderFrames = [perLine[0]![0]!.qr, offOrder.qr, ...perLine[1]!.map((c) => c.qr)];
+  return writeFakeVideo(orderFrames, ORDER_VIDEO);
 });
 
 const sorted = (codes: string[]) => [...codes].sort();
 
+/** An open repurchase order of two pieces of one package. */
+const REPURCHASE_ORDER = 'SO20270007';
+
 test('an enterprise order from Home to its shipment: the codes per line, out of the open list, one less to do', async () => {
   await suite.standIn.reset();
+  suite.show(orderFrames, ORDER_VIDEO);
   const before: HeldOrder = await heldOrder(suite.standIn, SMALL_ORDER);
   const { page, context, watch } = await openApp(suite.browser, suite.standIn);
   const { home, orderList, orderScan, logistics } = screensOf(page);
@@ -70,8 +79,106 @@ test('an enterprise order from Home to its shipment: the codes per line, out of 
     await orderList.card('GO20270007').waitFor();
     expect(await orderList.card(SMALL_ORDER).count()).toBe(0);
     await page.getByTestId('order-search-back').click();
+    await page.getByTestId('menu-row-OrderList').waitFor();
+    await page.getByLabel('返回').click();
     await home.waitLoggedIn();
     await page.waitForFunction(() => document.querySelector('[data-testid="home-counter-goodsOrderCount-number"]')?.textContent === '6');
+    expect(watch.offHostRequests).toEqual([]);
+  } finally {
+    await context.close();
+  }
+});
+
+/** Waits until Home or the order menu is in front, and tells which; the run's screens must not come back. */
+async function shownAfterBack(page: Page): Promise<'Home' | 'SaleMenu'> {
+  // Screens below the one in front stay in the page, hidden: only what is visible counts.
+  const inFront = () =>
+    page.evaluate((): 'run' | 'SaleMenu' | 'Home' | null => {
+      const visible = (selector: string) =>
+        [...document.querySelectorAll<HTMLElement>(selector)].some((el) => el.offsetParent !== null && el.getBoundingClientRect().width > 0);
+      if (visible('[data-testid="scan-count"], [data-testid^="logistics-submit"]')) return 'run';
+      if (visible('[data-testid="menu-row-OrderList"]')) return 'SaleMenu';
+      if (visible('[data-testid="home-todo"]')) return 'Home';
+      return null;
+    });
+  const deadline = Date.now() + 15000;
+  let shown = await inFront();
+  while (shown === null && Date.now() < deadline) {
+    await page.waitForTimeout(100);
+    shown = await inFront();
+  }
+  // A screen of the run would show within a moment of the way back.
+  await page.waitForTimeout(500);
+  shown = (await inFront()) ?? shown;
+  if (shown === 'run') throw new Error('a screen of the shipped run came back');
+  if (shown === null) throw new Error(`neither Home nor the order menu is in front at ${page.url()}`);
+  return shown;
+}
+
+test('an enterprise order shipped from the Home tile: no way back reaches its scan or logistics screen, one deal sent', async () => {
+  await suite.standIn.reset();
+  suite.show(orderFrames, ORDER_VIDEO);
+  const { page, context } = await openApp(suite.browser, suite.standIn);
+  const { home, orderList, orderScan, logistics } = screensOf(page);
+  try {
+    await home.tile('OrderList').click();
+    await orderList.takeUp(SMALL_ORDER);
+    await orderScan.complete();
+    await orderScan.summaryOk().click();
+    await logistics.shipByCarrier('SF1027000101');
+
+    // The browser's back and forward, then the header's back, as a person tries them one after another.
+    await page.goBack();
+    expect(await shownAfterBack(page)).toBe('Home');
+    await page.goForward();
+    expect(await shownAfterBack(page)).toBe('SaleMenu');
+    await page.getByLabel('返回').click();
+    expect(await shownAfterBack(page)).toBe('Home');
+    // Nothing of the run is left ahead in the browser's history either.
+    await page.goForward();
+    await shownAfterBack(page);
+
+    expect(await requestsTo(suite.standIn, '/goods_order/deal')).toHaveLength(1);
+    expect((await heldOrder(suite.standIn, SMALL_ORDER)).order).toMatchObject({ status: 3, expressCode: 'SF1027000101' });
+  } finally {
+    await context.close();
+  }
+});
+
+test('a repurchase order from the Home tile to "本次订单处理成功": its codes delivered, the order shipped with them', async () => {
+  await suite.standIn.reset();
+  const before = await heldOrder(suite.standIn, REPURCHASE_ORDER);
+  const line = before.lines[0]!;
+  const shipped = line.inStock.slice(0, line.packageNum);
+  suite.show(shipped.map((c) => c.qr), ORDER_VIDEO);
+  const { page, context, watch } = await openApp(suite.browser, suite.standIn);
+  const { home, orderList, orderScan } = screensOf(page);
+  try {
+    await home.tile('RepurcheseOrderList').click();
+    await orderList.takeUp(REPURCHASE_ORDER);
+    await page.getByText(`订单号：${REPURCHASE_ORDER}`).waitFor();
+    const run = await orderScan.complete();
+    expect(sorted(Object.values(run.codes).flat())).toEqual(sorted(shipped.map((c) => c.code)));
+    await orderScan.summaryOk().click();
+
+    await page.getByTestId('logistics-number').fill('YT1027000007');
+    await page.getByTestId('logistics-submit').click();
+    await alertShown(page, (text) => text.includes('成功提示') && text.includes('本次订单处理成功'));
+    await page.getByTestId('alert-button-0').click();
+    await page.getByTestId('menu-row-RepurcheseOrderList').waitFor();
+
+    const deliveries = await requestsTo(suite.standIn, '/saleOrder/delivery/');
+    expect(deliveries.map((d) => ({ ...(d.body as object), codeList: sorted((d.body as { codeList: string[] }).codeList) }))).toEqual([
+      { id: before.order!.id, codeList: sorted(shipped.map((c) => c.code)), logisticsNo: 'YT1027000007' },
+    ]);
+    const after = await heldOrder(suite.standIn, REPURCHASE_ORDER);
+    expect(after.order).toMatchObject({ status: 2, logisticsNo: 'YT1027000007' });
+    expect(sorted(after.lines[0]!.shipped.map((c) => c.code))).toEqual(sorted(shipped.map((c) => c.code)));
+    expect(after.lines[0]!.shipped.map((c) => [c.state, c.orderNo])).toEqual(shipped.map(() => ['shipped', REPURCHASE_ORDER]));
+
+    // Back from the menu: Home, not the delivered run.
+    await page.getByLabel('返回').click();
+    expect(await shownAfterBack(page)).toBe('Home');
     expect(watch.offHostRequests).toEqual([]);
   } finally {
     await context.close();

@@ -111,7 +111,7 @@ describe('package of a code', () => {
 });
 
 describe('enterprise order deal', () => {
-  test('ships the order: the codes per line, the logistics, out of the open list, Home counts one less, a repeat refused', async () => {
+  test('ships the order: the codes per line, the logistics, out of the open list, Home counts one less', async () => {
     const order = await firstOrder();
     const body = dealBody(order, [[CODES[301][0]], CODES[302].slice(0, 2)], { expressCode: '', carNo: '青A12345', driver: '王师傅' });
     const reply = await call('PUT', '/goods_order/deal', { json: body });
@@ -125,10 +125,6 @@ describe('enterprise order deal', () => {
     ]);
     expect(numbersOf((await page('/goods_order/', { pageNum: '1', status: '2' })).data.list)).not.toContain('GO20270008');
     expect((await call('GET', '/company/getAppItems')).data).toMatchObject({ goodsOrderCount: 6, saleOrderCount: 6 });
-
-    const again = await call('PUT', '/goods_order/deal', { json: body });
-    expect(again.statusCode).not.toBe(200);
-    expect(again.message).toMatch(/请勿重复提交/);
   });
 
   test('an order whose lines add up to 0 ships with no codes', async () => {
@@ -167,7 +163,6 @@ describe('repurchase order delivery', () => {
     expect(stored.order).toMatchObject({ status: 2, logisticsNo: 'YT123', codeList: CODES[305] });
     expect(stored.lines[0].shipped.map((c: any) => c.state)).toEqual(['shipped', 'shipped']);
     expect((await call('GET', '/company/getAppItems')).data.saleOrderCount).toBe(5);
-    expect((await deliver(body)).message).toMatch(/请勿重复提交/);
   });
 
   test.each([
@@ -181,6 +176,43 @@ describe('repurchase order delivery', () => {
     expect(reply.statusCode).not.toBe(200);
     expect(reply.message).toMatch(message);
     expect((await held('SO20270007')).order.status).toBe(1);
+  });
+});
+
+describe('an order shipped, then sent again', () => {
+  const records = async (kind: string) => ((await suite.standIn.control('GET', `/__test/records?kind=${kind}`)) as unknown[]).length;
+  type Shipment = { url: string; orderNo: string; kind: string; body: () => Promise<object>; other: (body: object) => object[] };
+  const shipments: [string, Shipment][] = [
+    ['an enterprise deal', {
+      url: '/goods_order/deal',
+      orderNo: 'GO20270008',
+      kind: 'enterpriseOrder',
+      body: async () => dealBody(await firstOrder(), [[CODES[301][0]], CODES[302].slice(0, 2)]),
+      other: (body) => [{ ...body, expressCode: 'SF002' }, { ...body, carNo: '青A12345', driver: '王师傅' }],
+    }],
+    ['a repurchase delivery', {
+      url: '/saleOrder/delivery/',
+      orderNo: 'SO20270007',
+      kind: 'repurchaseOrder',
+      body: async () => ({ id: 101, codeList: [...CODES[305]], logisticsNo: 'YT123' }),
+      other: (body) => [{ ...body, logisticsNo: 'YT124' }, { ...body, codeList: [...CODES[305]].reverse() }],
+    }],
+  ];
+
+  test.each(shipments)('%s: the very same body is answered as recorded and ships nothing more; any other is refused', async (_name, s) => {
+    const body = await s.body();
+    expect((await call('PUT', s.url, { json: body })).statusCode).toBe(200);
+    const shipped = await held(s.orderNo);
+
+    // A retry after a reply that never came back.
+    expect(await call('PUT', s.url, { json: body })).toMatchObject({ statusCode: 200 });
+    for (const other of s.other(body)) {
+      const reply = await call('PUT', s.url, { json: other });
+      expect(reply.statusCode).not.toBe(200);
+      expect(reply.message).toMatch(/请勿重复提交/);
+    }
+    expect(await held(s.orderNo)).toEqual(shipped);
+    expect(await records(s.kind)).toBe(1);
   });
 });
 

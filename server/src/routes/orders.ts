@@ -178,10 +178,31 @@ function checkShipment(world: World, lines: { packageId: number; packageName: st
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
+/** Codes sent exactly as a shipment recorded them. */
+function sameCodes(sent: unknown, recorded: string[] | undefined): boolean {
+  const codes = codeListOf(sent);
+  return Array.isArray(codes) && recorded !== undefined && codes.length === recorded.length && codes.every((c, i) => c === recorded[i]);
+}
+
+/** The very deal recorded already: a retry after a reply that never came back. */
+function dealRecorded(order: SeedGoodsOrder, f: Fields): boolean {
+  const sent = Array.isArray(f.packages) ? (f.packages as (Fields | null)[]) : [];
+  return (
+    text(f.expressCode) === order.expressCode &&
+    text(f.carNo) === order.carNo &&
+    text(f.driver) === order.driver &&
+    sent.length === order.packages.length &&
+    order.packages.every((held, i) => sameId(sent[i]?.packageId, held.packageId) && sameCodes(sent[i]?.packageCodeList, held.packageCodeList))
+  );
+}
+
+const DEAL_DONE = '订单处理成功';
+const DELIVERY_DONE = '发货成功';
+
 export function dealGoodsOrder(world: World, f: Fields, user: User) {
   const order = world.get(orderSlot).goodsOrders.find((o) => sameId(f.id, o.id));
   if (!order) return refuse('订单不存在');
-  if (order.status === GOODS_ORDER_STATUS.shipped) return refuse('该订单已处理，请勿重复提交');
+  if (order.status === GOODS_ORDER_STATUS.shipped) return dealRecorded(order, f) ? ok(null, DEAL_DONE) : refuse('该订单已处理，请勿重复提交');
   if (order.status !== GOODS_ORDER_STATUS.open) return refuse('该订单不在待发货状态');
   if (!Array.isArray(f.packages) || f.packages.length !== order.packages.length) return refuse('订单明细与订单不符');
   const lines = [];
@@ -209,13 +230,16 @@ export function dealGoodsOrder(world: World, f: Fields, user: User) {
   const shipment = goodsShipment(order);
   for (const l of lines) for (const code of l.codes) shipCode(world, code, shipment);
   addRecord(world, 'enterpriseOrder', clone(order) as unknown as Record<string, unknown>, user, order.code);
-  return ok(null, '订单处理成功');
+  return ok(null, DEAL_DONE);
 }
 
 export function deliverSaleOrder(world: World, f: Fields, user: User) {
   const order = world.get(orderSlot).saleOrders.find((o) => sameId(f.id, o.id));
   if (!order) return refuse('订单不存在');
-  if (order.status === SALE_ORDER_STATUS.shipped) return refuse('该订单已发货，请勿重复提交');
+  if (order.status === SALE_ORDER_STATUS.shipped) {
+    const retried = text(f.logisticsNo) === order.logisticsNo && sameCodes(f.codeList, order.codeList);
+    return retried ? ok(null, DELIVERY_DONE) : refuse('该订单已发货，请勿重复提交');
+  }
   if (order.status !== SALE_ORDER_STATUS.open) return refuse('该订单不在待发货状态');
   const codes = codeListOf(f.codeList);
   if (typeof codes === 'string') return refuse(codes);
@@ -232,7 +256,7 @@ export function deliverSaleOrder(world: World, f: Fields, user: User) {
   const shipment = saleShipment(order);
   for (const code of codes) shipCode(world, code, shipment);
   addRecord(world, 'repurchaseOrder', clone(order) as unknown as Record<string, unknown>, user, order.orderNo);
-  return ok(null, '发货成功');
+  return ok(null, DELIVERY_DONE);
 }
 
 // Enterprise and repurchase orders: the open lists, the package of a scanned code, and shipping.

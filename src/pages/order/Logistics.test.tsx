@@ -142,6 +142,34 @@ describe('enterprise order logistics', () => {
   });
 });
 
+describe('after a shipment', () => {
+  const stackRoutes = { Home: { screen: Stub }, OrderScanPage: { screen: Stub }, QuickOrderScan: { screen: Stub }, ...routes };
+  const runs = {
+    enterprise: { list: 'OrderList', scan: 'OrderScanPage', logistics: 'ScanLogistic', state: enterprise, field: 'logistics-express', submit: 'logistics-submit-express', member: submitOrder },
+    repurchase: { list: 'RepurcheseOrderList', scan: 'QuickOrderScan', logistics: 'QuickOrderLogistics', state: repurchase, field: 'logistics-number', submit: 'logistics-submit', member: submitRepurchese },
+  } as const;
+
+  test.each([
+    ['enterprise', 'the Home tile', []],
+    ['enterprise', 'the order menu', ['SaleMenu']],
+    ['repurchase', 'the Home tile', []],
+    ['repurchase', 'the order menu', ['SaleMenu']],
+  ] as const)('%s order from %s: "确定" leaves only Home and the order menu, so going back ships nothing again', async (kind, _from, above) => {
+    const run = runs[kind];
+    run.member.mockResolvedValue({ statusCode: 200 });
+    const { navigation } = renderWithProviders(null, { routes: stackRoutes, preloadedState: { order: run.state }, animations: false });
+    for (const name of [...above, run.list, run.scan, 'ScanCodeOnly', run.logistics]) act(() => navigation.current!.navigate(name as never));
+    type(run.field, 'YT1');
+    await act(async () => fireEvent.press(screen.getByTestId(run.submit)));
+    await act(async () => lastAlert()[2][0]!.onPress?.());
+    expect(navigation.current!.getRootState()!.routes.map((r) => r.name)).toEqual(['Home', 'SaleMenu']);
+    await screen.findByTestId('screen-SaleMenu');
+    act(() => navigation.current!.goBack());
+    expect(navigation.current!.getCurrentRoute()!.name).toBe('Home');
+    expect(run.member).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('repurchase order logistics', () => {
   test('shows the order, and delivers its id, its codes and the logistics number', async () => {
     submitRepurchese.mockResolvedValue({ statusCode: 200 });

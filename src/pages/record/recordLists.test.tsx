@@ -10,7 +10,7 @@ import type { PageShape } from '../../components/usePagedList';
 import { RecordList } from './components/RecordList';
 import { EventRecord } from './EventRecord';
 import { RecordLists, type Card, type RecordListConfig, type Row } from './recordLists';
-import { ProduceRecord, StoreRecord } from './screens';
+import { CodeRecord, OrderRecord, ProduceRecord, StoreRecord } from './screens';
 
 type Member = [object, string];
 
@@ -150,15 +150,25 @@ describe('cards', () => {
 });
 
 describe('tab screens', () => {
-  it.each<[string, () => React.JSX.Element, Member, Member]>([
-    ['StoreRecord', StoreRecord, [Api, 'getInboundRecord'], [Api, 'getOutboundRecord']],
-    ['ProduceRecord', ProduceRecord, [GoodsService, 'getBindRecord'], [RecordService, 'getProduceList']],
-  ])('%s asks for page 1 of both lists as it opens; a tap on the second label opens it', async (_name, Screen, first, second) => {
-    const firstSpy = answering(first, []);
-    const secondSpy = answering(second, []);
+  const listOf = (name: string) => lists.find(([n]) => n === name)!;
+
+  // Each screen: its two labels, and the two lists behind them (by their name in the table above).
+  it.each<[string, () => React.JSX.Element, [string, string], [string, string]]>([
+    ['StoreRecord', StoreRecord, ['入库', '出库'], ['inbound', 'outbound']],
+    ['ProduceRecord', ProduceRecord, ['产品关联', '包装贴码'], ['associations', 'packaging runs']],
+    // Orders in every state: no status goes with either list.
+    ['OrderRecord', OrderRecord, ['企业订单', '复购订单'], ['enterprise orders', 'repurchase orders']],
+    ['CodeRecord', CodeRecord, ['标识替换', '流通激活'], ['replacements', 'activations']],
+  ])('%s asks for page 1 of both lists as it opens, each under its label; a tap on the second label opens it', async (_name, Screen, labels, names) => {
+    const [first, second] = names.map(listOf);
+    const spies = [first!, second!].map(([, , member, filter, shape, row]) => [answering(member, [pageReply(shape, [row], 1)]), filter] as const);
     renderWithProviders(<Screen />);
-    expect(firstSpy).toHaveBeenCalledTimes(1);
-    expect(secondSpy).toHaveBeenCalledTimes(1);
+    for (const [spy, filter] of spies) expect(spy.mock.calls).toEqual([[{ pageNum: 1, pageSize: 5, ...filter }]]);
+    expect([0, 1].map((at) => within(screen.getByTestId(`record-tab-${at}`)).getByText(/.+/).props.children)).toEqual(labels);
+    for (const [, config, , , , , card] of [first!, second!]) {
+      const [shown] = await screen.findAllByTestId(`record-${config.key}-card-title`);
+      expect(shown!.props.children).toBe(card.headerLeft);
+    }
     expect(screen.getByTestId('record-tab-0').props.accessibilityState).toMatchObject({ selected: true });
     fireEvent.press(screen.getByTestId('record-tab-1'));
     expect(screen.getByTestId('record-tab-1').props.accessibilityState).toMatchObject({ selected: true });

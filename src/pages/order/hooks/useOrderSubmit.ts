@@ -3,7 +3,7 @@ import { useRef } from 'react';
 
 import { outcomeMessage, settle } from '../../../api/outcome';
 import { useGuardedSubmit } from '../../../components/useGuardedSubmit';
-import { navigateBackTo } from '../../../navigation/navigateBack';
+import { leaveRunFor } from '../../../navigation/navigateBack';
 import { showAlert } from '../../../platform/alert';
 import { showPlatformToast } from '../../../platform/toast';
 import { noteShipment } from '../shipments';
@@ -13,7 +13,7 @@ export const ORDER_SENT_MESSAGE = '该订单已处理，请勿重复提交';
 
 /**
  * The shipment of an order from its logistics screen: one request at a time, and none once it went
- * through (the screen stays below the menu it leads to, fields filled).
+ * through. Success leaves the run for the order menu, so no way back reaches its screens again.
  */
 export function useOrderSubmit() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -28,7 +28,7 @@ export function useOrderSubmit() {
         if (outcome.kind === 'accepted') {
           sent.current = true;
           noteShipment();
-          showAlert('成功提示', '本次订单处理成功', [{ text: '确定', onPress: () => navigateBackTo(navigation, 'SaleMenu') }], {
+          showAlert('成功提示', '本次订单处理成功', [{ text: '确定', onPress: () => leaveRunFor(navigation, 'SaleMenu') }], {
             cancelable: false,
           });
           return;
