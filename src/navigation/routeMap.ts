@@ -28,7 +28,7 @@ export type RouteMap = Record<string, RouteEntry>;
  * name that the area does not declare into a type error.
  *
  * A feature area is loaded on demand, as a chunk of its own: it hands its screens module and names
- * each route's screen by its export there, `areaRoutes<P>()(() => import('./screens'), { Foo:
+ * each route's screen by its export there, `areaRoutes<P>()(() => import('./areaScreens'), { Foo:
  * { screen: 'Foo', options } })`. Its code then loads the first time one of its screens opens.
  */
 export function areaRoutes<P extends ParamListBase>() {

@@ -1,32 +1,24 @@
-// Route names and their parameter records: each area's routes.ts declares its own, the stacks join them here.
-import type { AuthParamList } from '../pages/auth/routes';
-import type { CodeParamList } from '../pages/code/routes';
-import type { EventParamList } from '../pages/event/routes';
-import type { HomeParamList } from '../pages/home/routes';
-import type { InboundParamList } from '../pages/inbound/routes';
-import type { InspectionParamList } from '../pages/inspection/routes';
-import type { MenuParamList } from '../pages/menu/routes';
-import type { OrderParamList } from '../pages/order/routes';
-import type { OutboundParamList } from '../pages/outbounds/routes';
-import type { ProduceParamList } from '../pages/produce/routes';
-import type { ProfileParamList } from '../pages/profile/routes';
-import type { RecallParamList } from '../pages/recall/routes';
-import type { RecordParamList } from '../pages/record/routes';
-import type { ScanParamList } from '../pages/scan/routes';
+// Route names and their parameter records: each area's params.ts declares its own (a leaf, so that these types tie no loop), the stacks join them here.
+import type { AuthParamList } from '../pages/auth/params';
+import type { CodeParamList } from '../pages/code/params';
+import type { EventParamList } from '../pages/event/params';
+import type { HomeParamList } from '../pages/home/params';
+import type { InboundParamList } from '../pages/inbound/params';
+import type { InspectionParamList } from '../pages/inspection/params';
+import type { MenuParamList } from '../pages/menu/params';
+import type { OrderParamList } from '../pages/order/params';
+import type { OutboundParamList } from '../pages/outbounds/params';
+import type { ProduceParamList } from '../pages/produce/params';
+import type { ProfileParamList } from '../pages/profile/params';
+import type { RecallParamList } from '../pages/recall/params';
+import type { RecordParamList } from '../pages/record/params';
+import type { ScanParamList } from '../pages/scan/params';
+import type { ScanCodeOnlyBase, ScanReturnParams } from './scanParams';
 
-/** What the one-code scan screen hands back to the route that opened it. */
-export interface ScanReturnParams {
-  code?: string;
-  key?: unknown;
-}
+export type { ScanReturnParams };
 
-/** The one-code scan screen: its title, the route it returns to, and a key handed back unchanged. */
-export interface ScanCodeOnlyParams {
-  pageTitle: string;
-  pageFrom: RouteName;
-  key?: unknown;
-  barCodeRead?: (text: string) => Promise<Record<string, unknown>>;
-}
+/** The one-code scan screen's parameters, returning to a route that exists. */
+export type ScanCodeOnlyParams = ScanCodeOnlyBase & { pageFrom: RouteName };
 
 /** The Home stack: every feature area's routes in one stack. */
 export type HomeStackParamList = HomeParamList &
@@ -39,7 +31,7 @@ export type HomeStackParamList = HomeParamList &
   InspectionParamList &
   EventParamList &
   CodeParamList &
-  RecallParamList;
+  RecallParamList & { ScanCodeOnly: ScanCodeOnlyParams };
 
 export type AuthStackParamList = AuthParamList;
 export type ProfileStackParamList = ProfileParamList;

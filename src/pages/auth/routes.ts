@@ -2,20 +2,7 @@ import { bodyTitle } from '../../navigation/documentTitle';
 import { areaRoutes } from '../../navigation/routeMap';
 import { PolicyRoute, UserAgreementRoute } from '../legal/routes';
 import { registerHeaderOptions } from './RegisterHeader';
-
-/** Every route of AuthStack. */
-export type AuthParamList = {
-  Login: undefined;
-  Forget: undefined;
-  NewPassword: { phone: string; verifyCode: string };
-  Register: undefined;
-  RegisterReason: undefined;
-  RegisterInfo: undefined;
-  RegisterPassword: { company: string; phone: string; verifyCode: string } | undefined;
-  RegisterSuccess: { order?: { transactionId?: string } | null };
-  Policy: undefined;
-  UserAgreement: undefined;
-};
+import type { AuthParamList } from './params';
 
 // AuthStack's routes whose screens exist, in their order (Login first).
 export const AuthRoutes = areaRoutes<AuthParamList>()(() => import('./areaScreens'), {

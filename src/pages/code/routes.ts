@@ -1,13 +1,6 @@
 import { doneHeaderOptions } from '../../components/run/doneHeaderOptions';
 import { areaRoutes } from '../../navigation/routeMap';
-import type { ScanReturnParams } from '../../navigation/types';
-
-/** Every route of this area, built or not yet. */
-export type CodeParamList = {
-  Code: ScanReturnParams | undefined;
-  CodeActive: ScanReturnParams | undefined;
-  ActiveCodeScan: undefined;
-};
+import type { CodeParamList } from './params';
 
 // The routes of this area whose screens exist.
 export const CodeRoutes = areaRoutes<CodeParamList>()(() => import('./areaScreens'), {

@@ -1,20 +1,7 @@
 import { doneHeaderOptions } from '../../components/run/doneHeaderOptions';
-import type { ScanReturnParams } from '../../navigation/types';
 import { areaRoutes } from '../../navigation/routeMap';
 import { resetHeaderOptions } from './components/resetHeaderOptions';
-import type { EventDefinition } from './records';
-
-/** Every route of this area. */
-export type EventParamList = {
-  EventList: undefined;
-  EventPlaceScan: { pageTitle?: string } | undefined;
-  /** `event` from the collect-point scan; the event list hands only an `id`. */
-  CollectPoint: { event?: EventDefinition; id?: string | number } | undefined;
-  EventProductScan: undefined;
-  EventProductRecord: undefined;
-  EventSubmit: undefined;
-  EventProduceBatchScan: ScanReturnParams | undefined;
-};
+import type { EventParamList } from './params';
 
 // The data-collection run, in this order: collect point, relation, codes or batch, form.
 export const EventRoutes = areaRoutes<EventParamList>()(() => import('./areaScreens'), {

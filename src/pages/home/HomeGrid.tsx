@@ -6,7 +6,7 @@ import { Colors } from '../../components/theme';
 import type { RouteName } from '../../navigation/types';
 import { HomeGridTile } from './HomeGridTile';
 import { HomeTileGroups } from './homeTiles';
-import { FeatureIcon } from './icons/FeatureIcon';
+import { FeatureIcon } from '../../components/featureIcons/FeatureIcon';
 
 /**
  * The feature groups and their tiles. It draws once: the counters, the session and the version

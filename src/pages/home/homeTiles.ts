@@ -1,6 +1,6 @@
 import type { RouteName } from '../../navigation/types';
-import { GroupColors } from './icons/FeatureIcon';
-import type { GlyphName } from './icons/glyphs';
+import { GroupColors } from '../../components/featureIcons/FeatureIcon';
+import type { GlyphName } from '../../components/featureIcons/glyphs';
 
 export interface HomeTile {
   title: string;

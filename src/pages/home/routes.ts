@@ -1,16 +1,7 @@
 import { areaRoutes } from '../../navigation/routeMap';
 import { PolicyRoute, UserAgreementRoute } from '../legal/routes';
-import type { NoticeRecord } from '../../api/Api';
 import { Home } from './Home';
-
-/** Every route of this area. */
-export type HomeParamList = {
-  Home: undefined;
-  Notice: undefined;
-  NoticeDetail: NoticeRecord;
-  HomePolicy: undefined;
-  HomeUserAgreement: undefined;
-};
+import type { HomeParamList } from './params';
 
 // The routes of this area whose screens exist. Home itself is drawn at start; the notices load
 // the first time one opens.

@@ -1,29 +1,7 @@
 import { doneHeaderOptions } from '../../components/run/doneHeaderOptions';
 import { areaRoutes } from '../../navigation/routeMap';
-import type { ScanCodeOnlyParams, ScanReturnParams } from '../../navigation/types';
-
-/** Every route of this area, built or not yet. */
-export type InboundParamList = {
-  DevScanner: undefined;
-  ProduceInboundScanner: undefined;
-  ProduceBatch: ScanReturnParams | undefined;
-  ProduceInbound: { code: string };
-  ProduceInboundScan: undefined;
-  ReturnComplete: { code: string };
-  ReturnCompleteScanner: undefined;
-  ReturnPartial: undefined;
-  ReturnPartialScan: undefined;
-  InboundSubmit: ScanReturnParams | undefined;
-  TransferBatch: ScanReturnParams | undefined;
-  TransferInbound: { code: string };
-  TransferInboundScan: undefined;
-  TransferInboundScanner: undefined;
-  ReturnPartialScanner: undefined;
-  ScanCodeOnly: ScanCodeOnlyParams;
-  ReturnBatch: ScanReturnParams | undefined;
-  ReturnCompleteScan: undefined;
-  ScanRecord: undefined;
-};
+import type { ScanCodeOnlyParams } from '../../navigation/types';
+import type { InboundParamList } from './params';
 
 // The routes of this area whose screens exist.
 export const InboundRoutes = areaRoutes<InboundParamList>()(() => import('./areaScreens'), {

@@ -1,12 +1,5 @@
 import { areaRoutes } from '../../navigation/routeMap';
-import type { ScanReturnParams } from '../../navigation/types';
-
-/** Every route of this area, built or not yet. */
-export type InspectionParamList = {
-  InspectionCodeRead: ScanReturnParams | undefined;
-  InspectionException: { id: string | number };
-  InspectionResult: { id: string | number };
-};
+import type { InspectionParamList } from './params';
 
 const TITLE = '渠道稽查';
 

@@ -1,8 +1,8 @@
-import { FeatureIcon, GroupColors } from '../home/icons/FeatureIcon';
-import type { GlyphName } from '../home/icons/glyphs';
+import { FeatureIcon, GroupColors } from '../../components/featureIcons/FeatureIcon';
+import type { GlyphName } from '../../components/featureIcons/glyphs';
 import type { RouteName } from '../../navigation/types';
 import type { MenuEntry } from './MenuList';
-import type { MenuParamList } from './routes';
+import type { MenuParamList } from './params';
 
 export type MenuName = keyof MenuParamList;
 

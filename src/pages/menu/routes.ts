@@ -1,14 +1,5 @@
 import { areaRoutes } from '../../navigation/routeMap';
-
-/** Every route of this area. */
-export type MenuParamList = {
-  ProduceMenu: undefined;
-  SaleMenu: undefined;
-  RecordMenu: undefined;
-  StoreMenu: undefined;
-  MarkCodeMenu: undefined;
-  AfterSale: undefined;
-};
+import type { MenuParamList } from './params';
 
 // The routes of this area whose screens exist, with each menu's header title (its rows are in menus.tsx).
 export const MenuRoutes = areaRoutes<MenuParamList>()(() => import('./areaScreens'), {

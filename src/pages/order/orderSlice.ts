@@ -1,5 +1,6 @@
 import type { EnterpriseOrder, OrderPackage, RepurchaseOrder } from '../../api/services/replies';
-import { addToCodes, type CodesByPackage } from '../../components/run';
+import { addToCodes } from '../../components/run/codeLists';
+import type { CodesByPackage } from '../../components/run/records';
 import { ActionTypes, type StoreAction } from '../../store/ActionTypes';
 import type { RootState } from '../../store/rootReducer';
 

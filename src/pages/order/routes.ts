@@ -1,17 +1,6 @@
 import { doneHeaderOptions } from '../../components/run/doneHeaderOptions';
 import { areaRoutes } from '../../navigation/routeMap';
-import type { ScanReturnParams } from '../../navigation/types';
-
-/** Every route of this area; the lists and logistics screens take back what the one-code scan read. */
-export type OrderParamList = {
-  OrderList: ScanReturnParams | undefined;
-  OrderScanPage: undefined;
-  ScanLogistic: ScanReturnParams | undefined;
-  RepurcheseOrderList: ScanReturnParams | undefined;
-  OrderScanRecord: undefined;
-  QuickOrderScan: undefined;
-  QuickOrderLogistics: ScanReturnParams | undefined;
-};
+import type { OrderParamList } from './params';
 
 // The lists draw their own search bar in place of the header.
 export const OrderRoutes = areaRoutes<OrderParamList>()(() => import('./areaScreens'), {

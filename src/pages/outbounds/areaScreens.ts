@@ -1,5 +1,5 @@
 // This area's screens: loaded as one chunk, the first time one of them opens (see routes.ts).
-export { DestoryOutbound } from './DestoryOutbound';
+export { DestroyOutbound } from './DestroyOutbound';
 export { OrderBatch } from './OrderBatch';
 export { OrderOutbound } from './OrderOutbound';
 export { OutboundScanRecord } from './OutboundScanRecord';

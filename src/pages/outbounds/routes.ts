@@ -1,23 +1,6 @@
 import { doneHeaderOptions } from '../../components/run/doneHeaderOptions';
 import { areaRoutes } from '../../navigation/routeMap';
-import type { ScanReturnParams } from '../../navigation/types';
-
-/** Every route of this area. */
-export type OutboundParamList = {
-  OrderBatch: ScanReturnParams | undefined;
-  OrderOutbound: { code: string };
-  OrderOutboundScan: undefined;
-  OutboundSubmit: ScanReturnParams | undefined;
-  OutboundScanRecord: undefined;
-  DestoryOutbound: undefined;
-  DestroyOutboundScan: undefined;
-  TransferOutboundBatch: ScanReturnParams | undefined;
-  TransferOutbound: { code: string };
-  TransferOutboundScan: undefined;
-  OrderOutboundScanner: undefined;
-  TransferOutboundScanner: undefined;
-  DestroyOutboundScanner: undefined;
-};
+import type { OutboundParamList } from './params';
 
 export const OutboundRoutes = areaRoutes<OutboundParamList>()(() => import('./areaScreens'), {
   OrderBatch: { screen: 'OrderBatch', options: { title: '订单出库' } },
@@ -25,7 +8,7 @@ export const OutboundRoutes = areaRoutes<OutboundParamList>()(() => import('./ar
   OrderOutboundScan: { screen: 'OrderOutboundScan', options: doneHeaderOptions('扫码出库') },
   OutboundSubmit: { screen: 'OutboundSubmit', options: { title: '交接确认' } },
   OutboundScanRecord: { screen: 'OutboundScanRecord', options: { title: '扫码出库' } },
-  DestoryOutbound: { screen: 'DestoryOutbound', options: { title: '销毁出库' } },
+  DestoryOutbound: { screen: 'DestroyOutbound', options: { title: '销毁出库' } },
   DestroyOutboundScan: { screen: 'DestroyOutboundScan', options: doneHeaderOptions('扫码出库') },
   TransferOutboundBatch: { screen: 'TransferOutboundBatch', options: { title: '调库出库' } },
   TransferOutbound: { screen: 'TransferOutbound', options: { title: '调库出库' } },

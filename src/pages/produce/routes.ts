@@ -1,18 +1,5 @@
 import { areaRoutes } from '../../navigation/routeMap';
-import type { ScanReturnParams } from '../../navigation/types';
-import type { OlderPackParams } from './older/olderParams';
-
-/** Every route of this area, built or not yet. */
-export type ProduceParamList = {
-  ProductBind: ScanReturnParams | undefined;
-  Produce: undefined;
-  ProduceOperate: { id: string | number };
-  ScanHigh: OlderPackParams;
-  ScanLow: OlderPackParams;
-  ScanOnly: OlderPackParams;
-  ProducePackScan: undefined;
-  ProducePackRecord: undefined;
-};
+import type { ProduceParamList } from './params';
 
 // The routes of this area whose screens exist. ScanHigh, ScanLow and ScanOnly are opened by name only.
 export const ProduceRoutes = areaRoutes<ProduceParamList>()(() => import('./areaScreens'), {

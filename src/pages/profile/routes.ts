@@ -1,14 +1,6 @@
 import { areaRoutes } from '../../navigation/routeMap';
 import { PolicyRoute, UserAgreementRoute } from '../legal/routes';
-
-/** Every route of ProfileStack. */
-export type ProfileParamList = {
-  Profile: undefined;
-  StaffQrcode: undefined;
-  ChangePassword: undefined;
-  ProfilePolicy: undefined;
-  ProfileUserAgreement: undefined;
-};
+import type { ProfileParamList } from './params';
 
 // ProfileStack's routes whose screens exist, in their order (Profile first).
 export const ProfileRoutes = areaRoutes<ProfileParamList>()(() => import('./areaScreens'), {

@@ -1,12 +1,6 @@
 import { doneHeaderOptions } from '../../components/run/doneHeaderOptions';
 import { areaRoutes } from '../../navigation/routeMap';
-
-/** Every route of this area, built or not yet. */
-export type RecallParamList = {
-  Recall: undefined;
-  RecallCodeScan: { recallNo: string } | undefined;
-  RecallSubmit: undefined;
-};
+import type { RecallParamList } from './params';
 
 const TITLE = '商品召回';
 

@@ -1,13 +1,5 @@
 import { areaRoutes } from '../../navigation/routeMap';
-
-/** Every route of this area, built or not yet. */
-export type RecordParamList = {
-  CodeRecord: undefined;
-  StoreRecord: undefined;
-  OrderRecord: undefined;
-  EventRecord: undefined;
-  ProduceRecord: undefined;
-};
+import type { RecordParamList } from './params';
 
 export const RecordRoutes = areaRoutes<RecordParamList>()(() => import('./areaScreens'), {
   CodeRecord: { screen: 'CodeRecord', options: { title: '标识管理回查' } },

@@ -1,10 +1,5 @@
 import { areaRoutes } from '../../navigation/routeMap';
-
-/** Every route of this area, built or not yet. */
-export type ScanParamList = {
-  Scan: undefined;
-  CodeSearch: { code?: string } | undefined;
-};
+import type { ScanParamList } from './params';
 
 // ScanStack's routes; its header defaults show nothing, so the titles are the browser tab's.
 export const ScanRoutes = areaRoutes<ScanParamList>()(() => import('./areaScreens'), {

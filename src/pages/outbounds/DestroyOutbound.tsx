@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { DestroyReasonPicker, type DestroyReason } from './components/DestroyReasonPicker';
 import { OutboundStep } from './components/OutboundStep';
 
-/** Destroy outbound step: the reason (not required), the warehouse and a remark. */
-export function DestoryOutbound() {
+/** Destroy outbound step: the reason (not required), the warehouse and a remark. Its route keeps the spelling `DestoryOutbound`. */
+export function DestroyOutbound() {
   const [reason, setReason] = useState<DestroyReason>('');
   return (
     <OutboundStep

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { Circle, G, Line, Path, Polyline, Rect } from '../../../components/svg/Svg';
+import { Circle, G, Line, Path, Polyline, Rect } from '../svg/Svg';
 
 // Simple white line glyphs on a 48x48 grid, drawn for this app. Each is a few strokes so that
 // they stay legible at tile size and look like one family.

@@ -1,7 +1,7 @@
-import { G, Rect, Svg } from '../../../components/svg/Svg';
+import { G, Rect, Svg } from '../svg/Svg';
 import { glyphs, type GlyphName } from './glyphs';
 
-export { GroupColors } from '../../../components/theme';
+export { GroupColors } from '../theme';
 
 export interface FeatureIconProps {
   glyph: GlyphName;
