@@ -103,6 +103,26 @@ describe('one outcome for both request layers', () => {
   });
 });
 
+describe('statusCode 201', () => {
+  const created = { statusCode: 201, message: '任务已完成', data: { packageId: 3 } };
+  test.each<[string, object | undefined, Outcome<unknown>]>([
+    ['is a refusal by default', undefined, { kind: 'refused', message: '任务已完成', reply: created }],
+    ['is accepted where the caller says so', { acceptCreated: true }, { kind: 'accepted', data: { packageId: 3 }, reply: created }],
+  ])('%s', async (_what, options, expected) => {
+    server.answerWith(() => ({ body: created }));
+    expect(await settle(() => layer.clients.AuthClient.get('/thing'), options)).toEqual(expected);
+  });
+
+  test('the option accepts nothing else', async () => {
+    server.answerWith(() => ({ body: refusal }));
+    expect(await settle(() => layer.clients.AuthClient.get('/thing'), { acceptCreated: true })).toEqual({
+      kind: 'refused',
+      message: '该码不属于本批次',
+      reply: refusal,
+    });
+  });
+});
+
 describe('the text a screen shows', () => {
   test.each<[NotAccepted, object, string]>([
     [{ kind: 'noReply' }, {}, '网络异常，请稍后重试'],

@@ -12,7 +12,7 @@ export const NOT_ACCEPTED_MESSAGE = '请求未被受理，请稍后重试';
 export const REFUSED_FALLBACK_MESSAGE = '操作失败，请稍后重试';
 
 export type Outcome<T> =
-  /** HTTP 2xx with `statusCode` 200. */
+  /** HTTP 2xx with `statusCode` 200 (or 201, where the caller takes it as accepted). */
   | { kind: 'accepted'; data: T | undefined; reply: ApiReply<T> }
   /** Any other `statusCode`, or a 2xx response record: the server's message, possibly empty. */
   | { kind: 'refused'; message: string; reply?: ApiReply<T> }
@@ -31,8 +31,13 @@ export function isResponseRecord<T>(reply: T | ResponseRecord<T>): reply is Resp
 const isEnvelope = (value: unknown): value is ApiReply =>
   typeof value === 'object' && value !== null && typeof (value as ApiReply).statusCode === 'number';
 
+export interface ClassifyOptions {
+  /** `statusCode` 201 is accepted too (packaging: a task finished, a package recorded). */
+  acceptCreated?: boolean;
+}
+
 /** Sorts what a request layer handed over (a body, false, a response record, anything else). */
-export function classify<T>(value: unknown): Outcome<T> {
+export function classify<T>(value: unknown, options: ClassifyOptions = {}): Outcome<T> {
   if (value === false) return { kind: 'sessionEnded', message: '' };
   if (isResponseRecord(value)) {
     const message = (value as { data?: { message?: unknown } }).data?.message;
@@ -40,7 +45,9 @@ export function classify<T>(value: unknown): Outcome<T> {
   }
   if (!isEnvelope(value)) return { kind: 'noReply' };
   const reply = value as ApiReply<T>;
-  if (reply.statusCode === 200) return { kind: 'accepted', data: reply.data, reply };
+  if (reply.statusCode === 200 || (options.acceptCreated && reply.statusCode === 201)) {
+    return { kind: 'accepted', data: reply.data, reply };
+  }
   const message = typeof reply.message === 'string' ? reply.message : '';
   if (reply.statusCode === 401) return { kind: 'sessionEnded', message };
   return { kind: 'refused', message, reply };
@@ -49,9 +56,9 @@ export function classify<T>(value: unknown): Outcome<T> {
 type Request = Promise<unknown> | (() => Promise<unknown> | unknown);
 
 /** Waits for one request and classifies it; a request that throws, even before it is sent, has no reply. */
-export async function settle<T>(request: Request): Promise<Outcome<T>> {
+export async function settle<T>(request: Request, options?: ClassifyOptions): Promise<Outcome<T>> {
   try {
-    return classify<T>(await (typeof request === 'function' ? request() : request));
+    return classify<T>(await (typeof request === 'function' ? request() : request), options);
   } catch {
     return { kind: 'noReply' };
   }

@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -8,7 +7,7 @@ import type { CurrentUser } from '../api/types';
 import { showPlatformToast } from '../platform/toast';
 import { Colors } from './theme';
 import { UiGlobals } from './UiGlobals';
-import { useMountedRef } from './useMountedRef';
+import { useLoadOnFocus } from './useLatestRequest';
 
 /** The staff QR lookup's data: the applicant's name and work number. */
 export interface StaffUser {
@@ -30,28 +29,20 @@ export function useHandoverApplicant(scannedCode: string | undefined, userInfo: 
   const [applyName, setApplyName] = useState('');
   const [applyNumber, setApplyNumber] = useState('');
   const [ticked, setTicked] = useState(false);
-  const mountedRef = useMountedRef();
-
-  useFocusEffect(
-    useCallback(() => {
-      if (!scannedCode) return;
-      // Only the lookup of this focus and this code may fill the fields: an older one answering late is dropped.
-      let live = true;
-      // The QR text goes as read: it is the staff member's own token, not a code to normalise.
-      void settle<StaffUser>(() => Api.scanUser({ code: scannedCode })).then((outcome) => {
-        if (!live || !mountedRef.current) return;
-        if (outcome.kind !== 'accepted') {
-          showPlatformToast(outcomeMessage(outcome));
-          return;
-        }
-        setApplyName(outcome.data?.nickname ?? '');
-        setApplyNumber(outcome.data?.workNo ?? '');
-      });
-      return () => {
-        live = false;
-      };
-    }, [scannedCode, mountedRef]),
-  );
+  // Only the lookup of this focus and this code may fill the fields: an older one answering late is dropped.
+  useLoadOnFocus((token) => {
+    if (!scannedCode) return;
+    // The QR text goes as read: it is the staff member's own token, not a code to normalise.
+    void settle<StaffUser>(() => Api.scanUser({ code: scannedCode })).then((outcome) => {
+      if (!token.current) return;
+      if (outcome.kind !== 'accepted') {
+        showPlatformToast(outcomeMessage(outcome));
+        return;
+      }
+      setApplyName(outcome.data?.nickname ?? '');
+      setApplyNumber(outcome.data?.workNo ?? '');
+    });
+  }, scannedCode);
 
   // Every tap fills both fields from the current user, ticking or unticking alike.
   const toggle = useCallback(() => {

@@ -1,7 +1,8 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
+import { settle, type Outcome } from '../api/outcome';
 import type { ApiReply } from '../api/types';
+import { useLatestRequest, useLoadOnFocus, useLoadOnMount } from './useLatestRequest';
 
 /** Where each page shape of the back end keeps its rows and its page count. */
 export const PAGE_SHAPES = {
@@ -60,9 +61,9 @@ export interface PagedListState<T> {
 export const DEFAULT_PAGE_SIZE = 5;
 
 /** The rows and page count of a reply in the given shape, or null when it carries no page. */
-export function readPage<T>(reply: PageReply, shape: PageShape, statusBlind = false): { rows: T[]; pageCount: number } | null {
-  if (!reply || (!statusBlind && reply.statusCode !== 200)) return null;
-  const data = reply.data as Record<string, unknown> | null | undefined;
+function pageOf<T>(outcome: Outcome<unknown>, shape: PageShape, statusBlind: boolean): { rows: T[]; pageCount: number } | null {
+  const reply = outcome.kind === 'accepted' || (statusBlind && outcome.kind === 'refused') ? outcome.reply : undefined;
+  const data = reply?.data as Record<string, unknown> | null | undefined;
   if (!data || typeof data !== 'object') return null;
   const fields = PAGE_SHAPES[shape];
   const rows = data[fields.rows];
@@ -70,9 +71,9 @@ export function readPage<T>(reply: PageReply, shape: PageShape, statusBlind = fa
   return { rows: rows as T[], pageCount: Number(data[fields.pageCount]) || 0 };
 }
 
-function failureOf(reply: PageReply): PageFailure {
-  if (reply === false) return { kind: 'session' };
-  if (reply && reply.statusCode !== 200) return { kind: 'refused', message: reply.message ?? '' };
+function failureOf(outcome: Outcome<unknown>): PageFailure {
+  if (outcome.kind === 'sessionEnded') return { kind: 'session' };
+  if (outcome.kind === 'refused') return { kind: 'refused', message: outcome.message };
   return { kind: 'noreply' };
 }
 
@@ -96,8 +97,8 @@ export function usePagedList<T>(config: PagedListConfig): PagedListState<T> {
     configRef.current = config;
   });
   const [view, setView] = useState<View<T>>(EMPTY);
-  // Bumped by every reset and by unmounting: a reply from an older generation is dropped.
-  const generation = useRef(0);
+  // A reset and unmounting drop the page on its way.
+  const pages = useLatestRequest();
   const busy = useRef(false);
   const ended = useRef(false);
   // A failed page waits for a tap: the footer that replaces the spinner moves the list's end, and
@@ -108,24 +109,19 @@ export function usePagedList<T>(config: PagedListConfig): PagedListState<T> {
 
   const loadMore = useCallback(async () => {
     if (busy.current || ended.current || failed.current) return;
-    const mine = generation.current;
+    const token = pages.begin();
     const { fetchPage, shape, pageSize = DEFAULT_PAGE_SIZE } = configRef.current;
     const pageNum = loadedPage.current + 1;
     busy.current = true;
     setView((shown) => ({ ...shown, loading: true, failed: false }));
-    let reply: PageReply;
-    try {
-      reply = await fetchPage({ pageNum, pageSize, pageCount: pageCount.current });
-    } catch {
-      reply = undefined;
-    }
-    if (mine !== generation.current) return;
+    const outcome = await settle(() => fetchPage({ pageNum, pageSize, pageCount: pageCount.current }));
+    if (!token.current) return;
     busy.current = false;
-    const page = readPage<T>(reply, shape, configRef.current.statusBlind);
+    const page = pageOf<T>(outcome, shape, configRef.current.statusBlind ?? false);
     if (!page) {
       failed.current = true;
       setView((shown) => ({ ...shown, loading: false, failed: true }));
-      configRef.current.onFailed?.(failureOf(reply));
+      configRef.current.onFailed?.(failureOf(outcome));
       return;
     }
     loadedPage.current = pageNum;
@@ -133,10 +129,10 @@ export function usePagedList<T>(config: PagedListConfig): PagedListState<T> {
     ended.current = pageNum >= page.pageCount;
     const isEnd = ended.current;
     setView((shown) => ({ rows: [...shown.rows, ...page.rows], ended: isEnd, loading: false, failed: false }));
-  }, []);
+  }, [pages]);
 
   const reset = useCallback(() => {
-    generation.current += 1;
+    pages.drop();
     busy.current = false;
     ended.current = false;
     failed.current = false;
@@ -144,25 +140,20 @@ export function usePagedList<T>(config: PagedListConfig): PagedListState<T> {
     pageCount.current = 0;
     setView(EMPTY);
     void loadMore();
-  }, [loadMore]);
+  }, [loadMore, pages]);
 
-  useEffect(() => {
-    // Nothing to empty yet: the first page goes out as the list is created.
+  // The moment of loading is fixed when the list is created. Nothing to empty on mount: the
+  // first page goes out as the list is created.
+  useLoadOnMount(() => {
     if (loadOn === 'mount') void loadMore();
+    // What is on its way now is dropped with the list; this frees it for a remount.
     return () => {
-      // What is on its way now is dropped, and frees the list for a remount.
-      generation.current += 1;
       busy.current = false;
     };
-    // The moment of loading is fixed when the list is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      if (loadOn === 'focus') reset();
-    }, [loadOn, reset]),
-  );
+  });
+  useLoadOnFocus(() => {
+    if (loadOn === 'focus') reset();
+  });
 
   const retry = useCallback(() => {
     failed.current = false;

@@ -1,6 +1,7 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { NO_REPLY_MESSAGE } from '../api/outcome';
 import { AppButton } from '../components/AppButton';
 import { AppText } from '../components/AppText';
 import { Colors } from '../components/theme';
@@ -53,7 +54,7 @@ class LoadBoundary extends Component<{ children: ReactNode; onRetry: () => void 
     if (!this.state.failed) return this.props.children;
     return (
       <View style={styles.failed}>
-        <AppText text="网络异常，请稍后重试" />
+        <AppText text={NO_REPLY_MESSAGE} />
         <AppButton testID="screen-load-retry" text="重试" round style={styles.retry} onPress={this.props.onRetry} />
       </View>
     );

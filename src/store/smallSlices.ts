@@ -1,4 +1,5 @@
-import { ActionTypes, type StoreAction } from './ActionTypes';
+import { ActionTypes } from './ActionTypes';
+import { createReducer } from './createReducer';
 import type { RootState } from './rootReducer';
 
 // The three slices that belong to no flow.
@@ -14,10 +15,11 @@ export interface BookState {
 
 export const initialBookState: BookState = { books: [{ name: '示例图书', author: '佚名' }] };
 
-export function bookReducer(state: BookState = initialBookState, action: StoreAction): BookState {
-  if (action.type === ActionTypes.ADD_BOOK) return { ...state, books: [...state.books, action.book as Book] };
-  return state;
-}
+export type BookAction = { type: typeof ActionTypes.ADD_BOOK; book: Book };
+
+export const bookReducer = createReducer<BookState, BookAction>(() => initialBookState, {
+  [ActionTypes.ADD_BOOK]: (state, action) => ({ ...state, books: [...state.books, action.book] }),
+});
 
 export interface ProduceInboundState {
   scanCodeList: string[];
@@ -37,24 +39,19 @@ export const initialProduceInboundState: ProduceInboundState = {
   currentCodeCount: 0,
 };
 
-export function produceInboundReducer(
-  state: ProduceInboundState = initialProduceInboundState,
-  action: StoreAction,
-): ProduceInboundState {
-  switch (action.type) {
-    case ActionTypes.NEW_PRODUCE_INBOUND:
-      return { ...state, ...(action.data as Partial<ProduceInboundState>) };
-    case ActionTypes.ADD_SCAN_CODE: {
-      const code = action.data as string;
-      if (state.scanCodeList.includes(code)) return { ...state };
-      return { ...state, scanCodeList: [...state.scanCodeList, code], currentCodeCount: state.currentCodeCount + 1 };
-    }
-    case ActionTypes.CLEAR_INBOUND:
-      return initialProduceInboundState;
-    default:
-      return state;
-  }
-}
+export type ProduceInboundAction =
+  | { type: typeof ActionTypes.NEW_PRODUCE_INBOUND; data: Partial<ProduceInboundState> }
+  | { type: typeof ActionTypes.ADD_SCAN_CODE; data: string }
+  | { type: typeof ActionTypes.CLEAR_INBOUND };
+
+export const produceInboundReducer = createReducer<ProduceInboundState, ProduceInboundAction>(() => initialProduceInboundState, {
+  [ActionTypes.NEW_PRODUCE_INBOUND]: (state, action) => ({ ...state, ...action.data }),
+  [ActionTypes.ADD_SCAN_CODE]: (state, { data: code }) => {
+    if (state.scanCodeList.includes(code)) return { ...state };
+    return { ...state, scanCodeList: [...state.scanCodeList, code], currentCodeCount: state.currentCodeCount + 1 };
+  },
+  [ActionTypes.CLEAR_INBOUND]: () => initialProduceInboundState,
+});
 
 export interface GlobalState {
   isLoading: boolean;
@@ -62,19 +59,19 @@ export interface GlobalState {
 
 export const initialGlobalState: GlobalState = { isLoading: false };
 
-export function globalReducer(state: GlobalState = initialGlobalState, action: StoreAction): GlobalState {
-  switch (action.type) {
-    case ActionTypes.FETCH_START:
-      return { ...state, isLoading: true };
-    case ActionTypes.FETCH_SUCCESS:
-      return { ...state, isLoading: false };
-    case ActionTypes.FETCH_FAIL:
-      console.log('fetch fail', action.error);
-      return { ...state, isLoading: false };
-    default:
-      return state;
-  }
-}
+export type GlobalAction =
+  | { type: typeof ActionTypes.FETCH_START }
+  | { type: typeof ActionTypes.FETCH_SUCCESS }
+  | { type: typeof ActionTypes.FETCH_FAIL; error?: unknown };
+
+export const globalReducer = createReducer<GlobalState, GlobalAction>(() => initialGlobalState, {
+  [ActionTypes.FETCH_START]: (state) => ({ ...state, isLoading: true }),
+  [ActionTypes.FETCH_SUCCESS]: (state) => ({ ...state, isLoading: false }),
+  [ActionTypes.FETCH_FAIL]: (state, action) => {
+    console.log('fetch fail', action.error);
+    return { ...state, isLoading: false };
+  },
+});
 
 export const selectBooks = (state: RootState): Book[] => state.bookReducer.books;
 export const selectProduceInbound = (state: RootState): ProduceInboundState => state.produceInbound;

@@ -13,7 +13,8 @@ import { prepareDecoder } from './decoderSetup';
 import { readInArea } from './readInArea';
 import { areaRect, type ScanArea } from './scanArea';
 import { ScanLine } from './ScanLine';
-import { useMountedRef } from '../useMountedRef';
+import { useLatestRequest } from '../useLatestRequest';
+import { NO_REPLY_MESSAGE } from '../../api/outcome';
 
 /** What the camera reports for each decoded code; it repeats while the code stays in view. */
 export interface ReadEvent {
@@ -55,7 +56,7 @@ interface FeedState {
 }
 
 function useCameraFeed() {
-  const mountedRef = useMountedRef();
+  const loads = useLatestRequest();
   // Only read while drawing: a render React throws away (it prerenders a screen while a neighbour
   // still loads) must not start a load. The effect asks, once per camera shown, and "重试" again.
   const [feed, setFeed] = useState<FeedState>(() => {
@@ -63,15 +64,16 @@ function useCameraFeed() {
     return loaded ? { Feed: loaded.CameraFeed } : {};
   });
   const fetchFeed = useCallback(() => {
+    const token = loads.begin();
     loadFeed().then(
       ({ CameraFeed }) => {
-        if (mountedRef.current) setFeed((current) => (current.Feed === CameraFeed ? current : { Feed: CameraFeed }));
+        if (token.mounted) setFeed((current) => (current.Feed === CameraFeed ? current : { Feed: CameraFeed }));
       },
       () => {
-        if (mountedRef.current) setFeed({ failed: true });
+        if (token.mounted) setFeed({ failed: true });
       },
     );
-  }, [mountedRef]);
+  }, [loads]);
   useEffect(fetchFeed, [fetchFeed]);
   const reload = useCallback(() => {
     setFeed({});
@@ -93,7 +95,7 @@ export function CameraScanner({ onBarCodeRead, codeResult, children, style, scan
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
   const asked = useRef(false);
-  const mountedRef = useMountedRef();
+  const asks = useLatestRequest();
   const { Feed, failed: feedFailed, reload } = useCameraFeed();
 
   // The web decoder loads while the camera opens, not with the app.
@@ -113,10 +115,11 @@ export function CameraScanner({ onBarCodeRead, codeResult, children, style, scan
   const ask = useCallback(() => {
     asked.current = true;
     setFailed(false);
+    const token = asks.begin();
     requestPermission().catch(() => {
-      if (mountedRef.current) setFailed(true);
+      if (token.mounted) setFailed(true);
     });
-  }, [requestPermission, mountedRef]);
+  }, [requestPermission, asks]);
 
   // Ask once by ourselves, when the screen is in front; later asks come from the notice's button.
   useEffect(() => {
@@ -221,7 +224,7 @@ function Notice({ state, onAsk, onRetry, onReload }: NoticeProps) {
       // "重试" looks again: a camera plugged in since is found.
       return <CameraNotice message="未检测到摄像头" actionText="重试" onAction={onRetry} actionTestID="camera-retry" />;
     case 'unloaded':
-      return <CameraNotice message="网络异常，请稍后重试" actionText="重试" onAction={onReload} actionTestID="camera-retry" />;
+      return <CameraNotice message={NO_REPLY_MESSAGE} actionText="重试" onAction={onReload} actionTestID="camera-retry" />;
     default:
       return (
         <CameraNotice

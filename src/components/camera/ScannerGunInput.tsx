@@ -3,7 +3,7 @@
  * of the newest check under it. Drive it with `useScannerGun`:
  *
  *   const gun = useScannerGun<CodeCheckResult>({
- *     check: (code) => OutboundService.checkOutboundCode({ ...ids(store.getState().outbound), code }),
+ *     check: (code) => OutboundService.checkOutboundCode({ ...ids(selectOutbound(store.getState())), code }),
  *     onReply: (code, reply) => { if (reply.statusCode === 200) dispatch(addCode({ code, packageId: reply.data!.packageId })); },
  *   });
  *   <ScannerGunInput {...gun.field} placeholder="点此开始扫码" />

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import type { ApiReply } from '../../api/types';
 import { formatScanCode } from './formatScanCode';
-import { useMountedRef } from '../useMountedRef';
+import { useLatestRequest } from '../useLatestRequest';
 import { SCAN_NO_REPLY_MESSAGE, SESSION_ENDED_MESSAGE } from '../../api/outcome';
 
 /** A wedge scanner types a code in one burst: this long without a change ends a burst. */
@@ -56,8 +56,7 @@ export function useScannerGun<T>(config: ScannerGunConfig<T>): ScannerGun {
   // The pace of the input in the field: when its last key came, and whether every key so far came fast.
   const lastKey = useRef(0);
   const burst = useRef(true);
-  const newest = useRef(0);
-  const mountedRef = useMountedRef();
+  const checks = useLatestRequest();
   const configRef = useRef(config);
   useLayoutEffect(() => {
     configRef.current = config;
@@ -70,7 +69,7 @@ export function useScannerGun<T>(config: ScannerGunConfig<T>): ScannerGun {
 
   const verify = useCallback(async (typed: string) => {
     const code = formatScanCode(typed);
-    const mine = ++newest.current;
+    const token = checks.begin();
     const { check, onReply, onFailed, messageOf, noteSent } = configRef.current;
     setMessage('');
     setInFlight((n) => n + 1);
@@ -85,12 +84,12 @@ export function useScannerGun<T>(config: ScannerGunConfig<T>): ScannerGun {
     // The run is the caller's: an accepted code counts even if the screen has gone meanwhile.
     if (reply) onReply(code, reply, sent);
     else onFailed?.(code, reply === false ? false : undefined);
-    if (!mountedRef.current) return;
+    if (!token.mounted) return;
     setInFlight((n) => n - 1);
-    if (mine !== newest.current) return;
+    if (!token.current) return;
     if (!reply) setMessage(reply === false ? SESSION_ENDED_MESSAGE : SCAN_NO_REPLY_MESSAGE);
     else setMessage((messageOf ?? ((r: ApiReply<T>) => r.message ?? ''))(reply));
-  }, [mountedRef]);
+  }, [checks]);
 
   const finish = useCallback(() => {
     stopTimer();

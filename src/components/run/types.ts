@@ -7,10 +7,10 @@ import type { ScanRefusal } from '../camera/useScanCycle';
 import type { CodeCheckResult, CodesByPackage, ProductLine } from './records';
 
 /** A store action as the run slices write them: the argument under `data`. */
-export interface RunAction {
+export type RunAction = {
   type: string;
   data?: unknown;
-}
+};
 
 /** The run as the kit shows and counts it, whatever the slice calls its fields. */
 export interface RunView {

@@ -6,7 +6,7 @@ import { showPlatformToast, showTopToast } from '../../platform/toast';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { ProductLine, Warehouse } from './records';
 import type { RunAction } from './types';
-import { useMountedRef } from '../useMountedRef';
+import { useLatestRequest } from '../useLatestRequest';
 import { fetchWarehouses, selectDefaultWarehouseId, selectWarehouses } from './warehouseSlice';
 
 export const NO_WAREHOUSE_MESSAGE = '请选择仓库；如没有仓库，请先添加仓库';
@@ -57,7 +57,7 @@ export function useStepScreen(config: StepScreenConfig) {
   const [picked, setWarehouseId] = useState<Warehouse['id'] | null>(null);
   const [remark, setRemark] = useState('');
 
-  const mountedRef = useMountedRef();
+  const loads = useLatestRequest();
   const configRef = useRef(config);
   const numberingRef = useRef(numbering);
   useLayoutEffect(() => {
@@ -67,8 +67,9 @@ export function useStepScreen(config: StepScreenConfig) {
 
   const load = useCallback(async () => {
     const { requestRecordId, loadLines, onRefused } = configRef.current;
+    const token = loads.begin();
     const outcome = await settle<RecordId>(requestRecordId);
-    if (!mountedRef.current) return;
+    if (!token.mounted) return;
     const id = outcome.kind === 'accepted' ? outcome.data : undefined;
     if (id === undefined || id === null || id === '') {
       setLoading(false);
@@ -83,7 +84,7 @@ export function useStepScreen(config: StepScreenConfig) {
       return;
     }
     const found = await loadLines(id, numberingRef.current);
-    if (!mountedRef.current) return;
+    if (!token.mounted) return;
     setLoading(false);
     if (found.kind === 'accepted') {
       setLines(found.lines);
@@ -95,7 +96,7 @@ export function useStepScreen(config: StepScreenConfig) {
     showPlatformToast(message);
     // Without a reply the screen stays for another try.
     if (found.kind !== 'noReply') onRefused?.(message);
-  }, [mountedRef]);
+  }, [loads]);
 
   useEffect(() => {
     dispatch(configRef.current.clear());

@@ -1,6 +1,7 @@
 import { GlobalService } from '../../api/ServiceCatalogue';
 import type { ApiReply, QueryRecord } from '../../api/types';
 import { ActionTypes } from '../../store/ActionTypes';
+import { createReducer } from '../../store/createReducer';
 import type { RootState } from '../../store/rootReducer';
 import type { Warehouse } from './records';
 
@@ -14,14 +15,14 @@ export const initialWarehouseState: WarehouseState = { warehouses: [], warehouse
 
 type WarehouseReply = ApiReply<{ list?: Warehouse[] }>;
 
-export function warehouseReducer(
-  state: WarehouseState = initialWarehouseState,
-  action: { type: string; response?: WarehouseReply },
-): WarehouseState {
-  if (action.type !== ActionTypes.FETCH_WAREHOUSE_LIST) return state;
-  const list = action.response?.data?.list ?? [];
-  return { warehouses: list, warehouseId: list[0]?.id ?? null };
-}
+export type WarehouseAction = { type: typeof ActionTypes.FETCH_WAREHOUSE_LIST; response?: WarehouseReply };
+
+export const warehouseReducer = createReducer<WarehouseState, WarehouseAction>(() => initialWarehouseState, {
+  [ActionTypes.FETCH_WAREHOUSE_LIST]: (_state, action) => {
+    const list = action.response?.data?.list ?? [];
+    return { warehouses: list, warehouseId: list[0]?.id ?? null };
+  },
+});
 
 export const selectWarehouses = (state: RootState): Warehouse[] => state.warehouse.warehouses;
 export const selectDefaultWarehouseId = (state: RootState): Warehouse['id'] | null => state.warehouse.warehouseId;

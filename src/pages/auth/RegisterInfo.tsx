@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { settle } from '../../api/outcome';
@@ -12,6 +12,7 @@ import { storage } from '../../platform/storage';
 import { StorageKeys } from '../../platform/storageKeys';
 import { AuthAction, AuthScreen } from './components/AuthScreen';
 import { useGuardedSubmit } from '../../components/useGuardedSubmit';
+import { useLoadOnMount } from '../../components/useLatestRequest';
 import { authProblem } from './rules';
 
 type Props = StackScreenProps<AuthStackParamList, 'RegisterInfo'>;
@@ -51,23 +52,19 @@ export function RegisterInfo({ navigation }: Props) {
   const [draft, setDraft] = useState<Draft>({ state: 'loading' });
   const { isFetching, submit } = useGuardedSubmit(showToast);
 
-  useEffect(() => {
-    let live = true;
-    (async () => {
+  useLoadOnMount((token) => {
+    void (async () => {
       try {
         const info = parseBasicInfo(await storage.getItem(StorageKeys.registerBasicInfo));
         const reason = (await storage.getItem(StorageKeys.registerReason)) ?? '';
-        if (live) setDraft({ state: 'ready', info, reason });
+        if (token.current) setDraft({ state: 'ready', info, reason });
       } catch {
-        if (!live) return;
+        if (!token.current) return;
         setDraft({ state: 'bad' });
         UiGlobals.showToast(BAD_DRAFT_MESSAGE);
       }
     })();
-    return () => {
-      live = false;
-    };
-  }, []);
+  });
 
   const onSubmit = () => {
     if (draft.state === 'loading') return;

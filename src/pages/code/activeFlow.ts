@@ -1,7 +1,7 @@
 import { ActiveService } from '../../api/ServiceCatalogue';
 import type { ApiReply } from '../../api/types';
 import type { CodeCheckResult, RunSlice, ScanFlow } from '../../components/run';
-import { addActiveCode, resetActiveCode, type ActiveState } from './activeSlice';
+import { addActiveCode, resetActiveCode, selectActive, type ActiveState } from './activeSlice';
 
 export const REPEAT_MESSAGE = '码重复';
 
@@ -10,7 +10,7 @@ const isEmpty = (data: unknown) =>
 
 /** Slice `active` for the run kit: a plain list of codes, no lines, nothing expected. */
 export const activeRun: RunSlice<ActiveState> = {
-  select: (state) => state.active,
+  select: selectActive,
   // Reached by route name alone, with nothing to set up first.
   isStarted: () => true,
   view: (run) => ({ numbering: '', lines: [], codes: {}, count: run.codeList.length, expected: 0 }),

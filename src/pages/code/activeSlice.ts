@@ -1,4 +1,5 @@
 import { ActionTypes } from '../../store/ActionTypes';
+import { createReducer } from '../../store/createReducer';
 
 // Codes read on the per-code activation scan; they stay on the device.
 export interface ActiveState {
@@ -18,17 +19,11 @@ export const addActive = (data: unknown): ActiveAction => ({ type: ActionTypes.A
 export const addActiveCode = (code: string): ActiveAction => ({ type: ActionTypes.ADD_ACTIVE_CODE, data: code });
 export const resetActiveCode = (): ActiveAction => ({ type: ActionTypes.RESET_ACTIVE_CODE });
 
-export function activeReducer(state: ActiveState = initialActiveState, action: { type: string; data?: unknown }): ActiveState {
-  switch (action.type) {
-    case ActionTypes.ADD_ACTIVE:
-      return { ...state, event: action.data };
-    case ActionTypes.ADD_ACTIVE_CODE:
-      return { ...state, codeList: [...state.codeList, action.data as string] };
-    case ActionTypes.RESET_ACTIVE_CODE:
-      return { ...state, codeList: [] };
-    default:
-      return state;
-  }
-}
+export const activeReducer = createReducer<ActiveState, ActiveAction>(() => initialActiveState, {
+  [ActionTypes.ADD_ACTIVE]: (state, action) => ({ ...state, event: action.data }),
+  [ActionTypes.ADD_ACTIVE_CODE]: (state, action) => ({ ...state, codeList: [...state.codeList, action.data] }),
+  [ActionTypes.RESET_ACTIVE_CODE]: (state) => ({ ...state, codeList: [] }),
+});
 
+export const selectActive = (state: { active: ActiveState }): ActiveState => state.active;
 export const selectActiveCodes = (state: { active: ActiveState }) => state.active.codeList;

@@ -1,6 +1,7 @@
-import { addToCodes } from '../../components/run/codeLists';
 import type { CodesByPackage, ProductLine } from '../../components/run/records';
-import { ActionTypes, type StoreAction } from '../../store/ActionTypes';
+import { stockRunActions, stockRunCases, type StockRunAction } from '../../components/run/stockRun';
+import { ActionTypes } from '../../store/ActionTypes';
+import { createReducer } from '../../store/createReducer';
 import type { RootState } from '../../store/rootReducer';
 
 export type InboundType = 'PRODUCE_INBOUND' | 'COMPLETE_RETURN' | 'PARTIAL_RETURN' | 'TRANSFER_INBOUND';
@@ -33,39 +34,28 @@ export function initialInboundState(): InboundState {
   };
 }
 
-export type InboundAction =
-  | { type: typeof ActionTypes.NEW_INBOUND; data: Partial<InboundState> }
-  | { type: typeof ActionTypes.ADD_CODE; data: { code: string; packageId: string | number } }
-  | { type: typeof ActionTypes.CLEAR_DATA }
-  | { type: typeof ActionTypes.UPDATE_PRODUCT_LIST; data: ProductLine[] };
+const INBOUND_TYPES = {
+  start: ActionTypes.NEW_INBOUND,
+  addCode: ActionTypes.ADD_CODE,
+  clear: ActionTypes.CLEAR_DATA,
+  updateList: ActionTypes.UPDATE_PRODUCT_LIST,
+} as const;
 
-export const newInbound = (data: Partial<InboundState>): InboundAction => ({ type: ActionTypes.NEW_INBOUND, data });
-export const addCode = (data: { code: string; packageId: string | number }): InboundAction => ({
-  type: ActionTypes.ADD_CODE,
-  data,
+export type InboundAction = StockRunAction<InboundState, typeof INBOUND_TYPES>;
+
+const actions = stockRunActions<InboundState, typeof INBOUND_TYPES>(INBOUND_TYPES);
+export const newInbound = actions.start;
+export const addCode = actions.addCode;
+export const clearData = actions.clear;
+export const updateProductList = actions.updateList;
+
+const run = stockRunCases(initialInboundState);
+export const inboundReducer = createReducer<InboundState, InboundAction>(initialInboundState, {
+  [INBOUND_TYPES.start]: run.start,
+  [INBOUND_TYPES.addCode]: run.addCode,
+  [INBOUND_TYPES.clear]: run.clear,
+  [INBOUND_TYPES.updateList]: run.updateList,
 });
-export const clearData = (): InboundAction => ({ type: ActionTypes.CLEAR_DATA });
-export const updateProductList = (data: ProductLine[]): InboundAction => ({ type: ActionTypes.UPDATE_PRODUCT_LIST, data });
-
-export function inboundReducer(state: InboundState = initialInboundState(), action: StoreAction): InboundState {
-  // Every store action comes here; only this slice's own types reach a case, each with its data.
-  const own = action as InboundAction;
-  switch (own.type) {
-    case ActionTypes.NEW_INBOUND:
-      return { ...state, ...own.data };
-    case ActionTypes.ADD_CODE: {
-      const codes = addToCodes(state.codes, own.data.code, own.data.packageId);
-      if (!codes) return state;
-      return { ...state, codes, currentCodeCount: state.currentCodeCount + 1 };
-    }
-    case ActionTypes.CLEAR_DATA:
-      return initialInboundState();
-    case ActionTypes.UPDATE_PRODUCT_LIST:
-      return { ...state, productList: own.data };
-    default:
-      return state;
-  }
-}
 
 export const selectInbound = (state: RootState): InboundState => state.inbound;
 export const selectInboundCount = (state: RootState): number => state.inbound.currentCodeCount;

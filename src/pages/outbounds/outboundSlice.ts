@@ -1,6 +1,7 @@
-import { addToCodes } from '../../components/run/codeLists';
 import type { CodesByPackage, DetailLine, ProductLine } from '../../components/run/records';
-import { ActionTypes, type StoreAction } from '../../store/ActionTypes';
+import { stockRunActions, stockRunCases, type StockRunAction } from '../../components/run/stockRun';
+import { ActionTypes } from '../../store/ActionTypes';
+import { createReducer } from '../../store/createReducer';
 import type { RootState } from '../../store/rootReducer';
 
 export type OutboundType = 'ORDER_OUTBOUND' | 'DESTROY_OUTBOUND' | 'TRANSFER_OUTBOUND';
@@ -36,42 +37,28 @@ export function initialOutboundState(): OutboundState {
   };
 }
 
-export type OutboundAction =
-  | { type: typeof ActionTypes.NEW_OUTBOUND; data: Partial<OutboundState> }
-  | { type: typeof ActionTypes.ADD_CODE_OUTBOUND; data: { code: string; packageId: string | number } }
-  | { type: typeof ActionTypes.CLEAR_DATA_OUTBOUND }
-  | { type: typeof ActionTypes.UPDATE_PRODUCT_LIST_OUTBOUND; data: ProductLine[] };
+const OUTBOUND_TYPES = {
+  start: ActionTypes.NEW_OUTBOUND,
+  addCode: ActionTypes.ADD_CODE_OUTBOUND,
+  clear: ActionTypes.CLEAR_DATA_OUTBOUND,
+  updateList: ActionTypes.UPDATE_PRODUCT_LIST_OUTBOUND,
+} as const;
 
-export const newOutbound = (data: Partial<OutboundState>): OutboundAction => ({ type: ActionTypes.NEW_OUTBOUND, data });
-export const addCode = (data: { code: string; packageId: string | number }): OutboundAction => ({
-  type: ActionTypes.ADD_CODE_OUTBOUND,
-  data,
-});
-export const clearData = (): OutboundAction => ({ type: ActionTypes.CLEAR_DATA_OUTBOUND });
-export const updateProductList = (data: ProductLine[]): OutboundAction => ({
-  type: ActionTypes.UPDATE_PRODUCT_LIST_OUTBOUND,
-  data,
-});
+export type OutboundAction = StockRunAction<OutboundState, typeof OUTBOUND_TYPES>;
 
-export function outboundReducer(state: OutboundState = initialOutboundState(), action: StoreAction): OutboundState {
-  // Every store action comes here; only this slice's own types reach a case, each with its data.
-  const own = action as OutboundAction;
-  switch (own.type) {
-    case ActionTypes.NEW_OUTBOUND:
-      return { ...state, ...own.data };
-    case ActionTypes.ADD_CODE_OUTBOUND: {
-      const codes = addToCodes(state.codes, own.data.code, own.data.packageId);
-      if (!codes) return state;
-      return { ...state, codes, currentCodeCount: state.currentCodeCount + 1 };
-    }
-    case ActionTypes.CLEAR_DATA_OUTBOUND:
-      return initialOutboundState();
-    case ActionTypes.UPDATE_PRODUCT_LIST_OUTBOUND:
-      return { ...state, productList: own.data };
-    default:
-      return state;
-  }
-}
+const actions = stockRunActions<OutboundState, typeof OUTBOUND_TYPES>(OUTBOUND_TYPES);
+export const newOutbound = actions.start;
+export const addCode = actions.addCode;
+export const clearData = actions.clear;
+export const updateProductList = actions.updateList;
+
+const run = stockRunCases(initialOutboundState);
+export const outboundReducer = createReducer<OutboundState, OutboundAction>(initialOutboundState, {
+  [OUTBOUND_TYPES.start]: run.start,
+  [OUTBOUND_TYPES.addCode]: run.addCode,
+  [OUTBOUND_TYPES.clear]: run.clear,
+  [OUTBOUND_TYPES.updateList]: run.updateList,
+});
 
 /** Why an order run cannot take a code of `packageId`: not on the order, or its line is full. */
 export function orderRefusal(run: OutboundState, packageId: string | number): string | null {

@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import type { CurrentUser } from '../../api/types';
 import { Screen } from '../../components/Screen';
+import { useLoadOnMount } from '../../components/useLatestRequest';
 import { Colors } from '../../components/theme';
 import { storage } from '../../platform/storage';
 import { CURRENT_USER } from '../../platform/storageKeys';
@@ -25,16 +26,12 @@ export function StaffQrcode() {
   const [user, setUser] = useState<CurrentUser>({});
   const { qrText, secondsLeft } = useStaffQrcode();
 
-  useEffect(() => {
-    let alive = true;
+  useLoadOnMount((token) => {
     storage
       .getItem(CURRENT_USER)
-      .then((text) => alive && setUser(parseUser(text)))
+      .then((text) => token.current && setUser(parseUser(text)))
       .catch(() => undefined);
-    return () => {
-      alive = false;
-    };
-  }, []);
+  });
 
   return (
     <Screen scroll>

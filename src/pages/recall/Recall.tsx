@@ -1,6 +1,6 @@
 import { Picker } from '@react-native-picker/picker';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { outcomeMessage, settle } from '../../api/outcome';
@@ -8,6 +8,7 @@ import { RecallService } from '../../api/ServiceCatalogue';
 import { AppButton } from '../../components/AppButton';
 import { AppText } from '../../components/AppText';
 import { Screen } from '../../components/Screen';
+import { useLoadOnMount } from '../../components/useLatestRequest';
 import { Colors } from '../../components/theme';
 import type { HomeStackParamList } from '../../navigation/types';
 import { showPlatformToast } from '../../platform/toast';
@@ -25,18 +26,14 @@ export function Recall({ navigation }: Props) {
   const [tasks, setTasks] = useState<RecallTask[]>([]);
   const [recallNo, setRecallNo] = useState('');
 
-  useEffect(() => {
-    let live = true;
+  useLoadOnMount((token) => {
     void settle<{ list?: RecallTask[] }>(() => RecallService.getRecalls()).then((outcome) => {
-      if (!live) return;
+      if (!token.current) return;
       if (outcome.kind === 'accepted') setTasks(Array.isArray(outcome.data?.list) ? outcome.data.list : []);
       // A refusal leaves the list empty without a word; a lost request or session is said.
       else if (outcome.kind !== 'refused') showPlatformToast(outcomeMessage(outcome));
     });
-    return () => {
-      live = false;
-    };
-  }, []);
+  });
 
   const start = () => {
     const task = tasks.find((t) => t.recallNo === recallNo);

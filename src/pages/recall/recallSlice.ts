@@ -1,5 +1,6 @@
 import type { RecallTaskRecord } from '../../api/ServiceCatalogue';
 import { ActionTypes } from '../../store/ActionTypes';
+import { createReducer } from '../../store/createReducer';
 import type { RootState } from '../../store/rootReducer';
 
 /** One open recall task, a row of the task list, kept whole. */
@@ -24,18 +25,11 @@ export const addRecallCode = (data: string): RecallAction => ({ type: ActionType
 export const resetRecallCode = (): RecallAction => ({ type: ActionTypes.RESET_RECALL_CODE });
 
 // The slice itself does not look for repeats: the scan screen does before it adds.
-export function recallReducer(state: RecallState = initialRecallState(), action: { type: string; data?: unknown }): RecallState {
-  switch (action.type) {
-    case ActionTypes.ADD_RECALL:
-      return { ...state, recall: action.data as RecallTask };
-    case ActionTypes.ADD_RECALL_CODE:
-      return { ...state, codeList: [...state.codeList, action.data as string] };
-    case ActionTypes.RESET_RECALL_CODE:
-      return { ...state, codeList: [] };
-    default:
-      return state;
-  }
-}
+export const recallReducer = createReducer<RecallState, RecallAction>(initialRecallState, {
+  [ActionTypes.ADD_RECALL]: (state, action) => ({ ...state, recall: action.data }),
+  [ActionTypes.ADD_RECALL_CODE]: (state, action) => ({ ...state, codeList: [...state.codeList, action.data] }),
+  [ActionTypes.RESET_RECALL_CODE]: (state) => ({ ...state, codeList: [] }),
+});
 
 export const selectRecall = (state: RootState): RecallState => state.recall;
 export const selectRecallCodes = (state: RootState): string[] => state.recall.codeList;

@@ -5,7 +5,7 @@ import { Api } from '../../../api/Api';
 import { NO_REPLY_MESSAGE, settle } from '../../../api/outcome';
 import { Colors } from '../../../components/theme';
 import { UiGlobals } from '../../../components/UiGlobals';
-import { useMountedRef } from '../../../components/useMountedRef';
+import { useLatestRequest } from '../../../components/useLatestRequest';
 import { showPlatformToast } from '../../../platform/toast';
 import { isPhoneNumber } from '../rules';
 
@@ -26,18 +26,17 @@ export function PhoneCodeButton({ phone, testID = 'phone-code-button' }: PhoneCo
   const countingRef = useRef(false);
   const secondsRef = useRef(COUNTDOWN_SECONDS);
   const tick = useRef<ReturnType<typeof setInterval> | null>(null);
-  const mountedRef = useMountedRef();
+  const sends = useLatestRequest();
 
   const stopCounting = useCallback(() => {
     if (tick.current) clearInterval(tick.current);
     tick.current = null;
     countingRef.current = false;
     secondsRef.current = COUNTDOWN_SECONDS;
-    if (mountedRef.current) {
-      setCounting(false);
-      setSeconds(COUNTDOWN_SECONDS);
-    }
-  }, [mountedRef]);
+    // Called only while mounted: after a send's reply checked so, or by the countdown the unmount clears.
+    setCounting(false);
+    setSeconds(COUNTDOWN_SECONDS);
+  }, []);
 
   useEffect(
     () => () => {
@@ -55,8 +54,9 @@ export function PhoneCodeButton({ phone, testID = 'phone-code-button' }: PhoneCo
     if (countingRef.current) return;
     countingRef.current = true;
     setCounting(true);
+    const token = sends.begin();
     const outcome = await settle(Api.sendPhoneCode({ phone }));
-    if (!mountedRef.current) return;
+    if (!token.mounted) return;
     if (outcome.kind !== 'accepted') {
       // A refusal frees the button silently; a request that never got a reply says so.
       if (outcome.kind === 'noReply') showPlatformToast(NO_REPLY_MESSAGE);

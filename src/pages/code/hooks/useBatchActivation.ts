@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { outcomeMessage, settle } from '../../../api/outcome';
 import { ActiveService, GlobalService } from '../../../api/ServiceCatalogue';
 import type { ActivationBatchRecord, CompanyRecord } from '../../../api/services/replies';
 import { useGuardedSubmit } from '../../../components/useGuardedSubmit';
+import { useLatestRequest, useLoadOnMount } from '../../../components/useLatestRequest';
 import { showPlatformToast } from '../../../platform/toast';
 import { useAppDispatch } from '../../../store/hooks';
 import { kindName, type ActivationKind, type ActivationState } from '../activation';
@@ -23,20 +24,15 @@ export function useBatchActivation() {
   const [found, setFound] = useState<FoundBatch | undefined>();
   const [done, setDone] = useState(false);
   const { isFetching, submit } = useGuardedSubmit(showPlatformToast);
-  const mounted = useRef(true);
   // Only the latest search may change the card.
-  const searches = useRef(0);
+  const searches = useLatestRequest();
+  const activations = useLatestRequest();
 
-  useEffect(() => {
-    mounted.current = true;
-    void (async () => {
-      const outcome = await settle<CompanyRecord>(() => GlobalService.getCompanyInfo());
-      if (mounted.current && outcome.kind === 'accepted') setCompany(outcome.data ?? null);
-    })();
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  useLoadOnMount((token) => {
+    void settle<CompanyRecord>(() => GlobalService.getCompanyInfo()).then((outcome) => {
+      if (token.current && outcome.kind === 'accepted') setCompany(outcome.data ?? null);
+    });
+  });
 
   const search = useCallback(
     async (text: string, kind: ActivationKind) => {
@@ -44,9 +40,9 @@ export function useBatchActivation() {
         showPlatformToast(`请输入${kindName(kind)}`);
         return;
       }
-      const mine = ++searches.current;
+      const token = searches.begin();
       const outcome = await settle<ActivationBatchRecord | null>(() => ActiveService.checkBatchActive({ batchNo: text, type: kind }));
-      if (!mounted.current || mine !== searches.current) return;
+      if (!token.current) return;
       if (outcome.kind === 'noReply' || outcome.kind === 'sessionEnded') {
         showPlatformToast(outcomeMessage(outcome));
         return;
@@ -60,7 +56,7 @@ export function useBatchActivation() {
       }
       setFound({ batch, kind, state: batch.status ? 1 : 2 });
     },
-    [dispatch],
+    [dispatch, searches],
   );
 
   const activate = useCallback(
@@ -68,9 +64,10 @@ export function useBatchActivation() {
       submit({
         run: async () => {
           if (!found) return null;
+          const token = activations.begin();
           const outcome = await settle(() => ActiveService.postBatchActive({ batchNo: found.batch.batchNo ?? '', type: found.kind }));
           if (outcome.kind !== 'accepted') return outcomeMessage(outcome);
-          if (!mounted.current) return null;
+          if (!token.mounted) return null;
           // The card now tells the truth if the user comes back to it.
           setFound((current) =>
             current && current.kind === found.kind && current.batch.batchNo === found.batch.batchNo
@@ -81,7 +78,7 @@ export function useBatchActivation() {
           return null;
         },
       }),
-    [found, submit],
+    [found, submit, activations],
   );
 
   return { company, found, search, activate, isFetching, done, closeDone: () => setDone(false) };

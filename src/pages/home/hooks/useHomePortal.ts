@@ -1,9 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { GlobalService } from '../../../api/ServiceCatalogue';
 import type { StatusItems } from '../../../api/ServiceCatalogue';
 import { afterPaint, whenIdle } from '../../../components/deferWork';
+import { useLoadOnMount } from '../../../components/useLatestRequest';
 import { UiGlobals } from '../../../components/UiGlobals';
 import { exitApp } from '../../../platform/exitApp';
 import { storage } from '../../../platform/storage';
@@ -43,22 +44,17 @@ export function useHomePortal() {
     }
   }, []);
 
-  useEffect(() => {
-    let live = true;
-    // The offer can wait until Home is drawn and the page is idle.
-    const cancel = whenIdle(
+  // The offer can wait until Home is drawn and the page is idle.
+  useLoadOnMount((token) =>
+    whenIdle(
       () =>
         void checkAppVersion().then((url) => {
-          if (!live || !url) return;
+          if (!token.current || !url) return;
           setAppDownloadUrl(url);
           setUpgradeOpen(true);
         }),
-    );
-    return () => {
-      live = false;
-      cancel();
-    };
-  }, []);
+    ),
+  );
 
   useFocusEffect(
     useCallback(() => {

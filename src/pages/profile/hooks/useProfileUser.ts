@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { Api } from '../../../api/Api';
-import { useMountedRef } from '../../../components/useMountedRef';
+import { useLatestRequest, useLoadOnMount } from '../../../components/useLatestRequest';
 import { DeviceEvents } from '../../../platform/deviceEvents';
 import { storage } from '../../../platform/storage';
 import { CURRENT_USER } from '../../../platform/storageKeys';
@@ -13,9 +13,10 @@ import { CURRENT_USER } from '../../../platform/storageKeys';
 export function useProfileUser() {
   const [phone, setPhone] = useState('');
   const [workNo, setWorkNo] = useState('');
-  const mountedRef = useMountedRef();
+  const loads = useLatestRequest();
 
   const loadUser = useCallback(async () => {
+    const token = loads.begin();
     let reply;
     try {
       reply = await Api.getCurrentUser();
@@ -23,17 +24,17 @@ export function useProfileUser() {
       return;
     }
     const user = reply ? reply.data : undefined;
-    if (!mountedRef.current || !user || typeof user !== 'object') return;
+    if (!token.mounted || !user || typeof user !== 'object') return;
     storage.setItem(CURRENT_USER, JSON.stringify(user)).catch(() => undefined);
     setPhone(String(user.phone ?? ''));
     setWorkNo(String(user.workNo ?? ''));
-  }, [mountedRef]);
+  }, [loads]);
 
-  useEffect(() => {
+  useLoadOnMount(() => {
     void loadUser();
     const subscription = DeviceEvents.addListener('userLogin', () => void loadUser());
     return () => subscription.remove();
-  }, [loadUser]);
+  });
 
   const clear = useCallback(() => {
     setPhone('');

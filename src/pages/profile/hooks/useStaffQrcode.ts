@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { Api } from '../../../api/Api';
+import { useLoadOnMount } from '../../../components/useLatestRequest';
 
 export const COUNTDOWN_START = 60;
 export const TICK_MS = 950;
@@ -18,8 +19,7 @@ export function useStaffQrcode() {
   const [qrText, setQrText] = useState<string | undefined>(undefined);
   const [secondsLeft, setSecondsLeft] = useState(COUNTDOWN_START);
 
-  useEffect(() => {
-    let alive = true;
+  useLoadOnMount((token) => {
     let refreshTimer: ReturnType<typeof setTimeout> | undefined;
     let tickTimer: ReturnType<typeof setTimeout> | undefined;
     let left = COUNTDOWN_START;
@@ -50,12 +50,12 @@ export function useStaffQrcode() {
         reply = await Api.getUserQrcode();
       } catch {
         // No reply: keep the cycle going rather than leave a stale code with a stopped countdown.
-        if (!alive) return;
+        if (!token.current) return;
         if (Date.now() - lastReplyAt >= CODE_SHOWN_MAX_MS) setQrText(undefined);
         scheduleFetch(RETRY_MS);
         return;
       }
-      if (!alive) return;
+      if (!token.current) return;
       lastReplyAt = Date.now();
       restartCountdown();
       scheduleFetch(REFRESH_MS);
@@ -65,11 +65,10 @@ export function useStaffQrcode() {
 
     void fetchQrcode();
     return () => {
-      alive = false;
       clearTimeout(refreshTimer);
       clearTimeout(tickTimer);
     };
-  }, []);
+  });
 
   return { qrText, secondsLeft };
 }

@@ -1,10 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SearchHistoryStore } from '../searchHistory';
 import { TrashIcon } from './icons';
 import { Colors } from '../../../components/theme';
+import { useLatestRequest } from '../../../components/useLatestRequest';
 
 export interface SearchHistoryPanelProps {
   onPress: (code: string) => void;
@@ -15,23 +16,17 @@ export interface SearchHistoryPanelProps {
 /** The codes searched before, as chips; read again as it comes into view and at each `freshKey`. */
 export function SearchHistoryPanel({ onPress, onClear, freshKey }: SearchHistoryPanelProps) {
   const [codes, setCodes] = useState<string[]>([]);
-  const latest = useRef(0);
+  const reads = useLatestRequest();
   const load = useCallback(() => {
-    const mine = ++latest.current;
+    const token = reads.begin();
     void SearchHistoryStore.getCode().then((read) => {
-      if (mine === latest.current) setCodes(read);
+      if (token.current) setCodes(read);
     });
-  }, []);
+  }, [reads]);
   useEffect(() => {
     load();
   }, [freshKey, load]);
   useFocusEffect(load);
-  useEffect(
-    () => () => {
-      latest.current += 1;
-    },
-    [],
-  );
 
   return (
     <ScrollView style={styles.panel} testID="search-history">

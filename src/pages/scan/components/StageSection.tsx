@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { settle } from '../../../api/outcome';
 import { CodeService } from '../../../api/services/codeServices';
 import type { CodeOrderRow, CodeProduceRecord, CodeStockRow } from '../../../api/services/replies';
 import { shown } from '../../../components/shown';
+import { useLatestRequest } from '../../../components/useLatestRequest';
 import { stockCard } from '../stockCards';
 import { InfoRow } from './InfoRow';
 import { SectionHeader } from './SectionHeader';
@@ -34,22 +35,16 @@ function Block({ children, testID }: { children: ReactNode; testID: string }) {
 function StageSection<T>({ code, stage }: { code: string; stage: Stage<T> }) {
   const [open, setOpen] = useState(false);
   const [data, setData] = useState<T | undefined>(undefined);
-  const latest = useRef(0);
-  useEffect(
-    () => () => {
-      latest.current += 1;
-    },
-    [],
-  );
+  const fetches = useLatestRequest();
 
   const fetchData = async () => {
-    const mine = ++latest.current;
+    const token = fetches.begin();
     if (open) {
       setOpen(false);
       return;
     }
     const outcome = await settle<T>(() => stage.fetch(code));
-    if (mine !== latest.current || outcome.kind !== 'accepted') return;
+    if (!token.current || outcome.kind !== 'accepted') return;
     setData(outcome.data);
     setOpen(true);
   };

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { settle } from '../../../api/outcome';
 import { CodeService } from '../../../api/services/codeServices';
 import type { CodeInfoRecord } from '../../../api/services/replies';
+import { useLatestRequest } from '../../../components/useLatestRequest';
 
 export interface CodeLookup {
   codeInfo: CodeInfoRecord;
@@ -16,23 +17,17 @@ export interface CodeLookup {
 /** The product lookup of a code; only the reply to the latest lookup counts. */
 export function useCodeLookup(): CodeLookup {
   const [state, setState] = useState({ codeInfo: {} as CodeInfoRecord, message: '', emptyResult: true });
-  const latest = useRef(0);
-  useEffect(
-    () => () => {
-      latest.current += 1;
-    },
-    [],
-  );
+  const lookups = useLatestRequest();
 
   const fetchCodeInfo = useCallback(async (code: string) => {
-    const mine = ++latest.current;
+    const token = lookups.begin();
     const outcome = await settle<CodeInfoRecord>(() => CodeService.getCodeInfo(code));
-    if (mine !== latest.current) return;
+    if (!token.current) return;
     // No reply at all changes nothing and says nothing.
     if (outcome.kind === 'noReply') return;
     if (outcome.kind === 'accepted') setState({ codeInfo: outcome.data ?? {}, message: '', emptyResult: false });
     else setState((shown) => ({ ...shown, message: outcome.message, emptyResult: true }));
-  }, []);
+  }, [lookups]);
 
   return { ...state, fetchCodeInfo: useCallback((code: string) => void fetchCodeInfo(code), [fetchCodeInfo]) };
 }
