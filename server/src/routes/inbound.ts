@@ -13,7 +13,7 @@ import {
   registryOf,
   withUser,
 } from '../registry';
-import { fieldsOf, knownFields, ok, queryOf, refuse, type Fields } from '../reply';
+import { fieldsOf, knownFields, ok, queryOf, refuse, stringOf, textOf, typedKey, type Fields } from '../reply';
 import { codesOfBatch, LABEL_QR_PREFIX, seedBatches, seedWarehouses, type SeedBatch, type SeedWarehouse } from '../seed/inbound';
 import { defineSlot, type User, type World } from '../world';
 
@@ -92,7 +92,7 @@ export const INBOUND_TYPES: Record<number, string> = { 1: '生产入库', 2: '�
 
 /** A batch number as typed: case and surrounding blanks do not matter. */
 export function findBatch(state: InboundWorld, typed: unknown): BatchState | undefined {
-  const key = String(typed ?? '').trim().toUpperCase();
+  const key = typedKey(typed);
   if (!key) return undefined;
   for (const batch of state.batches.values()) if (batch.batchNum.toUpperCase() === key) return batch;
   return undefined;
@@ -134,8 +134,6 @@ export function warehouseById(state: InboundWorld, id: unknown): SeedWarehouse |
   if (id === undefined || id === null || id === '') return undefined;
   return state.warehouses.find((w) => String(w.id) === String(id));
 }
-
-export const textOf = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 /** What one kind of inbound checks before its codes go in, given the submitted run. */
 export interface InboundKindInput {
@@ -271,7 +269,7 @@ export default function inboundRoutes(app: FastifyInstance, world: World): void 
     if (typeof record === 'string') return refuse(record);
     const batch = findBatch(state, f.batchNum);
     if (!batch) return refuse('生产批次不存在');
-    const code = typeof f.code === 'string' ? f.code.trim() : '';
+    const code = stringOf(f.code).trim();
     if (!code) return refuse('码不能为空');
     const known = codeEntry(world, code);
     if (!known) return refuse(`码 ${code} 不存在`);

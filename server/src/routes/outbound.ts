@@ -13,7 +13,7 @@ import {
   type CodeEntry,
   type OpenRecord,
 } from '../registry';
-import { fieldsOf, ok, queryOf, refuse, type Fields } from '../reply';
+import { fieldsOf, ok, queryOf, refuse, textOf, typedKey, typedText, type Fields } from '../reply';
 import { codesOfBatch, seedBatches, seedPackages } from '../seed/inbound';
 import { demoTransferTickets, seedOutboundOrders, TRANSFER_TICKET, type SeedOutboundOrder } from '../seed/outbound';
 import type { User, World } from '../world';
@@ -51,18 +51,13 @@ export const outboundSlot = defineSlot<OutboundWorld>('outbound', (world) => ({
   records: new RecordBook<OutboundRecordData>('CK'),
 }));
 
-/** An order or ticket number as typed: case and surrounding blanks do not matter. */
-const canonical = (typed: unknown) => (typeof typed === 'string' || typeof typed === 'number' ? String(typed).trim().toUpperCase() : '');
-
 export function findOrder(world: World, typed: unknown): OrderState | undefined {
-  const key = canonical(typed);
+  const key = typedKey(typed);
   return key ? world.get(outboundSlot).orders.get(key) : undefined;
 }
 
 const RECORD_TEXTS = { missing: '出库单不存在，请重新开始出库', closed: '该出库单已提交' };
 const SUBMITTED_TEXTS = { ...RECORD_TEXTS, closed: '该出库单已提交，请勿重复提交' };
-
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 function warehouseOf(world: World, id: unknown) {
   if (id === undefined || id === null || id === '') return undefined;
@@ -121,7 +116,7 @@ function takeOut(world: World, f: Fields, linesField: 'detaiList' | 'productList
       const entry = codeEntry(world, code);
       const refusal = stockRefusal(entry, code, warehouse.id);
       if (refusal) return refusal;
-      if (entry!.packageId !== packageId) return `码 ${code} 不属于${text(line.detail.productName) || '该商品'}`;
+      if (entry!.packageId !== packageId) return `码 ${code} 不属于${textOf(line.detail.productName) || '该商品'}`;
     }
     lines.push({ packageId, detail: line.detail, codeList: line.codeList });
   }
@@ -132,7 +127,7 @@ function takeOut(world: World, f: Fields, linesField: 'detaiList' | 'productList
 /** Lines whose stated amount is not the number of their codes would count goods that never left. */
 function amountMismatch(lines: TakenLine[]): string | undefined {
   const bad = lines.find((l) => Number(l.detail.amount) !== l.codeList.length);
-  return bad ? `${text(bad.detail.productName) || '出库明细'}数量与码数不符` : undefined;
+  return bad ? `${textOf(bad.detail.productName) || '出库明细'}数量与码数不符` : undefined;
 }
 
 const productLine = (world: World, packageId: number, amount: number) => {
@@ -215,7 +210,7 @@ export default function outboundRoutes(app: FastifyInstance, world: World): void
     if (typeof record === 'string') return refuse(record);
     const warehouse = warehouseOf(world, f.warehouseId);
     if (!warehouse) return refuse('请选择出库仓库');
-    const code = text(f.code).trim();
+    const code = typedText(f.code);
     if (!code) return refuse('码不能为空');
     const entry = codeEntry(world, code);
     const refusal = stockRefusal(entry, code, warehouse.id);
@@ -236,7 +231,7 @@ export default function outboundRoutes(app: FastifyInstance, world: World): void
     const used = new Set<number>();
     for (const line of taken.lines) {
       const quota = order.lines.find((l) => l.packageId === line.packageId);
-      const name = text(line.detail.productName) || '该商品';
+      const name = textOf(line.detail.productName) || '该商品';
       if (!quota) return refuse(`${name}不在此订单中`);
       if (used.has(line.packageId)) return refuse(`${name}重复提交`);
       used.add(line.packageId);
@@ -245,14 +240,14 @@ export default function outboundRoutes(app: FastifyInstance, world: World): void
     finish(world, user, taken, 1, (entry) => {
       entry.state = 'shipped';
       entry.orderNo = order.orderNo;
-    }, { orderNum: order.orderNo }, text(f.remark));
+    }, { orderNum: order.orderNo }, textOf(f.remark));
     order.shipped = true;
     return ok(null, '订单出库成功');
   }));
 
   app.post('/app/destroyOutWarehouse/', withUser(world, (request, user) => {
     const f = fieldsOf(request);
-    const reason = f.reason === undefined || f.reason === null ? '' : text(f.reason).trim();
+    const reason = f.reason === undefined || f.reason === null ? '' : typedText(f.reason);
     if (!(reason in DESTROY_REASONS)) return refuse('销毁原因错误');
     const taken = takeOut(world, f, 'detaiList', 'warehouseId');
     if (typeof taken === 'string') return refuse(taken);
@@ -260,7 +255,7 @@ export default function outboundRoutes(app: FastifyInstance, world: World): void
     if (mismatch) return refuse(mismatch);
     finish(world, user, taken, 2, (entry) => {
       entry.state = 'destroyed';
-    }, { reason, reasonStr: DESTROY_REASONS[reason] }, text(f.remark));
+    }, { reason, reasonStr: DESTROY_REASONS[reason] }, textOf(f.remark));
     return ok(null, '销毁出库成功');
   }));
 
@@ -268,17 +263,17 @@ export default function outboundRoutes(app: FastifyInstance, world: World): void
     const f = fieldsOf(request);
     const taken = takeOut(world, f, 'productList', 'fromWarehouseId');
     if (typeof taken === 'string') return refuse(taken);
-    const ticket = canonical(f.ticketNo);
+    const ticket = typedKey(f.ticketNo);
     if (!TRANSFER_TICKET.test(ticket)) return refuse('调库单号格式错误');
     if (recordsOf(world, 'transferOut').some((r) => r.id === ticket)) return refuse('该调库单号已使用');
-    const applyName = text(f.applyName).trim();
-    const applyNumber = text(f.applyNumber).trim();
+    const applyName = typedText(f.applyName);
+    const applyNumber = typedText(f.applyNumber);
     if (!applyName || !applyNumber) return refuse('请填入交接人员信息');
     const mismatch = amountMismatch(taken.lines);
     if (mismatch) return refuse(mismatch);
     finish(world, user, taken, TRANSFER_OUTBOUND_TYPE, (entry) => {
       entry.state = 'inTransit';
-    }, { thirdTicketNumber: ticket, applyName, applyNumber }, text(f.remark));
+    }, { thirdTicketNumber: ticket, applyName, applyNumber }, textOf(f.remark));
     addRecord(
       world,
       'transferOut',
@@ -294,7 +289,7 @@ export default function outboundRoutes(app: FastifyInstance, world: World): void
         applyNumber,
         received: false,
         outboundTicket: taken.record.id,
-        remark: text(f.remark),
+        remark: textOf(f.remark),
       },
       user,
       ticket,
@@ -305,7 +300,7 @@ export default function outboundRoutes(app: FastifyInstance, world: World): void
   // Where each code of a batch lies, and the outbound records; only with test controls on.
   if (app.hasRoute({ method: 'POST', url: '/__test/reset' })) {
     app.get('/__test/stock', async (request) => {
-      const batchNum = canonical(queryOf(request).batchNum);
+      const batchNum = typedKey(queryOf(request).batchNum);
       const codes = [...registryOf(world).codes.values()].filter((c) => c.batchNum === batchNum);
       return {
         codes: codes.map((c) => ({

@@ -10,7 +10,7 @@ import {
   withUser,
   type OperationRecord,
 } from '../registry';
-import { fieldsOf, ok, queryOf, refuse, type Fields } from '../reply';
+import { fieldsOf, ok, queryOf, refuse, typedKey, typedText, type Fields } from '../reply';
 import {
   FINISHED_TASK_STATUS,
   levelPackageId,
@@ -183,14 +183,12 @@ export function findTask(world: World, id: unknown): TaskState | undefined {
 
 /** The task of a production batch number (case and surrounding blanks do not matter). */
 export function findTaskByBatch(world: World, batchNumber: unknown): TaskState | undefined {
-  const key = String(batchNumber ?? '').trim().toUpperCase();
+  const key = typedKey(batchNumber);
   return key ? world.get(produceSlot).tasks.find((t) => t.batchNumber.toUpperCase() === key) : undefined;
 }
 
 const levelOf = (task: TaskState, packageId: unknown) =>
   packageId === undefined || packageId === null || packageId === '' ? undefined : task.levels.find((l) => l.packageId === Number(packageId));
-
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '');
 
 type Role = 'single' | 'parent' | 'child';
 
@@ -224,7 +222,7 @@ function readCodeList(value: unknown): string[] | string {
   const codes: string[] = [];
   const seen = new Set<string>();
   for (const item of value) {
-    const code = text(item);
+    const code = typedText(item);
     if (!code) return '包装内产品码格式错误';
     if (seen.has(code)) return `码 ${code} 重复`;
     seen.add(code);
@@ -243,7 +241,7 @@ function issueTransaction(world: World, user: User): string {
 
 function submitPackage(world: World, user: User, f: Fields) {
   const state = world.get(produceSlot);
-  const transactionNo = text(f.transactionNo);
+  const transactionNo = typedText(f.transactionNo);
   const transaction = state.transactions.get(transactionNo);
   if (!transaction || transaction.userId !== user.id) return refuse('操作批次号无效，请返回重新开始');
   // A retry after a reply that never came back (the task's last package too): answered as the first time.
@@ -258,7 +256,7 @@ function submitPackage(world: World, user: User, f: Fields) {
   const codes = readCodeList(f.childCodeList);
   if (typeof codes === 'string') return refuse(codes);
 
-  const parentCode = text(f.parantCode);
+  const parentCode = typedText(f.parantCode);
   const double = parentCode !== '' || levelOf(task, f.parentPackageId) !== undefined;
   let parent: LevelState | undefined;
   if (double) {
@@ -318,8 +316,8 @@ function submitPackage(world: World, user: User, f: Fields) {
 
 /** A package submission as a whole: its run, task, levels, parent and children in any order. */
 function packageKey(f: Fields): string {
-  const children = Array.isArray(f.childCodeList) ? f.childCodeList.map(text).sort() : [];
-  return JSON.stringify([f.transactionNo, f.produceId, f.childPackageId, f.parantCode, f.parentPackageId].map(text).concat(children));
+  const children = Array.isArray(f.childCodeList) ? f.childCodeList.map(typedText).sort() : [];
+  return JSON.stringify([f.transactionNo, f.produceId, f.childPackageId, f.parantCode, f.parentPackageId].map(typedText).concat(children));
 }
 
 /** One look-back record per run (operation batch number), holding the task as it now stands and every package. */
@@ -372,9 +370,9 @@ export default function produceRoutes(app: FastifyInstance, world: World): void 
     if (typeof task === 'string') return refuse(task);
     const level = levelOf(task, f.packageId);
     if (!level) return refuse('包装层级不存在');
-    const code = text(f.code);
+    const code = typedText(f.code);
     if (!code) return refuse('码不能为空');
-    const role = ROLES[text(f.upPackage)];
+    const role = ROLES[typedText(f.upPackage)];
     if (!role) return refuse('扫码类型错误');
     const refusal = unusable(world, task, level, code, role);
     return refusal ? refuse(refusal) : ok(null, `${code} 校验通过`);
