@@ -3,8 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import { productNameOfPackage } from '../labelStock';
 import { codeEntry, packageOf, recordsOf, withUser, type CodeEntry, type CodeEvent } from '../registry';
 import { ok, queryOf, refuse, textOf, typedText } from '../reply';
+import { warehouseById } from '../stock';
 import type { World } from '../world';
-import { inboundSlot } from './inbound';
 
 // The scan tab's lookup of one code: what it is, and its life from the code's own history in the
 // shared registry, with the inbound and outbound records the warehouse flows keep beside it.
@@ -76,7 +76,7 @@ function recordData(world: World, kind: string, id: string): Detail {
 }
 
 function warehouseName(world: World, id: unknown): string {
-  return world.get(inboundSlot).warehouses.find((w) => String(w.id) === String(id))?.name ?? '';
+  return warehouseById(world, id)?.name ?? '';
 }
 
 function inDetail(world: World, entry: CodeEntry, step: CodeEvent) {

@@ -6,7 +6,7 @@ import { codesOfBatch, seedPackages } from '../seed/inbound';
 import { seedShipments } from '../seed/returns';
 import type { World } from '../world';
 import { labelQr, registerLabelSheet } from './demoLabels';
-import { codeResult, inboundKinds, inboundSlot, RECORD_TEXTS, type InboundKindInput, type SubmitLine } from './inbound';
+import { codeResult, inboundKinds, inboundSlot, productLine, RECORD_TEXTS, type InboundKindInput, type SubmitLine } from '../stock';
 
 // Returned goods come back in two ways: a whole order (inboundType 2), whose codes must have been
 // shipped to that order, or loose items (inboundType 3), any code that left in an order.
@@ -44,7 +44,7 @@ function shippedLines(world: World, orderNo: string) {
     if (entry.state !== 'shipped' || entry.orderNo !== orderNo || entry.packageId === undefined) continue;
     counts.set(entry.packageId, (counts.get(entry.packageId) ?? 0) + 1);
   }
-  return [...counts].map(([packageId, amount]) => ({ ...codeResult(world, packageId), amount }));
+  return [...counts].map(([packageId, amount]) => productLine(world, packageId, amount));
 }
 
 /** A code under a line of another package, or under two lines, would put the wrong goods in stock. */

@@ -5,7 +5,6 @@ import {
   codeEntry,
   logCode,
   nowText,
-  packageOf,
   RecordBook,
   recordsOf,
   registryOf,
@@ -16,10 +15,10 @@ import {
 import { fieldsOf, ok, queryOf, refuse, textOf, typedKey, typedText, type Fields } from '../reply';
 import { codesOfBatch, seedBatches, seedPackages } from '../seed/inbound';
 import { demoTransferTickets, seedOutboundOrders, TRANSFER_TICKET, type SeedOutboundOrder } from '../seed/outbound';
+import { codeResult, productLine, readLines, warehouseById } from '../stock';
 import type { User, World } from '../world';
 import { defineSlot } from '../world';
 import { labelQr, registerLabelSheet } from './demoLabels';
-import { inboundSlot, readLines } from './inbound';
 
 // Goods leave a warehouse three ways: shipped to an order (type 1), destroyed (type 2), or sent to
 // another warehouse under a transfer ticket (type 3), where they stay in transit until received.
@@ -59,11 +58,6 @@ export function findOrder(world: World, typed: unknown): OrderState | undefined 
 const RECORD_TEXTS = { missing: '出库单不存在，请重新开始出库', closed: '该出库单已提交' };
 const SUBMITTED_TEXTS = { ...RECORD_TEXTS, closed: '该出库单已提交，请勿重复提交' };
 
-function warehouseOf(world: World, id: unknown) {
-  if (id === undefined || id === null || id === '') return undefined;
-  return world.get(inboundSlot).warehouses.find((w) => String(w.id) === String(id));
-}
-
 /** Why a code cannot leave `warehouseId` now, or undefined when it can. */
 function stockRefusal(entry: CodeEntry | undefined, code: string, warehouseId: number): string | undefined {
   if (!entry) return `码 ${code} 不存在`;
@@ -101,7 +95,7 @@ interface Taken {
 function takeOut(world: World, f: Fields, linesField: 'detaiList' | 'productList', warehouseField: string): Taken | string {
   const record = world.get(outboundSlot).records.open(f.outboundId, SUBMITTED_TEXTS);
   if (typeof record === 'string') return record;
-  const warehouse = warehouseOf(world, f[warehouseField]);
+  const warehouse = warehouseById(world, f[warehouseField]);
   if (!warehouse) return '请选择出库仓库';
   const read = readLines(f[linesField], '出库');
   if (typeof read === 'string') return read;
@@ -129,18 +123,6 @@ function amountMismatch(lines: TakenLine[]): string | undefined {
   const bad = lines.find((l) => Number(l.detail.amount) !== l.codeList.length);
   return bad ? `${textOf(bad.detail.productName) || '出库明细'}数量与码数不符` : undefined;
 }
-
-const productLine = (world: World, packageId: number, amount: number) => {
-  const p = packageOf(world, packageId);
-  return {
-    packageId,
-    productId: p?.productId,
-    productName: p?.productName ?? '',
-    packageLevel: p?.packageLevel,
-    amount,
-    unit: p?.unit ?? '',
-  };
-};
 
 /** Closes the record, moves the codes and keeps the outbound record for the look-back and the code lookup. */
 function finish(
@@ -208,7 +190,7 @@ export default function outboundRoutes(app: FastifyInstance, world: World): void
     const f = fieldsOf(request);
     const record = world.get(outboundSlot).records.open(f.outboundId, RECORD_TEXTS);
     if (typeof record === 'string') return refuse(record);
-    const warehouse = warehouseOf(world, f.warehouseId);
+    const warehouse = warehouseById(world, f.warehouseId);
     if (!warehouse) return refuse('请选择出库仓库');
     const code = typedText(f.code);
     if (!code) return refuse('码不能为空');
@@ -216,8 +198,7 @@ export default function outboundRoutes(app: FastifyInstance, world: World): void
     const refusal = stockRefusal(entry, code, warehouse.id);
     if (refusal) return refuse(refusal);
     record.data.checked.set(code, warehouse.id);
-    const { amount: _amount, ...result } = productLine(world, entry!.packageId!, 0);
-    return ok(result);
+    return ok(codeResult(world, entry!.packageId));
   }));
 
   app.post('/outbound/outboundSubmit/', withUser(world, (request, user) => {
@@ -282,7 +263,7 @@ export default function outboundRoutes(app: FastifyInstance, world: World): void
         fromWarehouseId: taken.warehouse.id,
         fromWarehouseName: taken.warehouse.name,
         detaiList: taken.lines.map((l) => {
-          const { packageId, productName, unit } = productLine(world, l.packageId, 0);
+          const { packageId, productName, unit } = codeResult(world, l.packageId);
           return { detail: { packageId, productName, amount: l.codeList.length, unit }, codeList: l.codeList };
         }),
         applyName,

@@ -6,7 +6,7 @@ import { codesOfBatch, seedPackages } from '../seed/inbound';
 import { seedTransfers } from '../seed/returns';
 import type { World } from '../world';
 import { labelQr, registerLabelSheet } from './demoLabels';
-import { codeResult, inboundSlot, readLines, RECORD_TEXTS, SUBMIT_TEXTS, takeIn, warehouseById } from './inbound';
+import { codeResult, inboundSlot, readLines, RECORD_TEXTS, SUBMIT_TEXTS, takeIn, warehouseById } from '../stock';
 
 // The receiving side of a transfer: the transfer outbound leaves a 'transferOut' record under its
 // ticket number, with its lines and codes in transit; taking them in here marks it received.
@@ -105,7 +105,7 @@ export default function transferInboundRoutes(app: FastifyInstance, world: World
     if (typeof found === 'string') return refuse(found);
     if (found.length > 1) return refuse('调库单号重复，请联系管理员');
     const transfer = found[0]!;
-    const warehouse = warehouseById(state, f.toWarehouseId);
+    const warehouse = warehouseById(world, f.toWarehouseId);
     if (!warehouse) return refuse('请选择入库仓库');
     if (warehouse.id === transfer.data.fromWarehouseId) return refuse('调入仓库不能与调出仓库相同');
     const lines = readLines(f.productList, '调库');
