@@ -6,14 +6,16 @@ import {
   packageOf,
   RecordBook,
   registerSeed,
+  type CodeEntry,
   type OpenRecord,
+  type StockState,
 } from './registry';
 import { knownFields, textOf, typedKey, type Fields } from './reply';
 import { codesOfBatch, seedBatches, seedWarehouses, type SeedBatch, type SeedWarehouse } from './seed/inbound';
 import { defineSlot, type User, type World } from './world';
 
 // The stock world the warehouse flows share: the warehouses, the production batches, the inbound
-// records a run scans against and the runs taken in.
+// records a run scans against and the runs taken in, and what each stock move refuses a code for.
 
 export interface BatchState {
   batchNum: string;
@@ -117,6 +119,45 @@ export function codeResult(world: World, packageId: unknown) {
 
 /** A line of an order, batch or return as the app receives it: the package's product fields and an amount. */
 export const productLine = (world: World, packageId: unknown, amount: number) => ({ ...codeResult(world, packageId), amount });
+
+const NOT_SHIPPED = '未出库，不能退货';
+const NOT_IN_TRANSIT = '不在调库途中';
+
+/** The stock moves a code takes part in. */
+export type StockMove = 'leave' | 'produceIn' | 'orderReturn' | 'looseReturn' | 'transferIn' | 'ship';
+
+/**
+ * What each move refuses a code for, by its state (`unknown`: the registry lacks it), told as
+ * `码 <code> <text>`. A state a move's row leaves out passes.
+ */
+const CODE_STATE_REFUSALS: Record<StockMove, Partial<Record<StockState | 'unknown', string>>> = {
+  // Out of a warehouse: goods in stock only (in which warehouse is the outbound's own check).
+  leave: { none: '未入库', shipped: '已出库', destroyed: '已销毁', inTransit: '正在调库途中' },
+  // Into stock from production: anything not in stock yet.
+  produceIn: { inStock: '已入库' },
+  // Back with its order (that order is the return's own check), or back loose: goods shipped only.
+  orderReturn: { none: NOT_SHIPPED, inStock: '已退货入库', destroyed: NOT_SHIPPED, inTransit: NOT_SHIPPED },
+  looseReturn: { none: NOT_SHIPPED, inStock: '已入库', destroyed: '已销毁', inTransit: '正在调库途中' },
+  // Into the receiving warehouse: goods on their way only.
+  transferIn: { unknown: NOT_IN_TRANSIT, none: NOT_IN_TRANSIT, inStock: NOT_IN_TRANSIT, shipped: NOT_IN_TRANSIT, destroyed: NOT_IN_TRANSIT },
+  // Shipped with an order: anything not gone already.
+  ship: { shipped: '已发货', destroyed: '已销毁' },
+};
+
+/** Why `move` cannot take the code now, or undefined when it can. */
+export function codeStateRefusal(move: StockMove, entry: CodeEntry | undefined, code: string): string | undefined {
+  const text = CODE_STATE_REFUSALS[move][entry ? entry.state : 'unknown'] ?? (entry ? undefined : '不存在');
+  return text && `码 ${code} ${text}`;
+}
+
+/** The first of `codes` that `move` cannot take now, as its refusal. */
+export function codesRefusal(world: World, move: StockMove, codes: readonly string[]): string | undefined {
+  for (const code of codes) {
+    const refusal = codeStateRefusal(move, codeEntry(world, code), code);
+    if (refusal) return refusal;
+  }
+  return undefined;
+}
 
 export type SubmitLine = { detail: Fields; codeList: string[] };
 

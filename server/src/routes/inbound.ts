@@ -5,6 +5,8 @@ import { fieldsOf, ok, queryOf, refuse, stringOf } from '../reply';
 import { LABEL_QR_PREFIX } from '../seed/inbound';
 import {
   codeResult,
+  codesRefusal,
+  codeStateRefusal,
   findBatch,
   inboundKinds,
   inboundSlot,
@@ -35,8 +37,8 @@ inboundKinds.set(1, {
     if (batch.takenIn) return '该生产批次已入库';
     const unverified = codes.find((c) => !record.data.checked.has(c) || codeEntry(world, c)?.batchNum !== batch.batchNum);
     if (unverified) return `码 ${unverified} 未通过校验`;
-    const inStock = codes.find((c) => codeEntry(world, c)?.state === 'inStock');
-    if (inStock) return `码 ${inStock} 已入库`;
+    const refusal = codesRefusal(world, 'produceIn', codes);
+    if (refusal) return refusal;
     return {
       row: { batchNum: batch.batchNum },
       done: () => {
@@ -82,11 +84,10 @@ export default function inboundRoutes(app: FastifyInstance, world: World): void 
     const code = stringOf(f.code).trim();
     if (!code) return refuse('码不能为空');
     const known = codeEntry(world, code);
-    if (!known) return refuse(`码 ${code} 不存在`);
-    if (known.batchNum !== batch.batchNum) return refuse(`码 ${code} 不属于该生产批次`);
-    if (known.state === 'inStock') return refuse(`码 ${code} 已入库`);
+    const refusal = known && known.batchNum !== batch.batchNum ? `码 ${code} 不属于该生产批次` : codeStateRefusal('produceIn', known, code);
+    if (refusal) return refuse(refusal);
     record.data.checked.add(code);
-    const { packageLevel: _level, ...result } = codeResult(world, known.packageId);
+    const { packageLevel: _level, ...result } = codeResult(world, known!.packageId);
     return ok(result);
   }));
 

@@ -6,36 +6,18 @@ import { codesOfBatch, seedPackages } from '../seed/inbound';
 import { seedShipments } from '../seed/returns';
 import type { World } from '../world';
 import { labelQr, registerLabelSheet } from './demoLabels';
-import { codeResult, inboundKinds, inboundSlot, productLine, RECORD_TEXTS, type InboundKindInput, type SubmitLine } from '../stock';
+import { codeResult, codeStateRefusal, inboundKinds, inboundSlot, productLine, RECORD_TEXTS, type InboundKindInput, type SubmitLine } from '../stock';
 
 // Returned goods come back in two ways: a whole order (inboundType 2), whose codes must have been
 // shipped to that order, or loose items (inboundType 3), any code that left in an order.
 
 /** Why a code cannot come back with `orderNo` now, or undefined when it can. */
-export function orderReturnRefusal(entry: CodeEntry | undefined, code: string, orderNo: string): string | undefined {
-  if (!entry) return `码 ${code} 不存在`;
-  if (entry.orderNo !== orderNo) return `码 ${code} 不属于该订单`;
-  if (entry.state === 'inStock') return `码 ${code} 已退货入库`;
-  if (entry.state !== 'shipped') return `码 ${code} 未出库，不能退货`;
-  return undefined;
+function orderReturnRefusal(entry: CodeEntry | undefined, code: string, orderNo: string): string | undefined {
+  return entry && entry.orderNo !== orderNo ? `码 ${code} 不属于该订单` : codeStateRefusal('orderReturn', entry, code);
 }
 
 /** Why a code cannot come back loose now, or undefined when it can. */
-export function looseReturnRefusal(entry: CodeEntry | undefined, code: string): string | undefined {
-  if (!entry) return `码 ${code} 不存在`;
-  switch (entry.state) {
-    case 'shipped':
-      return undefined;
-    case 'inStock':
-      return `码 ${code} 已入库`;
-    case 'destroyed':
-      return `码 ${code} 已销毁`;
-    case 'inTransit':
-      return `码 ${code} 正在调库途中`;
-    default:
-      return `码 ${code} 未出库，不能退货`;
-  }
-}
+const looseReturnRefusal = (entry: CodeEntry | undefined, code: string) => codeStateRefusal('looseReturn', entry, code);
 
 /** The order's goods still out with it, one line per package in the order of their first code. */
 function shippedLines(world: World, orderNo: string) {

@@ -14,6 +14,7 @@ import {
   type SeedGoodsOrder,
   type SeedSaleOrder,
 } from '../seed/orders';
+import { codeStateRefusal } from '../stock';
 import { defineSlot, type User, type World } from '../world';
 
 export interface OrderWorld {
@@ -166,10 +167,9 @@ function checkShipment(world: World, lines: { packageId: number; packageName: st
       if (seen.has(code)) return `码 ${code} 重复提交`;
       seen.add(code);
       const entry = codeEntry(world, code);
-      if (!entry) return `码 ${code} 不存在`;
-      if (entry.packageId !== line.packageId) return `码 ${code} 不属于该订单的 ${line.packageName}`;
-      if (entry.state === 'shipped') return `码 ${code} 已发货`;
-      if (entry.state === 'destroyed') return `码 ${code} 已销毁`;
+      const refusal =
+        entry && entry.packageId !== line.packageId ? `码 ${code} 不属于该订单的 ${line.packageName}` : codeStateRefusal('ship', entry, code);
+      if (refusal) return refusal;
     }
     if (line.codes.length !== line.packageNum) return `${line.packageName} 应发 ${line.packageNum} 件，已扫 ${line.codes.length} 件`;
   }

@@ -15,7 +15,7 @@ import {
 import { fieldsOf, ok, queryOf, refuse, textOf, typedKey, typedText, type Fields } from '../reply';
 import { codesOfBatch, seedBatches, seedPackages } from '../seed/inbound';
 import { demoTransferTickets, seedOutboundOrders, TRANSFER_TICKET, type SeedOutboundOrder } from '../seed/outbound';
-import { codeResult, productLine, readLines, warehouseById } from '../stock';
+import { codeResult, codeStateRefusal, productLine, readLines, warehouseById } from '../stock';
 import type { User, World } from '../world';
 import { defineSlot } from '../world';
 import { labelQr, registerLabelSheet } from './demoLabels';
@@ -60,19 +60,7 @@ const SUBMITTED_TEXTS = { ...RECORD_TEXTS, closed: '该出库单已提交，请�
 
 /** Why a code cannot leave `warehouseId` now, or undefined when it can. */
 function stockRefusal(entry: CodeEntry | undefined, code: string, warehouseId: number): string | undefined {
-  if (!entry) return `码 ${code} 不存在`;
-  switch (entry.state) {
-    case 'none':
-      return `码 ${code} 未入库`;
-    case 'shipped':
-      return `码 ${code} 已出库`;
-    case 'destroyed':
-      return `码 ${code} 已销毁`;
-    case 'inTransit':
-      return `码 ${code} 正在调库途中`;
-    default:
-      return entry.warehouseId === warehouseId ? undefined : '该码不在此仓库';
-  }
+  return codeStateRefusal('leave', entry, code) ?? (entry!.warehouseId === warehouseId ? undefined : '该码不在此仓库');
 }
 
 interface TakenLine {

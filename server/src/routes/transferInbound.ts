@@ -6,7 +6,7 @@ import { codesOfBatch, seedPackages } from '../seed/inbound';
 import { seedTransfers } from '../seed/returns';
 import type { World } from '../world';
 import { labelQr, registerLabelSheet } from './demoLabels';
-import { codeResult, inboundSlot, readLines, RECORD_TEXTS, SUBMIT_TEXTS, takeIn, warehouseById } from '../stock';
+import { codeResult, codesRefusal, codeStateRefusal, inboundSlot, readLines, RECORD_TEXTS, SUBMIT_TEXTS, takeIn, warehouseById } from '../stock';
 
 // The receiving side of a transfer: the transfer outbound leaves a 'transferOut' record under its
 // ticket number, with its lines and codes in transit; taking them in here marks it received.
@@ -89,7 +89,8 @@ export default function transferInboundRoutes(app: FastifyInstance, world: World
     if (!code) return refuse('码不能为空');
     const line = found.flatMap((r) => r.data.detaiList).find((l) => l.codeList.includes(code));
     if (!line) return refuse(`码 ${code} 不在该调库单中`);
-    if (codeEntry(world, code)?.state !== 'inTransit') return refuse(`码 ${code} 不在调库途中`);
+    const refusal = codeStateRefusal('transferIn', codeEntry(world, code), code);
+    if (refusal) return refuse(refusal);
     record.data.checked.add(code);
     record.data.ticketNo = typedKey(f.ticketNo);
     const { packageLevel: _level, ...result } = codeResult(world, line.detail.packageId);
@@ -118,8 +119,8 @@ export default function transferInboundRoutes(app: FastifyInstance, world: World
     if (!same) return refuse('调库明细与调库单不符');
     const unverified = expected.find((c) => !record.data.checked.has(c));
     if (unverified) return refuse(`码 ${unverified} 未通过校验`);
-    const moved = expected.find((c) => codeEntry(world, c)?.state !== 'inTransit');
-    if (moved) return refuse(`码 ${moved} 不在调库途中`);
+    const moved = codesRefusal(world, 'transferIn', expected);
+    if (moved) return refuse(moved);
 
     takeIn(world, user, record, { inboundType: 4, warehouse, codes: expected, lines, fields: f }, {
       thirdTicketNumber: transfer.data.thirdTicketNumber,
