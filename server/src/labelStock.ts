@@ -1,4 +1,5 @@
 import { codeEntry, packageOf, registerSeed, type CodeEntry } from './registry';
+import { typedKey } from './reply';
 import {
   codesOfUnit,
   seedLabelUnits,
@@ -58,11 +59,9 @@ registerSeed('label-stock', (registry) => {
 
 export const labelUnits = (world: World): LabelUnit[] => world.get(labelStockSlot);
 
-const key = (text: unknown) => (typeof text === 'string' || typeof text === 'number' ? String(text).trim().toUpperCase() : '');
-
 /** The unit of `style` named by its number (case and blanks do not matter) or holding the code typed. */
 export function findLabelUnit(world: World, style: LabelStyle, typed: unknown): LabelUnit | undefined {
-  const wanted = key(typed);
+  const wanted = typedKey(typed);
   if (!wanted) return undefined;
   const units = labelUnits(world).filter((u) => u.style === style);
   return units.find((u) => u.number.toUpperCase() === wanted) ?? units.find((u) => u.codes.includes(wanted));

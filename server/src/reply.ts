@@ -27,6 +27,19 @@ export function fieldsOf(request: FastifyRequest): Fields {
   return {};
 }
 
+/** A field as text: a text as it came, a number written out; anything else is no text. */
+export const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+
+/** A field as a person typed it: blanks around it do not count. */
+export const typedText = (value: unknown): string => textOf(value).trim();
+
+/** A number as typed (a batch, order, ticket or label unit): blanks around it and letter case do not count. */
+export const typedKey = (value: unknown): string => typedText(value).toUpperCase();
+
+/** A field that only a text fills: a number sent there is no text. */
+export const stringOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
 const isPlain = (value: unknown) => value === null || ['string', 'number', 'boolean'].includes(typeof value);
 
 /**

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { labelUnits, liveCodes, packageSpec, productNameOfPackage } from '../labelStock';
 import { addRecord, codeEntry, logCode, nowText, packageOf, registryOf, withUser, type CodeEntry } from '../registry';
-import { fieldsOf, ok, queryOf, refuse } from '../reply';
+import { fieldsOf, ok, queryOf, refuse, typedKey } from '../reply';
 import type { LabelStyle } from '../seed/labelStock';
 import type { World } from '../world';
 
@@ -25,7 +25,7 @@ interface ActivationUnit {
 }
 
 function findUnit(world: World, type: number, typed: unknown): ActivationUnit | undefined {
-  const wanted = typeof typed === 'string' || typeof typed === 'number' ? String(typed).trim().toUpperCase() : '';
+  const wanted = typedKey(typed);
   const kind = KINDS[type];
   if (!wanted || !kind) return undefined;
   if (kind.style) {

@@ -2,10 +2,9 @@ import type { FastifyInstance } from 'fastify';
 
 import { productNameOfPackage } from '../labelStock';
 import { codeEntry, packageOf, recordsOf, withUser, type CodeEntry, type CodeEvent } from '../registry';
-import { ok, queryOf, refuse } from '../reply';
+import { ok, queryOf, refuse, textOf, typedText } from '../reply';
+import { warehouseById } from '../stock';
 import type { World } from '../world';
-import { inboundSlot } from './inbound';
-import { text } from './records';
 
 // The scan tab's lookup of one code: what it is, and its life from the code's own history in the
 // shared registry, with the inbound and outbound records the warehouse flows keep beside it.
@@ -61,7 +60,7 @@ function produceInfo(entry: CodeEntry) {
       .map((step) => {
         const d = detailOf(step);
         return {
-          operationNo: OPERATION_NO_KEYS.map((key) => text(d[key])).find(Boolean) ?? '',
+          operationNo: OPERATION_NO_KEYS.map((key) => textOf(d[key])).find(Boolean) ?? '',
           time: step.time,
           type: step.title,
           username: step.userName ?? '',
@@ -77,43 +76,43 @@ function recordData(world: World, kind: string, id: string): Detail {
 }
 
 function warehouseName(world: World, id: unknown): string {
-  return world.get(inboundSlot).warehouses.find((w) => String(w.id) === String(id))?.name ?? '';
+  return warehouseById(world, id)?.name ?? '';
 }
 
 function inDetail(world: World, entry: CodeEntry, step: CodeEvent) {
   const d = detailOf(step);
-  const data = recordData(world, 'inbound', text(d.ticketNumber));
+  const data = recordData(world, 'inbound', textOf(d.ticketNumber));
   const inboundType = Number(data.inboundType ?? d.inboundType ?? 1);
   return {
     ...data,
     inboundType,
-    inboundTypeStr: text(data.inboundTypeStr) || titleWord(step),
-    gmtCreate: text(data.gmtCreate) || step.time,
-    ticketNumber: text(data.ticketNumber) || text(d.ticketNumber),
-    batchNum: text(data.batchNum) || (inboundType === 1 ? (entry.batchNum ?? '') : ''),
-    orderNum: text(data.orderNum),
-    outTicket: text(data.outTicket) || text(data.thirdTicketNumber) || text(d.thirdTicketNumber),
-    warehouseName: text(data.warehouseName) || text(d.warehouseName) || warehouseName(world, d.warehouseId),
-    outWarehouseName: text(data.outWarehouseName),
-    userName: text(data.userName) || (step.userName ?? ''),
-    applyName: text(data.applyName),
+    inboundTypeStr: textOf(data.inboundTypeStr) || titleWord(step),
+    gmtCreate: textOf(data.gmtCreate) || step.time,
+    ticketNumber: textOf(data.ticketNumber) || textOf(d.ticketNumber),
+    batchNum: textOf(data.batchNum) || (inboundType === 1 ? (entry.batchNum ?? '') : ''),
+    orderNum: textOf(data.orderNum),
+    outTicket: textOf(data.outTicket) || textOf(data.thirdTicketNumber) || textOf(d.thirdTicketNumber),
+    warehouseName: textOf(data.warehouseName) || textOf(d.warehouseName) || warehouseName(world, d.warehouseId),
+    outWarehouseName: textOf(data.outWarehouseName),
+    userName: textOf(data.userName) || (step.userName ?? ''),
+    applyName: textOf(data.applyName),
   };
 }
 
 function outDetail(world: World, step: CodeEvent) {
   const d = detailOf(step);
-  const data = recordData(world, 'outbound', text(d.ticket));
+  const data = recordData(world, 'outbound', textOf(d.ticket));
   return {
     ...data,
     outboundType: Number(data.outboundType ?? d.outboundType),
-    outboundTypeStr: text(data.outboundTypeStr) || titleWord(step),
-    gmtCreate: text(data.gmtCreate) || step.time,
-    ticket: text(data.ticket) || text(d.ticket),
-    orderNum: text(data.orderNum) || text(d.orderNum),
-    thirdTicketNumber: text(data.thirdTicketNumber) || text(d.thirdTicketNumber),
-    warehouseName: text(data.warehouseName) || text(d.warehouseName) || warehouseName(world, d.warehouseId),
-    userName: text(data.userName) || (step.userName ?? ''),
-    applyName: text(data.applyName) || text(d.applyName),
+    outboundTypeStr: textOf(data.outboundTypeStr) || titleWord(step),
+    gmtCreate: textOf(data.gmtCreate) || step.time,
+    ticket: textOf(data.ticket) || textOf(d.ticket),
+    orderNum: textOf(data.orderNum) || textOf(d.orderNum),
+    thirdTicketNumber: textOf(data.thirdTicketNumber) || textOf(d.thirdTicketNumber),
+    warehouseName: textOf(data.warehouseName) || textOf(d.warehouseName) || warehouseName(world, d.warehouseId),
+    userName: textOf(data.userName) || (step.userName ?? ''),
+    applyName: textOf(data.applyName) || textOf(d.applyName),
   };
 }
 
@@ -128,8 +127,8 @@ function stockInfo(world: World, entry: CodeEntry): StockRow[] {
 }
 
 function businessOf(value: unknown): { name: string } {
-  if (value && typeof value === 'object') return { ...(value as Detail), name: text((value as Detail).name) };
-  return { name: text(value) };
+  if (value && typeof value === 'object') return { ...(value as Detail), name: textOf((value as Detail).name) };
+  return { name: textOf(value) };
 }
 
 /** The orders that shipped the code: order processing's shipments, and order outbounds. */
@@ -139,22 +138,22 @@ function orderInfo(world: World, entry: CodeEntry) {
     if (step.kind === 'order') {
       return [{
         createTime: step.time,
-        code: text(d.orderNo),
-        id: text(d.orderId),
+        code: textOf(d.orderNo),
+        id: textOf(d.orderId),
         business: businessOf(d.business ?? d.customerName),
-        expressCode: text(d.expressCode) || text(d.logisticsNo),
-        operator: text(d.operator) || (step.userName ?? ''),
+        expressCode: textOf(d.expressCode) || textOf(d.logisticsNo),
+        operator: textOf(d.operator) || (step.userName ?? ''),
       }];
     }
     if (step.kind === 'outbound' && Number(d.outboundType) === ORDER_OUTBOUND) {
-      const data = recordData(world, 'outbound', text(d.ticket));
+      const data = recordData(world, 'outbound', textOf(d.ticket));
       return [{
         createTime: step.time,
-        code: text(data.orderNum) || text(d.orderNum),
-        id: text(data.ticket) || text(d.ticket),
+        code: textOf(data.orderNum) || textOf(d.orderNum),
+        id: textOf(data.ticket) || textOf(d.ticket),
         business: businessOf(data.business ?? d.business),
-        expressCode: text(data.expressCode),
-        operator: text(data.userName) || (step.userName ?? ''),
+        expressCode: textOf(data.expressCode),
+        operator: textOf(data.userName) || (step.userName ?? ''),
       }];
     }
     return [];
@@ -164,7 +163,7 @@ function orderInfo(world: World, entry: CodeEntry) {
 /** A GET that answers for the code of its `code` query, or refuses an unknown one. */
 function byCode(world: World, answer: (entry: CodeEntry) => unknown) {
   return withUser(world, (request) => {
-    const code = text(queryOf(request).code).trim();
+    const code = typedText(queryOf(request).code);
     if (!code) return refuse('标识不能为空');
     const entry = codeEntry(world, code);
     return entry ? ok(answer(entry)) : refuse(UNKNOWN_CODE);

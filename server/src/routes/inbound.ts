@@ -1,159 +1,34 @@
 import type { FastifyInstance } from 'fastify';
 
+import { codeEntry, pageOf, registryOf, withUser } from '../registry';
+import { fieldsOf, ok, queryOf, refuse, stringOf } from '../reply';
+import { LABEL_QR_PREFIX } from '../seed/inbound';
 import {
-  addRecord,
-  codeEntry,
-  logCode,
-  nowText,
-  packageOf,
-  pageOf,
-  RecordBook,
-  registerSeed,
-  type OpenRecord,
-  registryOf,
-  withUser,
-} from '../registry';
-import { fieldsOf, knownFields, ok, queryOf, refuse, type Fields } from '../reply';
-import { codesOfBatch, LABEL_QR_PREFIX, seedBatches, seedWarehouses, type SeedBatch, type SeedWarehouse } from '../seed/inbound';
-import { defineSlot, type User, type World } from '../world';
+  codeResult,
+  codesRefusal,
+  codeStateRefusal,
+  findBatch,
+  inboundKinds,
+  inboundSlot,
+  productLine,
+  readLines,
+  RECORD_TEXTS,
+  SUBMIT_TEXTS,
+  takeIn,
+  warehouseById,
+  type BatchState,
+} from '../stock';
+import type { World } from '../world';
 
-export interface BatchState {
-  batchNum: string;
-  produceDate: string;
-  lines: { packageId: number; amount: number }[];
-  takenIn: boolean;
-}
+// Production batches come into stock here; returns and transfers add their kinds and checks beside it.
 
-export interface InboundRecordData {
-  /** The batch this record was opened for, once looked up. */
-  batchNum?: string;
-  /** The returned order this record was opened for, once looked up. */
-  orderNum?: string;
-  /** The transfer ticket whose codes were verified on this record. */
-  ticketNo?: string;
-  /** Codes verified on this record. */
-  checked: Set<string>;
-}
+// The data collection flow reads the production batches through this module.
+export { findBatch, inboundSlot, type BatchState } from '../stock';
 
-export interface InboundHistoryRow {
-  inboundType: number;
-  inboundTypeStr: string;
-  ticketNumber: string;
-  batchNum?: string;
-  orderNum?: string;
-  thirdTicketNumber?: string;
-  warehouseId: number;
-  warehouseName: string;
-  outWarehouseName?: string;
-  totalTypeNum: number;
-  totalNum: number;
-  gmtCreate: string;
-  userName: string;
-  applyName: string;
-  applyNumber: string;
-  remark: string;
-  detaiList: { detail: Fields; codeList: string[] }[];
-}
-
-export interface InboundWorld {
-  warehouses: SeedWarehouse[];
-  batches: Map<string, BatchState>;
-  records: RecordBook<InboundRecordData>;
-  history: InboundHistoryRow[];
-}
-
-/** Extra production batches a scenario adds (the bench's long batch); their codes go into the registry too. */
-export const extraBatches: { scenario: string; batch: SeedBatch }[] = [];
-
-registerSeed('extra-batches', (registry, world) => {
-  for (const { scenario, batch } of extraBatches) {
-    if (scenario !== world.scenario) continue;
-    for (const c of codesOfBatch(batch)) {
-      registry.codes.set(c.code, { code: c.code, packageId: c.packageId, batchNum: c.batchNum, state: 'none', history: [] });
-    }
-  }
-});
-
-export const inboundSlot = defineSlot<InboundWorld>('inbound', (world) => {
-  const batches = new Map<string, BatchState>();
-  const all = world.seeded ? [...seedBatches, ...extraBatches.filter((b) => b.scenario === world.scenario).map((b) => b.batch)] : [];
-  for (const batch of all) {
-    batches.set(batch.batchNum, { ...batch, lines: batch.lines.map((l) => ({ ...l })), takenIn: Boolean(batch.takenIn) });
-  }
-  return {
-    warehouses: world.scenario === 'no-warehouses' || !world.seeded ? [] : seedWarehouses.map((w) => ({ ...w })),
-    batches,
-    records: new RecordBook<InboundRecordData>('RK'),
-    history: [],
-  };
-});
-
-export const INBOUND_TYPES: Record<number, string> = { 1: '生产入库', 2: '退货入库', 3: '散退入库', 4: '调库入库' };
-
-/** A batch number as typed: case and surrounding blanks do not matter. */
-export function findBatch(state: InboundWorld, typed: unknown): BatchState | undefined {
-  const key = String(typed ?? '').trim().toUpperCase();
-  if (!key) return undefined;
-  for (const batch of state.batches.values()) if (batch.batchNum.toUpperCase() === key) return batch;
-  return undefined;
-}
-
+/** A batch's lines as the app receives them, each with its batch number. */
 function productLines(world: World, batch: BatchState) {
-  return batch.lines.map((line) => {
-    const p = packageOf(world, line.packageId);
-    return {
-      packageId: line.packageId,
-      productId: p?.productId,
-      productName: p?.productName ?? '',
-      packageLevel: p?.packageLevel,
-      amount: line.amount,
-      unit: p?.unit ?? '',
-      batchNum: batch.batchNum,
-    };
-  });
+  return batch.lines.map((line) => ({ ...productLine(world, line.packageId, line.amount), batchNum: batch.batchNum }));
 }
-
-export const RECORD_TEXTS = { missing: '入库单不存在，请重新开始入库', closed: '该入库单已提交' };
-export const SUBMIT_TEXTS = { ...RECORD_TEXTS, closed: '该入库单已提交，请勿重复提交' };
-
-export type SubmitLine = { detail: Fields; codeList: string[] };
-
-/** A code check's answer: the code's package with its product fields, without an amount. */
-export function codeResult(world: World, packageId: unknown) {
-  const p = packageOf(world, packageId);
-  return {
-    packageId: p?.packageId ?? packageId,
-    productId: p?.productId,
-    productName: p?.productName ?? '',
-    packageLevel: p?.packageLevel,
-    unit: p?.unit ?? '',
-  };
-}
-
-export function warehouseById(state: InboundWorld, id: unknown): SeedWarehouse | undefined {
-  if (id === undefined || id === null || id === '') return undefined;
-  return state.warehouses.find((w) => String(w.id) === String(id));
-}
-
-export const textOf = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-
-/** What one kind of inbound checks before its codes go in, given the submitted run. */
-export interface InboundKindInput {
-  world: World;
-  record: OpenRecord<InboundRecordData>;
-  fields: Fields;
-  lines: SubmitLine[];
-  /** The submitted codes, each once. */
-  codes: string[];
-}
-
-export interface InboundKind {
-  /** A refusal text, or the fields this kind adds to the stored record and what to do once it is in. */
-  accept: (input: InboundKindInput) => string | { row?: Partial<InboundHistoryRow>; done?: () => void };
-}
-
-/** The kinds `/inbound/inboundSubmit` takes, by `inboundType`; each flow's module adds its own. */
-export const inboundKinds = new Map<number, InboundKind>();
 
 inboundKinds.set(1, {
   accept: ({ world, record, fields, codes }) => {
@@ -162,8 +37,8 @@ inboundKinds.set(1, {
     if (batch.takenIn) return '该生产批次已入库';
     const unverified = codes.find((c) => !record.data.checked.has(c) || codeEntry(world, c)?.batchNum !== batch.batchNum);
     if (unverified) return `码 ${unverified} 未通过校验`;
-    const inStock = codes.find((c) => codeEntry(world, c)?.state === 'inStock');
-    if (inStock) return `码 ${inStock} 已入库`;
+    const refusal = codesRefusal(world, 'produceIn', codes);
+    if (refusal) return refusal;
     return {
       row: { batchNum: batch.batchNum },
       done: () => {
@@ -172,71 +47,6 @@ inboundKinds.set(1, {
     };
   },
 });
-
-/**
- * Takes a run's codes into the warehouse: each goes in stock there with a step in its history, the
- * record closes, and the run is kept for the look-back lists.
- */
-export function takeIn(
-  world: World,
-  user: User,
-  record: OpenRecord<InboundRecordData>,
-  run: { inboundType: number; warehouse: SeedWarehouse; codes: string[]; lines: SubmitLine[]; fields: Fields },
-  row: Partial<InboundHistoryRow> = {},
-): InboundHistoryRow {
-  const { inboundType, warehouse, codes, lines, fields } = run;
-  const typeText = INBOUND_TYPES[inboundType]!;
-  for (const c of codes) {
-    const entry = codeEntry(world, c)!;
-    entry.state = 'inStock';
-    entry.warehouseId = warehouse.id;
-    logCode(world, c, {
-      kind: 'inbound',
-      title: `${typeText} ${warehouse.name}`,
-      userName: user.nickname,
-      detail: { ticketNumber: record.id, inboundType, warehouseId: warehouse.id, warehouseName: warehouse.name },
-    });
-  }
-  record.open = false;
-  const stored: InboundHistoryRow = {
-    inboundType,
-    inboundTypeStr: typeText,
-    ticketNumber: record.id,
-    warehouseId: warehouse.id,
-    warehouseName: warehouse.name,
-    totalTypeNum: lines.length,
-    totalNum: codes.length,
-    gmtCreate: nowText(),
-    userName: user.nickname,
-    applyName: textOf(fields.applyName),
-    applyNumber: textOf(fields.applyNumber),
-    remark: textOf(fields.remark),
-    detaiList: lines,
-    ...row,
-  };
-  world.get(inboundSlot).history.unshift(stored);
-  addRecord(world, 'inbound', { ...stored }, user, record.id);
-  return stored;
-}
-
-/** The submitted lines, or a refusal text when their shape is not one we can store. */
-/** A line's product, as the stand-in gave it to the app (the order, batch or code check). */
-const LINE_FIELDS = ['packageId', 'productId', 'productName', 'packageLevel', 'packageName', 'amount', 'unit'] as const;
-
-export function readLines(value: unknown, what = '入库'): SubmitLine[] | string {
-  if (!Array.isArray(value)) return `${what}明细不能为空`;
-  const lines: SubmitLine[] = [];
-  for (const entry of value) {
-    if (!entry || typeof entry !== 'object') return `${what}明细格式错误`;
-    const { detail, codeList } = entry as { detail?: unknown; codeList?: unknown };
-    if (!detail || typeof detail !== 'object') return `${what}明细格式错误`;
-    if (codeList !== undefined && (!Array.isArray(codeList) || codeList.some((c) => typeof c !== 'string'))) {
-      return `${what}明细格式错误`;
-    }
-    lines.push({ detail: knownFields(detail, LINE_FIELDS), codeList: (codeList as string[] | undefined) ?? [] });
-  }
-  return lines;
-}
 
 export default function inboundRoutes(app: FastifyInstance, world: World): void {
   app.get('/warehouse/', withUser(world, (request) => {
@@ -271,14 +81,13 @@ export default function inboundRoutes(app: FastifyInstance, world: World): void 
     if (typeof record === 'string') return refuse(record);
     const batch = findBatch(state, f.batchNum);
     if (!batch) return refuse('生产批次不存在');
-    const code = typeof f.code === 'string' ? f.code.trim() : '';
+    const code = stringOf(f.code).trim();
     if (!code) return refuse('码不能为空');
     const known = codeEntry(world, code);
-    if (!known) return refuse(`码 ${code} 不存在`);
-    if (known.batchNum !== batch.batchNum) return refuse(`码 ${code} 不属于该生产批次`);
-    if (known.state === 'inStock') return refuse(`码 ${code} 已入库`);
+    const refusal = known && known.batchNum !== batch.batchNum ? `码 ${code} 不属于该生产批次` : codeStateRefusal('produceIn', known, code);
+    if (refusal) return refuse(refusal);
     record.data.checked.add(code);
-    const { packageLevel: _level, ...result } = codeResult(world, known.packageId);
+    const { packageLevel: _level, ...result } = codeResult(world, known!.packageId);
     return ok(result);
   }));
 
@@ -287,7 +96,7 @@ export default function inboundRoutes(app: FastifyInstance, world: World): void 
     const state = world.get(inboundSlot);
     const record = state.records.open(fields.inboundId, SUBMIT_TEXTS);
     if (typeof record === 'string') return refuse(record);
-    const warehouse = warehouseById(state, fields.warehouseId);
+    const warehouse = warehouseById(world, fields.warehouseId);
     if (!warehouse) return refuse('请选择入库仓库');
     const inboundType = Number(fields.inboundType);
     const kind = inboundKinds.get(inboundType);

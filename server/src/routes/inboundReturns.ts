@@ -1,44 +1,23 @@
 import type { FastifyInstance } from 'fastify';
 
 import { codeEntry, registryOf, withUser, type CodeEntry } from '../registry';
-import { fieldsOf, ok, refuse } from '../reply';
+import { fieldsOf, ok, refuse, textOf, typedKey, typedText } from '../reply';
 import { codesOfBatch, seedPackages } from '../seed/inbound';
 import { seedShipments } from '../seed/returns';
 import type { World } from '../world';
 import { labelQr, registerLabelSheet } from './demoLabels';
-import { codeResult, inboundKinds, inboundSlot, RECORD_TEXTS, textOf, type InboundKindInput, type SubmitLine } from './inbound';
+import { codeResult, codeStateRefusal, inboundKinds, inboundSlot, productLine, RECORD_TEXTS, type InboundKindInput, type SubmitLine } from '../stock';
 
 // Returned goods come back in two ways: a whole order (inboundType 2), whose codes must have been
 // shipped to that order, or loose items (inboundType 3), any code that left in an order.
 
-/** An order number as typed: case and surrounding blanks do not matter. */
-export const orderKey = (typed: unknown): string => textOf(typed).trim().toUpperCase();
-
 /** Why a code cannot come back with `orderNo` now, or undefined when it can. */
-export function orderReturnRefusal(entry: CodeEntry | undefined, code: string, orderNo: string): string | undefined {
-  if (!entry) return `码 ${code} 不存在`;
-  if (entry.orderNo !== orderNo) return `码 ${code} 不属于该订单`;
-  if (entry.state === 'inStock') return `码 ${code} 已退货入库`;
-  if (entry.state !== 'shipped') return `码 ${code} 未出库，不能退货`;
-  return undefined;
+function orderReturnRefusal(entry: CodeEntry | undefined, code: string, orderNo: string): string | undefined {
+  return entry && entry.orderNo !== orderNo ? `码 ${code} 不属于该订单` : codeStateRefusal('orderReturn', entry, code);
 }
 
 /** Why a code cannot come back loose now, or undefined when it can. */
-export function looseReturnRefusal(entry: CodeEntry | undefined, code: string): string | undefined {
-  if (!entry) return `码 ${code} 不存在`;
-  switch (entry.state) {
-    case 'shipped':
-      return undefined;
-    case 'inStock':
-      return `码 ${code} 已入库`;
-    case 'destroyed':
-      return `码 ${code} 已销毁`;
-    case 'inTransit':
-      return `码 ${code} 正在调库途中`;
-    default:
-      return `码 ${code} 未出库，不能退货`;
-  }
-}
+const looseReturnRefusal = (entry: CodeEntry | undefined, code: string) => codeStateRefusal('looseReturn', entry, code);
 
 /** The order's goods still out with it, one line per package in the order of their first code. */
 function shippedLines(world: World, orderNo: string) {
@@ -47,7 +26,7 @@ function shippedLines(world: World, orderNo: string) {
     if (entry.state !== 'shipped' || entry.orderNo !== orderNo || entry.packageId === undefined) continue;
     counts.set(entry.packageId, (counts.get(entry.packageId) ?? 0) + 1);
   }
-  return [...counts].map(([packageId, amount]) => ({ ...codeResult(world, packageId), amount }));
+  return [...counts].map(([packageId, amount]) => productLine(world, packageId, amount));
 }
 
 /** A code under a line of another package, or under two lines, would put the wrong goods in stock. */
@@ -81,7 +60,7 @@ inboundKinds.set(2, {
   accept: (input) => {
     const orderNum = input.record.data.orderNum;
     if (!orderNum) return '请先查询退货订单';
-    if (orderKey(input.fields.orderNum) !== orderNum) return '订单号与入库单不符';
+    if (typedKey(input.fields.orderNum) !== orderNum) return '订单号与入库单不符';
     const refusal = returnedCodes(input, (entry, code) => orderReturnRefusal(entry, code, orderNum));
     return refusal ?? { row: { orderNum } };
   },
@@ -102,7 +81,7 @@ export default function inboundReturnRoutes(app: FastifyInstance, world: World):
     const f = fieldsOf(request);
     const record = world.get(inboundSlot).records.open(f.inBoundId, RECORD_TEXTS);
     if (typeof record === 'string') return refuse(record);
-    const orderNo = orderKey(f.orderNum);
+    const orderNo = typedKey(f.orderNum);
     if (!orderNo) return refuse('请填写订单号');
     const lines = shippedLines(world, orderNo);
     if (lines.length === 0) {
@@ -119,8 +98,8 @@ export default function inboundReturnRoutes(app: FastifyInstance, world: World):
     if (typeof record === 'string') return refuse(record);
     const orderNo = record.data.orderNum;
     if (!orderNo) return refuse('请先查询退货订单');
-    if (orderKey(f.orderNum) !== orderNo) return refuse('订单号与入库单不符');
-    const code = textOf(f.code).trim();
+    if (typedKey(f.orderNum) !== orderNo) return refuse('订单号与入库单不符');
+    const code = typedText(f.code);
     if (!code) return refuse('码不能为空');
     const entry = codeEntry(world, code);
     const refusal = orderReturnRefusal(entry, code, orderNo);
@@ -134,7 +113,7 @@ export default function inboundReturnRoutes(app: FastifyInstance, world: World):
     const f = fieldsOf(request);
     const record = world.get(inboundSlot).records.open(f.inBoundId, RECORD_TEXTS);
     if (typeof record === 'string') return refuse(record);
-    const code = textOf(f.code).trim();
+    const code = typedText(f.code);
     if (!code) return refuse('码不能为空');
     const entry = codeEntry(world, code);
     const refusal = looseReturnRefusal(entry, code);

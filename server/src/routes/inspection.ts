@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { addRecord, codeEntry, nowText, packageOf, withUser, type CodeEvent } from '../registry';
-import { fieldsOf, ok, queryOf, refuse } from '../reply';
+import { fieldsOf, ok, queryOf, refuse, stringOf } from '../reply';
 import { OWN_CODE_FORM, salesRegionOfBatch, seedRegions, seedShops, SHOP_RADIUS_M, SHOP_TYPES, type SeedShop } from '../seed/inspection';
 import { defineSlot, type World } from '../world';
 import { recallOf } from './recall';
@@ -96,14 +96,12 @@ function judge(world: World, code: string, region: string | undefined): { status
   return { status: 0, tips: '' };
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
-
 export default function inspectionRoutes(app: FastifyInstance, world: World): void {
   const findRecord = (id: unknown) => world.get(inspectionSlot).records.get(Number(id));
 
   app.get('/check/getCheckInfo', withUser(world, (request, user) => {
     const q = queryOf(request);
-    const code = text(q.code);
+    const code = stringOf(q.code).trim();
     if (!code) return refuse('请填写标识码');
     const position = parseLocation(q.location);
     if (!position) return refuse('定位信息无效');
@@ -148,13 +146,13 @@ export default function inspectionRoutes(app: FastifyInstance, world: World): vo
     const f = fieldsOf(request);
     const record = findRecord(f.id);
     if (!record) return refuse('稽查记录不存在');
-    const name = text(f.checkedCompany);
+    const name = stringOf(f.checkedCompany).trim();
     if (!name) return refuse('请输入店铺名称');
-    const type = text(f.checkedCompanyType);
+    const type = stringOf(f.checkedCompanyType).trim();
     if (!type) return refuse('请选择店铺类型');
     if (!SHOP_TYPES.includes(type)) return refuse('店铺类型错误');
     record.checkedCompany = name;
-    record.checkedCompanyRemark = text(f.checkedCompanyRemark);
+    record.checkedCompanyRemark = stringOf(f.checkedCompanyRemark).trim();
     record.checkedCompanyType = type;
     return ok(null, '提交成功');
   }));

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { addRecord, codeEntry, logCode, nowText, packageOf, pageOf, registerSeed, registryOf, withUser, type CodeEntry } from '../registry';
-import { fieldsOf, ok, queryOf, refuse, type Fields } from '../reply';
+import { fieldsOf, ok, queryOf, refuse, stringOf, typedKey, type Fields } from '../reply';
 import { labelQr, registerLabelSheet } from './demoLabels';
 import {
   GOODS_ORDER_STATUS,
@@ -14,6 +14,7 @@ import {
   type SeedGoodsOrder,
   type SeedSaleOrder,
 } from '../seed/orders';
+import { codeStateRefusal } from '../stock';
 import { defineSlot, type User, type World } from '../world';
 
 export interface OrderWorld {
@@ -139,7 +140,7 @@ export function openOrderCounts(world: World): { goodsOrderCount: number; saleOr
 /** The rows of a list query: `status` when given, and order numbers holding `orderNo` (case and blanks aside). */
 function listed<T extends { status: number }>(all: T[], query: Record<string, string>, numberOf: (o: T) => string): T[] {
   const status = query.status === undefined || query.status === '' ? undefined : Number(query.status);
-  const wanted = String(query.orderNo ?? '').trim().toUpperCase();
+  const wanted = typedKey(query.orderNo);
   return all.filter((o) => (status === undefined || o.status === status) && (!wanted || numberOf(o).toUpperCase().includes(wanted)));
 }
 
@@ -166,17 +167,14 @@ function checkShipment(world: World, lines: { packageId: number; packageName: st
       if (seen.has(code)) return `码 ${code} 重复提交`;
       seen.add(code);
       const entry = codeEntry(world, code);
-      if (!entry) return `码 ${code} 不存在`;
-      if (entry.packageId !== line.packageId) return `码 ${code} 不属于该订单的 ${line.packageName}`;
-      if (entry.state === 'shipped') return `码 ${code} 已发货`;
-      if (entry.state === 'destroyed') return `码 ${code} 已销毁`;
+      const refusal =
+        entry && entry.packageId !== line.packageId ? `码 ${code} 不属于该订单的 ${line.packageName}` : codeStateRefusal('ship', entry, code);
+      if (refusal) return refusal;
     }
     if (line.codes.length !== line.packageNum) return `${line.packageName} 应发 ${line.packageNum} 件，已扫 ${line.codes.length} 件`;
   }
   return undefined;
 }
-
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 /** Codes sent exactly as a shipment recorded them. */
 function sameCodes(sent: unknown, recorded: string[] | undefined): boolean {
@@ -188,9 +186,9 @@ function sameCodes(sent: unknown, recorded: string[] | undefined): boolean {
 function dealRecorded(order: SeedGoodsOrder, f: Fields): boolean {
   const sent = Array.isArray(f.packages) ? (f.packages as (Fields | null)[]) : [];
   return (
-    text(f.expressCode) === order.expressCode &&
-    text(f.carNo) === order.carNo &&
-    text(f.driver) === order.driver &&
+    stringOf(f.expressCode) === order.expressCode &&
+    stringOf(f.carNo) === order.carNo &&
+    stringOf(f.driver) === order.driver &&
     sent.length === order.packages.length &&
     order.packages.every((held, i) => sameId(sent[i]?.packageId, held.packageId) && sameCodes(sent[i]?.packageCodeList, held.packageCodeList))
   );
@@ -215,9 +213,9 @@ export function dealGoodsOrder(world: World, f: Fields, user: User) {
   }
   const refusal = checkShipment(world, lines);
   if (refusal) return refuse(refusal);
-  const expressCode = text(f.expressCode);
-  const carNo = text(f.carNo);
-  const driver = text(f.driver);
+  const expressCode = stringOf(f.expressCode);
+  const carNo = stringOf(f.carNo);
+  const driver = stringOf(f.driver);
   if (!expressCode && !(carNo && driver)) return refuse('请填写快递单号，或司机与车牌号');
 
   order.status = GOODS_ORDER_STATUS.shipped;
@@ -237,7 +235,7 @@ export function deliverSaleOrder(world: World, f: Fields, user: User) {
   const order = world.get(orderSlot).saleOrders.find((o) => sameId(f.id, o.id));
   if (!order) return refuse('订单不存在');
   if (order.status === SALE_ORDER_STATUS.shipped) {
-    const retried = text(f.logisticsNo) === order.logisticsNo && sameCodes(f.codeList, order.codeList);
+    const retried = stringOf(f.logisticsNo) === order.logisticsNo && sameCodes(f.codeList, order.codeList);
     return retried ? ok(null, DELIVERY_DONE) : refuse('该订单已发货，请勿重复提交');
   }
   if (order.status !== SALE_ORDER_STATUS.open) return refuse('该订单不在待发货状态');
@@ -245,7 +243,7 @@ export function deliverSaleOrder(world: World, f: Fields, user: User) {
   if (typeof codes === 'string') return refuse(codes);
   const refusal = checkShipment(world, [{ ...order, codes }]);
   if (refusal) return refuse(refusal);
-  const logisticsNo = text(f.logisticsNo);
+  const logisticsNo = stringOf(f.logisticsNo);
   if (!logisticsNo) return refuse('请填写物流单号');
 
   order.status = SALE_ORDER_STATUS.shipped;

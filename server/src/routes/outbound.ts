@@ -5,7 +5,6 @@ import {
   codeEntry,
   logCode,
   nowText,
-  packageOf,
   RecordBook,
   recordsOf,
   registryOf,
@@ -13,13 +12,13 @@ import {
   type CodeEntry,
   type OpenRecord,
 } from '../registry';
-import { fieldsOf, ok, queryOf, refuse, type Fields } from '../reply';
+import { fieldsOf, ok, queryOf, refuse, textOf, typedKey, typedText, type Fields } from '../reply';
 import { codesOfBatch, seedBatches, seedPackages } from '../seed/inbound';
 import { demoTransferTickets, seedOutboundOrders, TRANSFER_TICKET, type SeedOutboundOrder } from '../seed/outbound';
+import { codeResult, codeStateRefusal, productLine, readLines, warehouseById } from '../stock';
 import type { User, World } from '../world';
 import { defineSlot } from '../world';
 import { labelQr, registerLabelSheet } from './demoLabels';
-import { inboundSlot, readLines } from './inbound';
 
 // Goods leave a warehouse three ways: shipped to an order (type 1), destroyed (type 2), or sent to
 // another warehouse under a transfer ticket (type 3), where they stay in transit until received.
@@ -51,39 +50,17 @@ export const outboundSlot = defineSlot<OutboundWorld>('outbound', (world) => ({
   records: new RecordBook<OutboundRecordData>('CK'),
 }));
 
-/** An order or ticket number as typed: case and surrounding blanks do not matter. */
-const canonical = (typed: unknown) => (typeof typed === 'string' || typeof typed === 'number' ? String(typed).trim().toUpperCase() : '');
-
 export function findOrder(world: World, typed: unknown): OrderState | undefined {
-  const key = canonical(typed);
+  const key = typedKey(typed);
   return key ? world.get(outboundSlot).orders.get(key) : undefined;
 }
 
 const RECORD_TEXTS = { missing: '出库单不存在，请重新开始出库', closed: '该出库单已提交' };
 const SUBMITTED_TEXTS = { ...RECORD_TEXTS, closed: '该出库单已提交，请勿重复提交' };
 
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-
-function warehouseOf(world: World, id: unknown) {
-  if (id === undefined || id === null || id === '') return undefined;
-  return world.get(inboundSlot).warehouses.find((w) => String(w.id) === String(id));
-}
-
 /** Why a code cannot leave `warehouseId` now, or undefined when it can. */
 function stockRefusal(entry: CodeEntry | undefined, code: string, warehouseId: number): string | undefined {
-  if (!entry) return `码 ${code} 不存在`;
-  switch (entry.state) {
-    case 'none':
-      return `码 ${code} 未入库`;
-    case 'shipped':
-      return `码 ${code} 已出库`;
-    case 'destroyed':
-      return `码 ${code} 已销毁`;
-    case 'inTransit':
-      return `码 ${code} 正在调库途中`;
-    default:
-      return entry.warehouseId === warehouseId ? undefined : '该码不在此仓库';
-  }
+  return codeStateRefusal('leave', entry, code) ?? (entry!.warehouseId === warehouseId ? undefined : '该码不在此仓库');
 }
 
 interface TakenLine {
@@ -106,7 +83,7 @@ interface Taken {
 function takeOut(world: World, f: Fields, linesField: 'detaiList' | 'productList', warehouseField: string): Taken | string {
   const record = world.get(outboundSlot).records.open(f.outboundId, SUBMITTED_TEXTS);
   if (typeof record === 'string') return record;
-  const warehouse = warehouseOf(world, f[warehouseField]);
+  const warehouse = warehouseById(world, f[warehouseField]);
   if (!warehouse) return '请选择出库仓库';
   const read = readLines(f[linesField], '出库');
   if (typeof read === 'string') return read;
@@ -121,7 +98,7 @@ function takeOut(world: World, f: Fields, linesField: 'detaiList' | 'productList
       const entry = codeEntry(world, code);
       const refusal = stockRefusal(entry, code, warehouse.id);
       if (refusal) return refusal;
-      if (entry!.packageId !== packageId) return `码 ${code} 不属于${text(line.detail.productName) || '该商品'}`;
+      if (entry!.packageId !== packageId) return `码 ${code} 不属于${textOf(line.detail.productName) || '该商品'}`;
     }
     lines.push({ packageId, detail: line.detail, codeList: line.codeList });
   }
@@ -132,20 +109,8 @@ function takeOut(world: World, f: Fields, linesField: 'detaiList' | 'productList
 /** Lines whose stated amount is not the number of their codes would count goods that never left. */
 function amountMismatch(lines: TakenLine[]): string | undefined {
   const bad = lines.find((l) => Number(l.detail.amount) !== l.codeList.length);
-  return bad ? `${text(bad.detail.productName) || '出库明细'}数量与码数不符` : undefined;
+  return bad ? `${textOf(bad.detail.productName) || '出库明细'}数量与码数不符` : undefined;
 }
-
-const productLine = (world: World, packageId: number, amount: number) => {
-  const p = packageOf(world, packageId);
-  return {
-    packageId,
-    productId: p?.productId,
-    productName: p?.productName ?? '',
-    packageLevel: p?.packageLevel,
-    amount,
-    unit: p?.unit ?? '',
-  };
-};
 
 /** Closes the record, moves the codes and keeps the outbound record for the look-back and the code lookup. */
 function finish(
@@ -213,16 +178,15 @@ export default function outboundRoutes(app: FastifyInstance, world: World): void
     const f = fieldsOf(request);
     const record = world.get(outboundSlot).records.open(f.outboundId, RECORD_TEXTS);
     if (typeof record === 'string') return refuse(record);
-    const warehouse = warehouseOf(world, f.warehouseId);
+    const warehouse = warehouseById(world, f.warehouseId);
     if (!warehouse) return refuse('请选择出库仓库');
-    const code = text(f.code).trim();
+    const code = typedText(f.code);
     if (!code) return refuse('码不能为空');
     const entry = codeEntry(world, code);
     const refusal = stockRefusal(entry, code, warehouse.id);
     if (refusal) return refuse(refusal);
     record.data.checked.set(code, warehouse.id);
-    const { amount: _amount, ...result } = productLine(world, entry!.packageId!, 0);
-    return ok(result);
+    return ok(codeResult(world, entry!.packageId));
   }));
 
   app.post('/outbound/outboundSubmit/', withUser(world, (request, user) => {
@@ -236,7 +200,7 @@ export default function outboundRoutes(app: FastifyInstance, world: World): void
     const used = new Set<number>();
     for (const line of taken.lines) {
       const quota = order.lines.find((l) => l.packageId === line.packageId);
-      const name = text(line.detail.productName) || '该商品';
+      const name = textOf(line.detail.productName) || '该商品';
       if (!quota) return refuse(`${name}不在此订单中`);
       if (used.has(line.packageId)) return refuse(`${name}重复提交`);
       used.add(line.packageId);
@@ -245,14 +209,14 @@ export default function outboundRoutes(app: FastifyInstance, world: World): void
     finish(world, user, taken, 1, (entry) => {
       entry.state = 'shipped';
       entry.orderNo = order.orderNo;
-    }, { orderNum: order.orderNo }, text(f.remark));
+    }, { orderNum: order.orderNo }, textOf(f.remark));
     order.shipped = true;
     return ok(null, '订单出库成功');
   }));
 
   app.post('/app/destroyOutWarehouse/', withUser(world, (request, user) => {
     const f = fieldsOf(request);
-    const reason = f.reason === undefined || f.reason === null ? '' : text(f.reason).trim();
+    const reason = f.reason === undefined || f.reason === null ? '' : typedText(f.reason);
     if (!(reason in DESTROY_REASONS)) return refuse('销毁原因错误');
     const taken = takeOut(world, f, 'detaiList', 'warehouseId');
     if (typeof taken === 'string') return refuse(taken);
@@ -260,7 +224,7 @@ export default function outboundRoutes(app: FastifyInstance, world: World): void
     if (mismatch) return refuse(mismatch);
     finish(world, user, taken, 2, (entry) => {
       entry.state = 'destroyed';
-    }, { reason, reasonStr: DESTROY_REASONS[reason] }, text(f.remark));
+    }, { reason, reasonStr: DESTROY_REASONS[reason] }, textOf(f.remark));
     return ok(null, '销毁出库成功');
   }));
 
@@ -268,17 +232,17 @@ export default function outboundRoutes(app: FastifyInstance, world: World): void
     const f = fieldsOf(request);
     const taken = takeOut(world, f, 'productList', 'fromWarehouseId');
     if (typeof taken === 'string') return refuse(taken);
-    const ticket = canonical(f.ticketNo);
+    const ticket = typedKey(f.ticketNo);
     if (!TRANSFER_TICKET.test(ticket)) return refuse('调库单号格式错误');
     if (recordsOf(world, 'transferOut').some((r) => r.id === ticket)) return refuse('该调库单号已使用');
-    const applyName = text(f.applyName).trim();
-    const applyNumber = text(f.applyNumber).trim();
+    const applyName = typedText(f.applyName);
+    const applyNumber = typedText(f.applyNumber);
     if (!applyName || !applyNumber) return refuse('请填入交接人员信息');
     const mismatch = amountMismatch(taken.lines);
     if (mismatch) return refuse(mismatch);
     finish(world, user, taken, TRANSFER_OUTBOUND_TYPE, (entry) => {
       entry.state = 'inTransit';
-    }, { thirdTicketNumber: ticket, applyName, applyNumber }, text(f.remark));
+    }, { thirdTicketNumber: ticket, applyName, applyNumber }, textOf(f.remark));
     addRecord(
       world,
       'transferOut',
@@ -287,14 +251,14 @@ export default function outboundRoutes(app: FastifyInstance, world: World): void
         fromWarehouseId: taken.warehouse.id,
         fromWarehouseName: taken.warehouse.name,
         detaiList: taken.lines.map((l) => {
-          const { packageId, productName, unit } = productLine(world, l.packageId, 0);
+          const { packageId, productName, unit } = codeResult(world, l.packageId);
           return { detail: { packageId, productName, amount: l.codeList.length, unit }, codeList: l.codeList };
         }),
         applyName,
         applyNumber,
         received: false,
         outboundTicket: taken.record.id,
-        remark: text(f.remark),
+        remark: textOf(f.remark),
       },
       user,
       ticket,
@@ -305,7 +269,7 @@ export default function outboundRoutes(app: FastifyInstance, world: World): void
   // Where each code of a batch lies, and the outbound records; only with test controls on.
   if (app.hasRoute({ method: 'POST', url: '/__test/reset' })) {
     app.get('/__test/stock', async (request) => {
-      const batchNum = canonical(queryOf(request).batchNum);
+      const batchNum = typedKey(queryOf(request).batchNum);
       const codes = [...registryOf(world).codes.values()].filter((c) => c.batchNum === batchNum);
       return {
         codes: codes.map((c) => ({

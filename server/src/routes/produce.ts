@@ -10,7 +10,7 @@ import {
   withUser,
   type OperationRecord,
 } from '../registry';
-import { fieldsOf, ok, queryOf, refuse, type Fields } from '../reply';
+import { fieldsOf, ok, queryOf, refuse, typedKey, typedText, type Fields } from '../reply';
 import {
   FINISHED_TASK_STATUS,
   levelPackageId,
@@ -183,14 +183,12 @@ export function findTask(world: World, id: unknown): TaskState | undefined {
 
 /** The task of a production batch number (case and surrounding blanks do not matter). */
 export function findTaskByBatch(world: World, batchNumber: unknown): TaskState | undefined {
-  const key = String(batchNumber ?? '').trim().toUpperCase();
+  const key = typedKey(batchNumber);
   return key ? world.get(produceSlot).tasks.find((t) => t.batchNumber.toUpperCase() === key) : undefined;
 }
 
 const levelOf = (task: TaskState, packageId: unknown) =>
   packageId === undefined || packageId === null || packageId === '' ? undefined : task.levels.find((l) => l.packageId === Number(packageId));
-
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '');
 
 type Role = 'single' | 'parent' | 'child';
 
@@ -224,7 +222,7 @@ function readCodeList(value: unknown): string[] | string {
   const codes: string[] = [];
   const seen = new Set<string>();
   for (const item of value) {
-    const code = text(item);
+    const code = typedText(item);
     if (!code) return '包装内产品码格式错误';
     if (seen.has(code)) return `码 ${code} 重复`;
     seen.add(code);
@@ -241,51 +239,62 @@ function issueTransaction(world: World, user: User): string {
   return no;
 }
 
-function submitPackage(world: World, user: User, f: Fields) {
-  const state = world.get(produceSlot);
-  const transactionNo = text(f.transactionNo);
-  const transaction = state.transactions.get(transactionNo);
-  if (!transaction || transaction.userId !== user.id) return refuse('操作批次号无效，请返回重新开始');
-  // A retry after a reply that never came back (the task's last package too): answered as the first time.
-  const key = packageKey(f);
-  const recorded = state.answered.get(key);
-  if (recorded) return recorded;
-  const task = openTask(world, f.produceId);
-  if (typeof task === 'string') return refuse(task);
-  if (transaction.produceId !== undefined && transaction.produceId !== task.id) return refuse('操作批次号不属于该生产任务');
-  const child = levelOf(task, f.childPackageId);
-  if (!child) return refuse('包装层级不存在');
-  const codes = readCodeList(f.childCodeList);
-  if (typeof codes === 'string') return refuse(codes);
+/** A package that has passed every rule, ready to record. */
+interface Package {
+  transactionNo: string;
+  transaction: Transaction;
+  task: TaskState;
+  child: LevelState;
+  /** A package of two levels: its outer level and code; none when units are packed alone. */
+  parent?: LevelState;
+  parentCode: string;
+  codes: string[];
+}
 
-  const parentCode = text(f.parantCode);
+/** The first rule a package submission breaks, or the package to record. */
+function checkPackage(world: World, transactionNo: string, transaction: Transaction, f: Fields): Package | string {
+  const task = openTask(world, f.produceId);
+  if (typeof task === 'string') return task;
+  if (transaction.produceId !== undefined && transaction.produceId !== task.id) return '操作批次号不属于该生产任务';
+  const child = levelOf(task, f.childPackageId);
+  if (!child) return '包装层级不存在';
+  const codes = readCodeList(f.childCodeList);
+  if (typeof codes === 'string') return codes;
+
+  const parentCode = typedText(f.parantCode);
   const double = parentCode !== '' || levelOf(task, f.parentPackageId) !== undefined;
   let parent: LevelState | undefined;
   if (double) {
     parent = levelOf(task, f.parentPackageId);
-    if (!parent || parent.packageLevel !== child.packageLevel + 1) return refuse('上级包装层级错误');
-    if (!parentCode) return refuse('外包装码不能为空');
+    if (!parent || parent.packageLevel !== child.packageLevel + 1) return '上级包装层级错误';
+    if (!parentCode) return '外包装码不能为空';
     const refusal = unusable(world, task, parent, parentCode, 'parent');
-    if (refusal) return refuse(refusal);
-    if (finishOf(world, task, parent) >= parent.produceQuantity) return refuse(`${parent.packageName}已全部完成包装`);
+    if (refusal) return refusal;
+    if (finishOf(world, task, parent) >= parent.produceQuantity) return `${parent.packageName}已全部完成包装`;
     const capacity = `每${parent.packageUnit}装 ${parent.packageQuantity} ${child.packageUnit}`;
-    if (codes.length > parent.packageQuantity) return refuse(`超出包装容量：${capacity}`);
-    if (codes.length < parent.packageQuantity) return refuse(`包装未装满：${capacity}`);
+    if (codes.length > parent.packageQuantity) return `超出包装容量：${capacity}`;
+    if (codes.length < parent.packageQuantity) return `包装未装满：${capacity}`;
   } else if (codes.length > child.produceQuantity - finishOf(world, task, child)) {
-    return refuse('超出生产数量');
+    return '超出生产数量';
   }
   for (const code of codes) {
     const refusal = unusable(world, task, child, code, double ? 'child' : 'single');
-    if (refusal) return refuse(refusal);
+    if (refusal) return refusal;
   }
+  return { transactionNo, transaction, task, child, parent, parentCode, codes };
+}
 
+/** Records the package in the registry and the run's look-back record; gives the reply it gets. */
+function recordPackage(world: World, user: User, pack: Package) {
+  const { transactionNo, transaction, task, child, parent, parentCode, codes } = pack;
+  const { relations } = world.get(produceSlot);
   const time = nowText();
   const detail = { produceId: task.id, batchNumber: task.batchNumber, transactionNo };
   if (parent) {
     for (const code of codes) {
       codeEntry(world, code)!.parentCode = parentCode;
       logCode(world, code, { time, kind: 'package', title: `包装 装入 ${parentCode}`, userName: user.nickname, detail: { ...detail, parentCode } });
-      state.relations.push({ produceId: task.id, transactionNo, child: code, parent: parentCode, time });
+      relations.push({ produceId: task.id, transactionNo, child: code, parent: parentCode, time });
     }
     codeEntry(world, parentCode)!.childCodes = [...codes];
     logCode(world, parentCode, {
@@ -311,15 +320,29 @@ function submitPackage(world: World, user: User, f: Fields) {
     ...(parent ? { parantCode: parentCode, parentPackageId: parent.packageId } : {}),
   });
   const view = taskView(world, task);
-  const reply = finished ? { statusCode: 201, message: '已完成整个生产任务的包装', data: view } : ok(view, parent ? `${parentCode} 包装成功` : '包装成功');
+  return finished ? { statusCode: 201, message: '已完成整个生产任务的包装', data: view } : ok(view, parent ? `${parentCode} 包装成功` : '包装成功');
+}
+
+function submitPackage(world: World, user: User, f: Fields) {
+  const state = world.get(produceSlot);
+  const transactionNo = typedText(f.transactionNo);
+  const transaction = state.transactions.get(transactionNo);
+  if (!transaction || transaction.userId !== user.id) return refuse('操作批次号无效，请返回重新开始');
+  // A retry after a reply that never came back (the task's last package too): answered as the first time.
+  const key = packageKey(f);
+  const recorded = state.answered.get(key);
+  if (recorded) return recorded;
+  const pack = checkPackage(world, transactionNo, transaction, f);
+  if (typeof pack === 'string') return refuse(pack);
+  const reply = recordPackage(world, user, pack);
   state.answered.set(key, reply);
   return reply;
 }
 
 /** A package submission as a whole: its run, task, levels, parent and children in any order. */
 function packageKey(f: Fields): string {
-  const children = Array.isArray(f.childCodeList) ? f.childCodeList.map(text).sort() : [];
-  return JSON.stringify([f.transactionNo, f.produceId, f.childPackageId, f.parantCode, f.parentPackageId].map(text).concat(children));
+  const children = Array.isArray(f.childCodeList) ? f.childCodeList.map(typedText).sort() : [];
+  return JSON.stringify([f.transactionNo, f.produceId, f.childPackageId, f.parantCode, f.parentPackageId].map(typedText).concat(children));
 }
 
 /** One look-back record per run (operation batch number), holding the task as it now stands and every package. */
@@ -372,9 +395,9 @@ export default function produceRoutes(app: FastifyInstance, world: World): void 
     if (typeof task === 'string') return refuse(task);
     const level = levelOf(task, f.packageId);
     if (!level) return refuse('包装层级不存在');
-    const code = text(f.code);
+    const code = typedText(f.code);
     if (!code) return refuse('码不能为空');
-    const role = ROLES[text(f.upPackage)];
+    const role = ROLES[typedText(f.upPackage)];
     if (!role) return refuse('扫码类型错误');
     const refusal = unusable(world, task, level, code, role);
     return refusal ? refuse(refusal) : ok(null, `${code} 校验通过`);

@@ -1,22 +1,19 @@
 import type { FastifyInstance } from 'fastify';
 
 import { pageIn, recordsOf, withUser, type OperationRecord, type PageShapeName } from '../registry';
-import { ok, queryOf } from '../reply';
+import { ok, queryOf, textOf } from '../reply';
 import type { World } from '../world';
 
 // The look-back lists of the code operations, the associations and the data-collection events, read
 // from the records each flow leaves in the shared world. A record written by an older or newer flow
 // may lack a field a card shows: it reads as empty text, never as a failure.
 
-export const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 /** The fields a card reads, as text, over whatever else the record holds. */
 function rowOf(record: OperationRecord, fields: readonly string[], timeField?: string): Record<string, unknown> {
   const row: Record<string, unknown> = { ...record.data, id: record.id };
-  for (const field of fields) row[field] = text(record.data[field]);
+  for (const field of fields) row[field] = textOf(record.data[field]);
   if (timeField && !row[timeField]) row[timeField] = record.time;
   return row;
 }
@@ -28,7 +25,7 @@ export const lookBackRows = {
     const vo = (r.data.replaceVo ?? {}) as Record<string, unknown>;
     return {
       ...rowOf(r, ['entityName', 'dealDate'], 'dealDate'),
-      replaceVo: { ...vo, oldCode: text(vo.oldCode), newCode: text(vo.newCode) },
+      replaceVo: { ...vo, oldCode: textOf(vo.oldCode), newCode: textOf(vo.newCode) },
     };
   },
   bind: (r: OperationRecord) => rowOf(r, ['batchNo', 'productName', 'packageName', 'createTime'], 'createTime'),

@@ -2,12 +2,10 @@ import type { FastifyInstance } from 'fastify';
 
 import { productNameOfPackage } from '../labelStock';
 import { addRecord, codeEntry, logCode, nowText, registryOf, withUser, type CodeEntry } from '../registry';
-import { fieldsOf, ok, refuse } from '../reply';
+import { fieldsOf, ok, refuse, typedText } from '../reply';
 import type { World } from '../world';
 
 // A damaged or lost label is replaced by a new one: the new code takes over the old one's place.
-
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '');
 
 /** A new code may take a place only while it is blank: no product, no part in a replacement, not released. */
 const isUsed = (entry: CodeEntry) =>
@@ -16,8 +14,8 @@ const isUsed = (entry: CodeEntry) =>
 export default function replacementRoutes(app: FastifyInstance, world: World): void {
   app.post('/code/replaceCode/', withUser(world, (request, user) => {
     const f = fieldsOf(request);
-    const oldCode = text(f.oldCode);
-    const newCode = text(f.newCode);
+    const oldCode = typedText(f.oldCode);
+    const newCode = typedText(f.newCode);
     if (!oldCode || !newCode) return refuse('请扫入或输入标识码');
     if (oldCode === newCode) return refuse('新码不能与旧码相同');
     const before = codeEntry(world, oldCode);
@@ -44,7 +42,7 @@ export default function replacementRoutes(app: FastifyInstance, world: World): v
     before.replacedBy = newCode;
     before.history = [];
     for (const child of registryOf(world).codes.values()) if (child.parentCode === oldCode) child.parentCode = newCode;
-    const detail = { oldCode, newCode, person: text(f.person), reason: text(f.reason), repalceType: text(f.repalceType) };
+    const detail = { oldCode, newCode, person: typedText(f.person), reason: typedText(f.reason), repalceType: typedText(f.repalceType) };
     logCode(world, newCode, { time, kind: 'replace', title: `标识替换 ${oldCode} → ${newCode}`, userName: user.nickname, detail });
     logCode(world, oldCode, { time, kind: 'replace', title: `已替换为 ${newCode}`, userName: user.nickname, detail });
     addRecord(world, 'replace', { type: 3, entityName, replaceVo: { oldCode, newCode }, dealDate: time, ...detail }, user);

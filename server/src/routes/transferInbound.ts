@@ -1,12 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
 import { codeEntry, pageOf, recordsOf, withUser, type OperationRecord } from '../registry';
-import { fieldsOf, ok, queryOf, refuse } from '../reply';
+import { fieldsOf, ok, queryOf, refuse, textOf, typedKey, typedText } from '../reply';
 import { codesOfBatch, seedPackages } from '../seed/inbound';
 import { seedTransfers } from '../seed/returns';
 import type { World } from '../world';
 import { labelQr, registerLabelSheet } from './demoLabels';
-import { codeResult, inboundSlot, readLines, RECORD_TEXTS, SUBMIT_TEXTS, takeIn, textOf, warehouseById } from './inbound';
+import { codeResult, codesRefusal, codeStateRefusal, inboundSlot, readLines, RECORD_TEXTS, SUBMIT_TEXTS, takeIn, warehouseById } from '../stock';
 
 // The receiving side of a transfer: the transfer outbound leaves a 'transferOut' record under its
 // ticket number, with its lines and codes in transit; taking them in here marks it received.
@@ -28,17 +28,14 @@ interface TransferData {
   remark?: string;
 }
 
-/** A ticket number as typed: case and surrounding blanks do not matter. */
-const ticketKey = (typed: unknown): string => textOf(typed).trim().toUpperCase();
-
 const transfersOf = (world: World, ticket: string) =>
-  recordsOf(world, 'transferOut').filter((r) => ticketKey(r.data.thirdTicketNumber) === ticket) as (OperationRecord & {
+  recordsOf(world, 'transferOut').filter((r) => typedKey(r.data.thirdTicketNumber) === ticket) as (OperationRecord & {
     data: TransferData;
   })[];
 
 /** The one transfer still on its way under `typed`, or the refusal text. */
 function openTransfer(world: World, typed: unknown) {
-  const ticket = ticketKey(typed);
+  const ticket = typedKey(typed);
   if (!ticket) return '请填写调库单号';
   const all = transfersOf(world, ticket);
   if (all.length === 0) return '调库单不存在';
@@ -88,13 +85,14 @@ export default function transferInboundRoutes(app: FastifyInstance, world: World
     if (typeof record === 'string') return refuse(record);
     const found = openTransfer(world, f.ticketNo);
     if (typeof found === 'string') return refuse(found);
-    const code = textOf(f.code).trim();
+    const code = typedText(f.code);
     if (!code) return refuse('码不能为空');
     const line = found.flatMap((r) => r.data.detaiList).find((l) => l.codeList.includes(code));
     if (!line) return refuse(`码 ${code} 不在该调库单中`);
-    if (codeEntry(world, code)?.state !== 'inTransit') return refuse(`码 ${code} 不在调库途中`);
+    const refusal = codeStateRefusal('transferIn', codeEntry(world, code), code);
+    if (refusal) return refuse(refusal);
     record.data.checked.add(code);
-    record.data.ticketNo = ticketKey(f.ticketNo);
+    record.data.ticketNo = typedKey(f.ticketNo);
     const { packageLevel: _level, ...result } = codeResult(world, line.detail.packageId);
     return ok(result);
   }));
@@ -108,7 +106,7 @@ export default function transferInboundRoutes(app: FastifyInstance, world: World
     if (typeof found === 'string') return refuse(found);
     if (found.length > 1) return refuse('调库单号重复，请联系管理员');
     const transfer = found[0]!;
-    const warehouse = warehouseById(state, f.toWarehouseId);
+    const warehouse = warehouseById(world, f.toWarehouseId);
     if (!warehouse) return refuse('请选择入库仓库');
     if (warehouse.id === transfer.data.fromWarehouseId) return refuse('调入仓库不能与调出仓库相同');
     const lines = readLines(f.productList, '调库');
@@ -121,8 +119,8 @@ export default function transferInboundRoutes(app: FastifyInstance, world: World
     if (!same) return refuse('调库明细与调库单不符');
     const unverified = expected.find((c) => !record.data.checked.has(c));
     if (unverified) return refuse(`码 ${unverified} 未通过校验`);
-    const moved = expected.find((c) => codeEntry(world, c)?.state !== 'inTransit');
-    if (moved) return refuse(`码 ${moved} 不在调库途中`);
+    const moved = codesRefusal(world, 'transferIn', expected);
+    if (moved) return refuse(moved);
 
     takeIn(world, user, record, { inboundType: 4, warehouse, codes: expected, lines, fields: f }, {
       thirdTicketNumber: transfer.data.thirdTicketNumber,

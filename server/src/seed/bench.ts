@@ -1,6 +1,6 @@
 // Loaded by the bench's stand-in only (node --import): under the scenario "bench" the inbound
 // world gains one production batch with more codes than the longest scan run feeds.
-import { extraBatches } from '../routes/inbound';
+import { extraBatches } from '../stock';
 import { codesOfBatch, type SeedBatch } from './inbound';
 
 export const BENCH_SCENARIO = 'bench';
