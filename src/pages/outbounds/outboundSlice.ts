@@ -1,5 +1,5 @@
 import type { CodesByPackage, DetailLine, ProductLine } from '../../components/run/records';
-import { stockRunActions, stockRunCases, type StockRunAction } from '../../components/run/stockRun';
+import { stockRunActions, stockRunCases, type StockRunAction } from '../../components/run/stockRunSlice';
 import { ActionTypes } from '../../store/ActionTypes';
 import { createReducer } from '../../store/createReducer';
 import type { RootState } from '../../store/rootReducer';
