@@ -9,7 +9,7 @@ import { showPlatformToast } from '../../platform/toast';
 import { useSession } from '../../session';
 import { useAppSelector } from '../../store/hooks';
 import { AppButton } from '../AppButton';
-import { HandoverForm, useHandoverApplicant, type Applicant } from '../HandoverForm';
+import { HandoverForm, useHandoverApplicant, type Applicant } from './HandoverForm';
 import { Screen } from '../Screen';
 import { useGuardedSubmit } from '../useGuardedSubmit';
 import { ProductListCard } from './ProductListCard';

@@ -57,6 +57,7 @@ export type { StockRunState } from './stockRunSlice';
 export type { CodeCheckResult, CodesByPackage, DetailLine, ProductLine, Warehouse } from './records';
 export type { RunAction, RunKit, RunSlice, RunView, ScanFlow, ScanFlowRoutes } from './types';
 export { LOST_RUN_MESSAGE, useRunGuard } from './useRunGuard';
+export { StepScreen, type StepScreenProps } from './StepScreen';
 export { NO_RECORD_MESSAGE, NO_WAREHOUSE_MESSAGE, useStepScreen, type LinesOutcome, type StepHeader, type StepScreenConfig } from './useStepScreen';
 export { WarehousePicker, type WarehousePickerProps } from './WarehousePicker';
 export {

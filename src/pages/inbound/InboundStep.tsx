@@ -1,19 +1,8 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { StyleSheet } from 'react-native';
+import { useRoute } from '@react-navigation/native';
 
 import { InboundService } from '../../api/ServiceCatalogue';
-import { AppButton } from '../../components/AppButton';
-import {
-  ProductListCard,
-  sumAmounts,
-  useStepScreen,
-  WarehousePicker,
-  type LinesOutcome,
-} from '../../components/run';
-import { Screen } from '../../components/Screen';
-import { navigateBackTo } from '../../navigation/navigateBack';
+import { ProductListCard, StepScreen, sumAmounts, type LinesOutcome } from '../../components/run';
 import type { RouteName } from '../../navigation/types';
-import { useAppDispatch } from '../../store/hooks';
 import { clearData, newInbound, type InboundType } from './inboundSlice';
 
 /** What one kind of inbound changes on the step screen. */
@@ -32,43 +21,24 @@ export interface InboundStepConfig {
 
 /** The step screen of an inbound run: its lines, the receiving warehouse and a remark. */
 export function InboundStep({ config }: { config: InboundStepConfig }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
-  const dispatch = useAppDispatch();
   const expectsLines = Boolean(config.loadLines);
-  const step = useStepScreen({
-    numbering: (route.params as { code?: string } | undefined)?.code ?? '',
-    clear: clearData,
-    requestRecordId: () => InboundService.setupInboundId(),
-    loadLines: config.loadLines,
-    onRefused: () => {
-      if (config.entryRoute) navigateBackTo(navigation, config.entryRoute);
-    },
-    onNext: ({ recordId, lines, numbering, warehouseId, remark }) => {
-      const header = { type: config.type, inboundId: String(recordId), numberingTitle: config.numberingTitle, warehouseId, remark };
-      // A loose return keeps the lines it has counted so far: they come from its codes.
-      dispatch(newInbound(expectsLines ? { ...header, numbering, productList: lines, productAmount: sumAmounts(lines) } : header));
-      navigation.navigate(config.scanRoute as string);
-    },
-  });
-
   return (
-    <Screen scroll contentStyle={styles.content}>
-      {expectsLines ? <ProductListCard title={config.numberingTitle} numbering={step.numbering} productList={step.lines} /> : null}
-      <WarehousePicker
-        label="入库仓库"
-        wareHouseList={step.warehouses}
-        warehouseId={step.warehouseId}
-        onChange={step.setWarehouseId}
-        remark={step.remark}
-        onChangeRemark={step.setRemark}
-      />
-      <AppButton testID={`${config.testID}-next`} style={styles.button} text="下一步" isFetching={step.loading} onPress={step.next} />
-    </Screen>
+    <StepScreen
+      warehouseLabel="入库仓库"
+      numbering={(route.params as { code?: string } | undefined)?.code ?? ''}
+      clear={clearData}
+      requestRecordId={() => InboundService.setupInboundId()}
+      loadLines={config.loadLines}
+      top={expectsLines ? ({ numbering, lines }) => <ProductListCard title={config.numberingTitle} numbering={numbering} productList={lines} /> : undefined}
+      begin={({ recordId, lines, numbering, warehouseId, remark }) => {
+        const header = { type: config.type, inboundId: String(recordId), numberingTitle: config.numberingTitle, warehouseId, remark };
+        // A loose return keeps the lines it has counted so far: they come from its codes.
+        return newInbound(expectsLines ? { ...header, numbering, productList: lines, productAmount: sumAmounts(lines) } : header);
+      }}
+      firstRoute={config.entryRoute}
+      scanRoute={config.scanRoute}
+      buttonTestID={`${config.testID}-next`}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  content: { paddingTop: 10, paddingBottom: 30 },
-  button: { marginHorizontal: 15 },
-});

@@ -1,4 +1,4 @@
-import type { Applicant } from '../../components/HandoverForm';
+import type { Applicant } from '../../components/run/HandoverForm';
 import type { InboundState } from './inboundSlice';
 import type { DetailLine, ProductLine } from '../../components/run/records';
 

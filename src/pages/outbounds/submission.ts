@@ -1,6 +1,6 @@
 import { outcomeMessage, settle } from '../../api/outcome';
 import { OutboundService } from '../../api/ServiceCatalogue';
-import type { Applicant } from '../../components/HandoverForm';
+import type { Applicant } from '../../components/run/HandoverForm';
 import type { RunKit } from '../../components/run';
 import { leaveRunFor } from '../../navigation/navigateBack';
 import { showAlert } from '../../platform/alert';

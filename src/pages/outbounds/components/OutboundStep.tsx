@@ -1,14 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { OutboundService } from '../../../api/ServiceCatalogue';
-import { AppButton } from '../../../components/AppButton';
-import { useStepScreen, WarehousePicker, type StepHeader, type StepScreenConfig } from '../../../components/run';
-import { Screen } from '../../../components/Screen';
-import { navigateBackTo } from '../../../navigation/navigateBack';
+import { StepScreen, type StepHeader, type StepScreenConfig } from '../../../components/run';
 import type { RouteName } from '../../../navigation/types';
-import { useAppDispatch } from '../../../store/hooks';
 import { clearData, newOutbound, type OutboundState } from '../outboundSlice';
 
 export interface OutboundStepProps {
@@ -28,37 +22,19 @@ export interface OutboundStepProps {
 
 /** The step screen of an outbound run: a new record, the warehouse the goods leave and a remark. */
 export function OutboundStep({ numbering = '', loadLines, top, header, firstRoute, scanRoute, testID }: OutboundStepProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const dispatch = useAppDispatch();
-  const step = useStepScreen({
-    numbering,
-    clear: clearData,
-    requestRecordId: () => OutboundService.setupOutbound(),
-    loadLines,
-    onRefused: () => navigateBackTo(navigation, firstRoute),
-    onNext: (ready) => {
-      dispatch(newOutbound({ outboundId: ready.recordId, warehouseId: ready.warehouseId, remark: ready.remark, ...header(ready) }));
-      navigation.navigate(scanRoute as string);
-    },
-  });
-
   return (
-    <Screen scroll contentStyle={styles.content}>
-      {top?.({ numbering: step.numbering, lines: step.lines })}
-      <WarehousePicker
-        label="出库仓库"
-        wareHouseList={step.warehouses}
-        warehouseId={step.warehouseId}
-        onChange={step.setWarehouseId}
-        remark={step.remark}
-        onChangeRemark={step.setRemark}
-      />
-      <AppButton testID={testID} style={styles.button} round text="下一步" isFetching={step.loading} onPress={step.next} />
-    </Screen>
+    <StepScreen
+      warehouseLabel="出库仓库"
+      numbering={numbering}
+      clear={clearData}
+      requestRecordId={() => OutboundService.setupOutbound()}
+      loadLines={loadLines}
+      top={top}
+      begin={(ready) => newOutbound({ outboundId: ready.recordId, warehouseId: ready.warehouseId, remark: ready.remark, ...header(ready) })}
+      firstRoute={firstRoute}
+      scanRoute={scanRoute}
+      buttonTestID={testID}
+      roundButton
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  content: { paddingTop: 10, paddingBottom: 30 },
-  button: { marginHorizontal: 15 },
-});

@@ -1,13 +1,13 @@
 import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Api } from '../api/Api';
-import { outcomeMessage, settle } from '../api/outcome';
-import type { CurrentUser } from '../api/types';
-import { showPlatformToast } from '../platform/toast';
-import { Colors } from './theme';
-import { UiGlobals } from './UiGlobals';
-import { useLoadOnFocus } from './useLatestRequest';
+import { Api } from '../../api/Api';
+import { outcomeMessage, settle } from '../../api/outcome';
+import type { CurrentUser } from '../../api/types';
+import { showPlatformToast } from '../../platform/toast';
+import { Colors } from '../theme';
+import { UiGlobals } from '../UiGlobals';
+import { useLoadOnFocus } from '../useLatestRequest';
 
 /** The staff QR lookup's data: the applicant's name and work number. */
 export interface StaffUser {
@@ -67,7 +67,7 @@ export interface HandoverFormProps {
   checkLabel?: string;
 }
 
-const scanIcon = require('./camera/img/saoma.png');
+const scanIcon = require('../camera/img/saoma.png');
 
 /** Work number (with a scan icon), name, tip and the "current operator" check box. */
 export function HandoverForm({
