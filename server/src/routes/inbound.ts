@@ -15,6 +15,7 @@ import {
 } from '../registry';
 import { fieldsOf, knownFields, ok, queryOf, refuse, type Fields } from '../reply';
 import { codesOfBatch, LABEL_QR_PREFIX, seedBatches, seedWarehouses, type SeedBatch, type SeedWarehouse } from '../seed/inbound';
+import { answersOn, submission } from '../retry';
 import { defineSlot, type User, type World } from '../world';
 
 export interface BatchState {
@@ -282,7 +283,7 @@ export default function inboundRoutes(app: FastifyInstance, world: World): void 
     return ok(result);
   }));
 
-  app.post('/inbound/inboundSubmit', withUser(world, (request, user) => {
+  app.post('/inbound/inboundSubmit', submission(world, answersOn(inboundSlot, 'inboundId'), (request, user) => {
     const fields = fieldsOf(request);
     const state = world.get(inboundSlot);
     const record = state.records.open(fields.inboundId, SUBMIT_TEXTS);

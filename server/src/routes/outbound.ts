@@ -16,6 +16,7 @@ import {
 import { fieldsOf, ok, queryOf, refuse, type Fields } from '../reply';
 import { codesOfBatch, seedBatches, seedPackages } from '../seed/inbound';
 import { demoTransferTickets, seedOutboundOrders, TRANSFER_TICKET, type SeedOutboundOrder } from '../seed/outbound';
+import { answersOn, submission } from '../retry';
 import type { User, World } from '../world';
 import { defineSlot } from '../world';
 import { labelQr, registerLabelSheet } from './demoLabels';
@@ -225,7 +226,7 @@ export default function outboundRoutes(app: FastifyInstance, world: World): void
     return ok(result);
   }));
 
-  app.post('/outbound/outboundSubmit/', withUser(world, (request, user) => {
+  app.post('/outbound/outboundSubmit/', submission(world, answersOn(outboundSlot, 'outboundId'), (request, user) => {
     const f = fieldsOf(request);
     if (Number(f.outboundType) !== 1) return refuse('出库类型错误');
     const order = findOrder(world, f.orderNum);
@@ -250,7 +251,7 @@ export default function outboundRoutes(app: FastifyInstance, world: World): void
     return ok(null, '订单出库成功');
   }));
 
-  app.post('/app/destroyOutWarehouse/', withUser(world, (request, user) => {
+  app.post('/app/destroyOutWarehouse/', submission(world, answersOn(outboundSlot, 'outboundId'), (request, user) => {
     const f = fieldsOf(request);
     const reason = f.reason === undefined || f.reason === null ? '' : text(f.reason).trim();
     if (!(reason in DESTROY_REASONS)) return refuse('销毁原因错误');
@@ -264,7 +265,7 @@ export default function outboundRoutes(app: FastifyInstance, world: World): void
     return ok(null, '销毁出库成功');
   }));
 
-  app.post('/app/changeWarehouse/submitOut/', withUser(world, (request, user) => {
+  app.post('/app/changeWarehouse/submitOut/', submission(world, answersOn(outboundSlot, 'outboundId'), (request, user) => {
     const f = fieldsOf(request);
     const taken = takeOut(world, f, 'productList', 'fromWarehouseId');
     if (typeof taken === 'string') return refuse(taken);
