@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { withUser } from './registry';
@@ -35,10 +37,13 @@ function canonical(value: unknown, depth = 0): unknown {
   return value;
 }
 
-/** A user's submission as compared with one answered before: every field as sent, code lists as sets. */
+/**
+ * A user's submission as compared with one answered before: every field as sent, code lists as sets. Kept as
+ * a digest, so an answer costs the same whatever size its body was.
+ */
 export function submissionKey(user: Pick<User, 'id'>, fields: Fields): string | undefined {
   try {
-    return JSON.stringify([user.id, canonical(fields)]);
+    return createHash('sha256').update(JSON.stringify([user.id, canonical(fields)])).digest('hex');
   } catch (error) {
     if (error === TOO_DEEP) return undefined;
     throw error;
