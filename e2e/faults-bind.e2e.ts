@@ -70,19 +70,14 @@ describe('faults of product association: the number lookup and the submission', 
           return;
         }
 
-        // The delayed one does reach the back end: once it has, the second try is told the roll is taken.
+        // The delayed one does reach the back end: once it has, the very same second try is answered as recorded.
         if (kind === 'delay') {
           const [first] = await requestsTo(suite.standIn, SUBMIT);
           await page.waitForTimeout(Math.max(0, atOf(first!) + DELAYED_MS + 500 - Date.now()));
         }
         await bind.submit();
-        if (kind === 'delay') {
-          await toastShown(page, (text) => text === `卷标 ${ROLL} 已关联其他产品，请勿重复操作`);
-          expect(await bind.entries().count()).toBe(1);
-        } else {
-          await toastShown(page, (text) => text === '绑定成功');
-          await home.waitLoggedIn();
-        }
+        await toastShown(page, (text) => text === '绑定成功');
+        await home.waitLoggedIn();
         expect(await requestsTo(suite.standIn, SUBMIT)).toHaveLength(2);
       } finally {
         await context.close();

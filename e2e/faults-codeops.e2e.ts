@@ -16,7 +16,7 @@ const NEW_CODE = 'KR27030200001';
 // An associated code-issue batch not yet released.
 const BATCH = 'FM20261201';
 
-/** Waits past the delayed request's own handling, so that what it did is there for the retry. */
+/** Waits past the delayed request's own handling, so that the retry is answered as it was recorded. */
 async function pastDelayed(page: import('playwright-core').Page, pathName: string, ms: number) {
   const [first] = await requestsTo(suite.standIn, pathName);
   await page.waitForTimeout(Math.max(0, atOf(first!) + ms + 500 - Date.now()));
@@ -61,7 +61,7 @@ describe('faults of identifier replacement', () => {
 
         if (kind === 'delay') await pastDelayed(page, REPLACE, faultFor(REPLACE, 'delay', 'api').ms!);
         await replace.submitButton().click();
-        await toastShown(page, (text) => text === (kind === 'delay' ? `旧码 ${OLD_CODE} 已被替换为 ${NEW_CODE}` : '替换成功'));
+        await toastShown(page, (text) => text === '替换成功');
         expect(await requestsTo(suite.standIn, REPLACE)).toHaveLength(2);
         expect(await codeOf(suite.standIn, NEW_CODE)).toMatchObject({ replaces: OLD_CODE, packageId: 202 });
       } finally {
@@ -98,8 +98,7 @@ describe('faults of circulation activation', () => {
 
         if (kind === 'delay') await pastDelayed(page, ACTIVATE, faultFor(ACTIVATE, 'delay', 'client').ms!);
         await activate.activateButton().click();
-        if (kind === 'delay') await toastShown(page, (text) => text === '该出码批次已激活，请勿重复操作');
-        else await activate.doneDialog().waitFor();
+        await activate.doneDialog().waitFor();
         expect((await requestsTo(suite.standIn, ACTIVATE)).filter((r) => r.method === 'POST')).toHaveLength(2);
         expect(await codeOf(suite.standIn, 'KM26120100001')).toMatchObject({ active: true });
       } finally {

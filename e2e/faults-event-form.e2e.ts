@@ -79,8 +79,8 @@ describe.each([
 
 // The message after the failed submission, and what the next press then gets.
 const submitCases: [FaultKind, string, string][] = [
-  // The delayed submission did reach the back end: the retry is told so.
-  ['delay', '网络异常，请稍后重试', '该记录已提交，请勿重复提交'],
+  // The delayed submission did reach the back end: its very same retry is answered as recorded.
+  ['delay', '网络异常，请稍后重试', '数据提交成功'],
   ['noreply', '网络异常，请稍后重试', '数据提交成功'],
   ['http500', '网络异常，请稍后重试', '数据提交成功'],
   ['notjson', '网络异常，请稍后重试', '数据提交成功'],

@@ -86,14 +86,9 @@ describe('faults of the anomaly confirmation', () => {
         const toastsBefore = (await seenToasts(page)).length;
         await inspectionResult.confirmButton().click();
         await awaitRequests(suite.standIn, CONFIRM, 2);
-        if (kind === 'delay') {
-          // The delayed confirmation did reach the back end: the retry is told so, and the result stays.
-          await toastShown(page, (text) => text === '该异常已确认', 15000, toastsBefore);
-          expect(await inspectionResult.confirmButton().isVisible()).toBe(true);
-        } else {
-          await toastShown(page, (text) => text === '提交成功', 15000, toastsBefore);
-          await inspectionCode.checkButton().waitFor();
-        }
+        // A delayed confirmation did reach the back end: its very same retry is answered as recorded.
+        await toastShown(page, (text) => text === '提交成功', 15000, toastsBefore);
+        await inspectionCode.checkButton().waitFor();
         expect((await inspectionsHeld(suite.standIn))[0]!.status).toBe(3);
       } finally {
         await context.close();

@@ -17,7 +17,6 @@ let videoFile = '';
 
 const NETWORK = '网络异常，请稍后重试';
 const SESSION = '登录已失效，请重新登录';
-const REPEATED = '该出库单已提交，请勿重复提交';
 
 const suite = cameraSuite(async (standIn) => {
   water = await batchCodes(standIn, 'PB20261230');
@@ -145,12 +144,12 @@ describe('faults of the three outbound submissions', () => {
         const sent = (body.detaiList ?? body.productList ?? []).flatMap((l) => l.codeList ?? []);
         expect(sent.sort()).toEqual(flow.codes().map((c) => c.code).sort());
 
-        // The delayed one does reach the back end: wait for it, then the second press is told so.
+        // The delayed one does reach the back end: wait for it; the very same second press is answered as recorded.
         if (kind === 'delay') await page.waitForTimeout(Math.max(0, atOf(first!) + faultFor(flow.path, 'delay', 'client').ms! + 500 - Date.now()));
         const [alertsBefore, toastsBefore] = [(await seenAlerts(page)).length, (await seenToasts(page)).length];
         await flow.again(page, outbound);
         await awaitRequests(suite.standIn, flow.path, 2);
-        const expected = kind === 'status401' ? SESSION : kind === 'delay' ? REPEATED : flow.success;
+        const expected = kind === 'status401' ? SESSION : flow.success;
         await shownSince(page, expected, alertsBefore, toastsBefore);
         expect(await requestsTo(suite.standIn, flow.path)).toHaveLength(2);
         // However it went, the back end holds the run at most once.

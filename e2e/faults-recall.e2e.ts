@@ -54,8 +54,8 @@ describe('faults of the recall check', () => {
 
 // What "提交" gets again after the failure.
 const retried: Record<(typeof FAULT_KINDS)[number], string> = {
-  // The delayed submission did reach the back end: the retry is told so.
-  delay: '已召回',
+  // The delayed submission did reach the back end: its very same retry is answered as recorded.
+  delay: '操作成功',
   noreply: '操作成功',
   http500: '操作成功',
   notjson: '操作成功',

@@ -11,8 +11,8 @@ const SESSION = '登录已失效，请重新登录';
 
 // The "错误提示" text after the failed submission, and what "重新提交" then gets.
 const OUTCOMES: Record<FaultKind, [string, string]> = {
-  // The delayed submission did reach the back end: the retry is told so.
-  delay: [NETWORK, '该入库单已提交，请勿重复提交'],
+  // The delayed submission did reach the back end: its very same retry is answered as recorded.
+  delay: [NETWORK, '本次入库成功'],
   noreply: [NETWORK, '本次入库成功'],
   http500: ['服务器内部错误', '本次入库成功'],
   notjson: [NETWORK, '本次入库成功'],

@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { SESSION_REFUSED, tokenOf } from './reply';
+import type { AnswerPlace } from './retry';
 import { codesOfBatch, seedBatches, seedPackages, type SeedPackage } from './seed/inbound';
 import { defineSlot, type User, type World } from './world';
 
@@ -201,11 +202,14 @@ export interface OpenRecord<T> {
   userId: number;
   open: boolean;
   data: T;
+  /** The submission that closed the record, and the reply it got. */
+  answered?: { key: string; reply: unknown };
 }
 
 /**
  * The server-issued records that a run scans against (inbound, outbound, ...): issued open, looked up by
- * id, closed once submitted so a repeat is refused.
+ * id, closed once submitted. The submission that closed one is answered as recorded when it comes again
+ * (its reply was lost); any other submission of a closed record is refused.
  */
 export class RecordBook<T> {
   private readonly records = new Map<string, OpenRecord<T>>();
@@ -231,5 +235,19 @@ export class RecordBook<T> {
     if (!record) return texts.missing;
     if (!record.open) return texts.closed;
     return record;
+  }
+
+  /** The answers of submissions that name their record in `idField`: kept on the record they closed. */
+  answers(idField: string): AnswerPlace {
+    return {
+      answerOf: (fields, key) => {
+        const record = this.find(fields[idField]);
+        return record && !record.open && record.answered?.key === key ? record.answered.reply : undefined;
+      },
+      keep: (fields, key, reply) => {
+        const record = this.find(fields[idField]);
+        if (record && !record.open) record.answered = { key, reply };
+      },
+    };
   }
 }

@@ -51,7 +51,7 @@ describe('activation', () => {
     expect((await records('active')).map((r) => r.data)).toEqual([
       expect.objectContaining({ batchNo: 'PB20270102', type: 0, packageRation: '3 箱', createTime: expect.any(String) }),
     ]);
-    expect(await activate('PB20270102', 0)).toMatchObject({ statusCode: 500, message: '该生产批次已激活，请勿重复操作' });
+    expect(await activate('pb20270102', 0)).toMatchObject({ statusCode: 500, message: '该生产批次已激活，请勿重复操作' });
     expect(await records('active')).toHaveLength(1);
   });
 

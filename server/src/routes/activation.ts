@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { labelUnits, liveCodes, packageSpec, productNameOfPackage } from '../labelStock';
 import { addRecord, codeEntry, logCode, nowText, packageOf, registryOf, withUser, type CodeEntry } from '../registry';
 import { fieldsOf, ok, queryOf, refuse, typedKey } from '../reply';
+import { answersOf, submission } from '../retry';
 import type { LabelStyle } from '../seed/labelStock';
 import type { World } from '../world';
 
@@ -63,7 +64,7 @@ export default function activationRoutes(app: FastifyInstance, world: World): vo
     return ok(unit ? describe(world, unit) : null);
   }));
 
-  app.post('/active/', withUser(world, (request, user) => {
+  app.post('/active/', submission(world, answersOf('active'), (request, user) => {
     const f = fieldsOf(request);
     const type = Number(f.type);
     const kind = f.type === undefined || f.type === '' ? undefined : KINDS[type];

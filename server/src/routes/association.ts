@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { findLabelUnit, labelUnits, liveCodes, packageSpec, productName, type LabelUnit } from '../labelStock';
 import { addRecord, logCode, nowText, pageOf, withUser } from '../registry';
 import { fieldsOf, ok, queryOf, refuse } from '../reply';
+import { answersOf, submission } from '../retry';
 import { seedPackageSpecs, seedProducts, STYLE_NAMES, type LabelStyle } from '../seed/labelStock';
 import type { World } from '../world';
 import { labelQr, registerLabelSheet } from './demoLabels';
@@ -55,7 +56,7 @@ export default function associationRoutes(app: FastifyInstance, world: World): v
     return ok(unit ? candidate(unit) : null);
   }));
 
-  app.post('/produce/addAndRelation', withUser(world, (request, user) => {
+  app.post('/produce/addAndRelation', submission(world, answersOf('addAndRelation'), (request, user) => {
     const f = fieldsOf(request);
     const spec = world.seeded ? packageSpec(f.packageId) : undefined;
     if (!spec || spec.productId !== Number(f.productId)) return refuse('包装不存在');

@@ -105,15 +105,25 @@ describe('code and batch checks', () => {
 });
 
 describe('submission', () => {
-  test('stores the whole record for the look-back, with its time and collect point', async () => {
-    const body = await qualityRecord();
+  test('stores the record for the look-back, with its time and collect point, and only the fields it knows', async () => {
+    const body = await qualityRecord({ junk: { deep: [1, 2] }, note: 'x' });
+    body.relateData[0]!.data = { ...body.relateData[0]!.data, junk: { a: 1 } } as Item;
+    (body.relateData[0]!.value as Record<string, unknown>).extra = 'y';
+    body.relateCodes[0] = { ...body.relateCodes[0]!, junk: [1] } as (typeof body.relateCodes)[0];
     expect(await submit(body)).toMatchObject({ statusCode: 200 });
     const [stored, ...older] = await eventRecords();
     expect(older).toEqual([]);
     expect(stored!.userName).toBe('王芳');
+    const items: Item[] = body.dataGroup.dataList;
     expect(stored!.data).toEqual({
-      ...body,
+      eventId: 301,
+      eventName: '灌装质检',
+      relateType: 1,
+      collectPointCode: 'CP27000001',
       collectPointName: '一号车间灌装线',
+      relateCodes: [{ codeList: ['TS27010100001', 'TS27010100002'], packageId: 101, packageName: '青川山泉水 550ml×24 整箱' }],
+      images: ['http://127.0.0.1/upload/files/a.jpg'],
+      relateData: ((await qualityRecord()).relateData as object[]).map((entry, at) => ({ ...entry, data: items[at] })),
       createTime: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/),
       userName: '王芳',
     });
@@ -163,10 +173,34 @@ describe('submission', () => {
     expect(await eventRecords()).toEqual([]);
   });
 
-  test('the optional item with the number 1 may stay empty; a repeat of the same record is refused', async () => {
-    const body = await qualityRecord({}, { 7: { textValue: '' } });
-    expect(await submit(body)).toMatchObject({ statusCode: 200 });
-    expect(await submit(body)).toMatchObject({ statusCode: 500, message: '该记录已提交，请勿重复提交' });
+  test('the optional item with the number 1 may stay empty', async () => {
+    expect(await submit(await qualityRecord({}, { 7: { textValue: '' } }))).toMatchObject({ statusCode: 200 });
     expect(await eventRecords()).toHaveLength(1);
+  });
+});
+
+describe('a record sent again after its reply was lost', () => {
+  const codes = (codeList: string[]) => ({ relateCodes: [{ codeList, packageId: 101, packageName: '青川山泉水 550ml×24 整箱' }] });
+  const history = async (code: string) =>
+    ((await suite.standIn.control('GET', `/__test/code?code=${code}`)) as { entry: { history: { kind: string }[] } }).entry.history.filter((h) => h.kind === 'event');
+
+  test.each<[string, Record<string, unknown>, 'recorded' | 'new' | 'another', Record<number, object>]>([
+    ['the very same record', {}, 'recorded', {}],
+    ['the same record, its codes in another order', codes(['TS27010100002', 'TS27010100001']), 'recorded', {}],
+    ['a record with other codes', codes(['TS27010100001']), 'new', {}],
+    ['a record with another answer', {}, 'new', { 9: { textValue: '不合格' } }],
+    ['the same record from another person', {}, 'another', {}],
+  ])('%s', async (_name, extra, expected, fill) => {
+    const body = await qualityRecord();
+    const first = await submit(body);
+    expect(first).toMatchObject({ statusCode: 200, message: '提交成功' });
+    if (expected === 'another') token = await suite.loginAs('zhangwei');
+    const again = await submit(await qualityRecord(extra, fill));
+    if (expected === 'recorded') expect(again).toEqual(first);
+    else expect(again).toMatchObject({ statusCode: 200, message: '提交成功' });
+    // A retry stores nothing more: one record, one step in the code's history.
+    const stored = expected === 'recorded' ? 1 : 2;
+    expect(await eventRecords()).toHaveLength(stored);
+    expect(await history('TS27010100001')).toHaveLength(stored);
   });
 });

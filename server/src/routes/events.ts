@@ -1,23 +1,15 @@
-import { createHash } from 'node:crypto';
-
 import type { FastifyInstance } from 'fastify';
 
 import { addRecord, codeEntry, logCode, nowText, packageOf, pageOf, registryOf, withUser } from '../registry';
-import { fieldsOf, ok, queryOf, refuse, type Fields } from '../reply';
+import { fieldsOf, knownFields, ok, queryOf, refuse, type Fields } from '../reply';
+import { answersOf, submission } from '../retry';
 import { seedCollectPoints, seedEvents, type SeedDataItem, type SeedEvent } from '../seed/events';
-import { defineSlot, type World } from '../world';
+import type { World } from '../world';
 import { registerLabelSheet } from './demoLabels';
 import { findBatch, inboundSlot, type BatchState } from './inbound';
 
 // Data collection: a collect point's event, the codes or the production batch a record relates to,
 // and the records themselves (kept in the shared record list for the look-back).
-
-interface EventState {
-  /** Fingerprints of the submissions stored so far, so the same record is not stored twice. */
-  submitted: Set<string>;
-}
-
-const eventSlot = defineSlot<EventState>('events', () => ({ submitted: new Set() }));
 
 registerLabelSheet('collect-points', () => [
   {
@@ -101,15 +93,29 @@ function checkForm(event: SeedEvent, relateData: unknown): string | undefined {
   return undefined;
 }
 
-type RelateCodes = { codeList: string[]; packageId: unknown; packageName: string }[];
+/** A form item as the collect point gave it to the app. */
+const ITEM_FIELDS = ['id', 'name', 'dataType', 'restrain', 'express', 'minValue', 'maxValue', 'selectMode', 'conditionValue', 'sort'] as const;
+
+/** The form entries as stored: each item's known fields and its value (checked by `checkForm` already). */
+function storedForm(relateData: unknown) {
+  return ((relateData ?? []) as { data: Fields; value: Fields }[]).map(({ data, value }) => ({
+    data: knownFields(data, ITEM_FIELDS),
+    value: {
+      dateValue: text(value.dateValue),
+      fileList: ((value.fileList ?? []) as { url: string }[]).map(({ url }) => ({ url })),
+      textValue: text(value.textValue),
+    },
+  }));
+}
+
+type RelateCodes = ({ codeList: string[] } & Fields)[];
 
 function readRelateCodes(value: unknown): RelateCodes | string {
   if (!Array.isArray(value) || value.length === 0) return '请先扫码';
   const lines: RelateCodes = [];
   for (const entry of value) {
     if (!entry || typeof entry !== 'object' || !isTextList((entry as Fields).codeList)) return '关联产品格式错误';
-    const { codeList, packageId, packageName } = entry as Fields;
-    lines.push({ codeList: codeList as string[], packageId, packageName: text(packageName) });
+    lines.push({ ...knownFields(entry, ['packageId', 'packageName']), codeList: [...((entry as Fields).codeList as string[])] });
   }
   if (lines.every((l) => l.codeList.length === 0)) return '请先扫码';
   return lines;
@@ -152,7 +158,7 @@ export default function eventRoutes(app: FastifyInstance, world: World): void {
     return batch ? ok(produceTask(world, batch)) : refuse(`生产批次 ${batchNo} 不存在`);
   }));
 
-  app.post('/app/event/submitEvent', withUser(world, (request, user) => {
+  app.post('/app/event/submitEvent', submission(world, answersOf('event'), (request, user) => {
     const f = fieldsOf(request);
     const event = eventById(f.eventId ?? f.id);
     if (!event) return refuse('事件不存在');
@@ -165,37 +171,36 @@ export default function eventRoutes(app: FastifyInstance, world: World): void {
 
     const relateType = Number(f.relateType);
     let codes: string[];
+    let related: Fields;
     if (relateType === 1) {
       const lines = readRelateCodes(f.relateCodes);
       if (typeof lines === 'string') return refuse(lines);
+      related = { relateCodes: lines };
       codes = [...new Set(lines.flatMap((l) => l.codeList))];
       const unknown = codes.find((c) => !codeEntry(world, c));
       if (unknown) return refuse(`码 ${unknown} 不存在`);
     } else if (relateType === 2) {
       const batch = findBatch(world.get(inboundSlot), f.transactionNo);
       if (!batch) return refuse('生产批次不存在');
+      related = { transactionNo: text(f.transactionNo) };
       codes = [...registryOf(world).codes.values()].filter((c) => c.batchNum === batch.batchNum).map((c) => c.code);
     } else {
       return refuse('关联类型错误');
     }
 
-    const state = world.get(eventSlot);
-    const fingerprint = createHash('sha256').update(`${user.id}:${JSON.stringify(f)}`).digest('hex');
-    if (state.submitted.has(fingerprint)) return refuse('该记录已提交，请勿重复提交');
-    state.submitted.add(fingerprint);
-
+    // Only what the look-back shows is kept; the event's own definition stays with the event.
     const record = addRecord(
       world,
       'event',
       {
-        ...f,
-        images: f.images ?? [],
-        relateData: f.relateData ?? [],
         eventId: event.id,
         eventName: event.name,
         relateType,
         collectPointCode: point.code,
         collectPointName: point.name,
+        ...related,
+        images: [...((f.images ?? []) as string[])],
+        relateData: storedForm(f.relateData),
         createTime: nowText(),
         userName: user.nickname,
       },

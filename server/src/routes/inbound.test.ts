@@ -114,7 +114,7 @@ describe('submission', () => {
     const id = await verifiedRun();
     const reply = await call('POST', '/inbound/inboundSubmit', { json: submitBody(id, ALL_CODES) });
     expect(reply.statusCode).toBe(200);
-    const again = await call('POST', '/inbound/inboundSubmit', { json: submitBody(id, ALL_CODES) });
+    const again = await call('POST', '/inbound/inboundSubmit', { json: submitBody(id, ALL_CODES, { remark: '补' }) });
     expect(again.statusCode).not.toBe(200);
     expect((await lookup(await newRecord(), 'PB20270101')).message).toMatch(/已入库/);
     expect((await check(await newRecord(), 'TS27010100001')).message).toMatch(/已入库/);
@@ -149,4 +149,87 @@ test('the test control lists a batch with its label QR texts', async () => {
   const body = (await suite.standIn.control('GET', '/__test/batch?batchNum=PB20270102')) as { codes: { code: string; qr: string }[] };
   expect(body.codes).toHaveLength(12);
   expect(body.codes[0]).toEqual(expect.objectContaining({ code: 'TS27010200001', qr: 'https://t.example.com/code/TS27010200001?s=1' }));
+});
+
+describe('an inbound sent again after its reply was lost', () => {
+  type Line = { detail: Record<string, unknown>; codeList: string[] };
+  type Kind = { url: string; lines: 'detaiList' | 'productList'; codes: string[]; run: () => Promise<Record<string, unknown>> };
+  const form = (url: string, fields: Record<string, string>) => call('POST', url, { form: fields });
+  const checkAll = async (codes: string[], checkOne: (code: string) => Promise<{ statusCode: number }>) => {
+    for (const code of codes) expect((await checkOne(code)).statusCode).toBe(200);
+  };
+  const handover = { applyName: '李娜', applyNumber: 'A1002', remark: '', inputChannel: 1 };
+  const RETURNED = ['TS26111800002', 'TS26111800003'];
+  const LOOSE = ['TS26112200001', 'TS26112200002'];
+  const TICKET = ['TS26120100002', 'TS26120100003'];
+  const kinds: [string, Kind][] = [
+    ['a produce inbound', {
+      url: '/inbound/inboundSubmit', lines: 'detaiList', codes: [...ALL_CODES[101], ...ALL_CODES[102]],
+      run: async () => {
+        const id = await newRecord();
+        await lookup(id, 'PB20270101');
+        await checkAll([...ALL_CODES[101], ...ALL_CODES[102]], (code) => check(id, code));
+        return submitBody(id, ALL_CODES);
+      },
+    }],
+    ['a whole-order return', {
+      url: '/inbound/inboundSubmit', lines: 'detaiList', codes: RETURNED,
+      run: async () => {
+        const id = await newRecord();
+        await form('/inbound/checkOrderInboundExistsForMobile', { inBoundId: id, orderNum: 'DD20261120' });
+        await checkAll(RETURNED, (code) => call('POST', '/inbound/checkOrderInboundCode', { json: { inboundId: id, orderNum: 'DD20261120', code, orderId: 0 } }));
+        const detail = { packageId: 102, productName: '青川山泉水 550ml', amount: 2, unit: '瓶' };
+        return { ...handover, inboundId: id, warehouseId: 2, inboundType: 2, orderNum: 'DD20261120', detaiList: [{ detail, codeList: RETURNED }] };
+      },
+    }],
+    ['a loose return', {
+      url: '/inbound/inboundSubmit', lines: 'detaiList', codes: LOOSE,
+      run: async () => {
+        const id = await newRecord();
+        await checkAll(LOOSE, (code) => form('/inbound/checkRetreatInboundCode', { code, inBoundId: id }));
+        const detail = { packageId: 202, productName: '青川绿茶 500ml', amount: 2, unit: '瓶' };
+        return { ...handover, inboundId: id, warehouseId: 2, inboundType: 3, detaiList: [{ detail, codeList: LOOSE }] };
+      },
+    }],
+    ['a transfer inbound', {
+      url: '/app/changeWarehouse/submitIn/', lines: 'productList', codes: ['TS26120100001', ...TICKET],
+      run: async () => {
+        const id = await newRecord();
+        await checkAll(['TS26120100001', ...TICKET], (code) => form('/inbound/checkChangeInboundCode', { inboundId: id, code, ticketNo: 'DB2026120001' }));
+        return {
+          ...handover, inboundId: id, ticketNo: 'DB2026120001', toWarehouseId: 2,
+          productList: [
+            { codeList: ['TS26120100001'], detail: { packageId: 201, productName: '青川绿茶 500ml×15 整箱', amount: 1, unit: '箱' } },
+            { codeList: TICKET, detail: { packageId: 202, productName: '青川绿茶 500ml', amount: 2, unit: '瓶' } },
+          ],
+        };
+      },
+    }],
+  ];
+  const where = async (codes: string[]) => (await suite.standIn.control('GET', `/__test/codes?codes=${codes.join(',')}`)) as unknown;
+  const inbounds = async () => (await suite.standIn.control('GET', '/__test/records?kind=inbound')) as unknown[];
+
+  test.each(kinds)('%s: the very same body is answered as recorded and takes nothing more in; any other is refused', async (_name, k) => {
+    const body = await k.run();
+    const first = await call('POST', k.url, { json: body });
+    expect(first.statusCode).toBe(200);
+    const held = { codes: await where(k.codes), inbounds: await inbounds() };
+
+    expect(await call('POST', k.url, { json: body })).toEqual(first);
+    // The codes of a line are a set: another order of them is still the same submission.
+    const reordered = (body[k.lines] as Line[]).map((l) => ({ ...l, codeList: [...l.codeList].reverse() }));
+    expect(await call('POST', k.url, { json: { ...body, [k.lines]: reordered } })).toEqual(first);
+    const lines = body[k.lines] as Line[];
+    const fewer = lines.map((l, at) => (at === lines.length - 1 ? { ...l, codeList: l.codeList.slice(1) } : l));
+    for (const other of [{ ...body, remark: '另一次' }, { ...body, [k.lines]: fewer }]) {
+      expect(await call('POST', k.url, { json: other })).toMatchObject({ statusCode: 500, message: '该入库单已提交，请勿重复提交' });
+    }
+    // The same body from another person is no retry of this one.
+    token = await suite.loginAs('wangfang');
+    expect(await call('POST', k.url, { json: body })).toMatchObject({ statusCode: 500, message: '该入库单已提交，请勿重复提交' });
+
+    expect(await where(k.codes)).toEqual(held.codes);
+    expect(await inbounds()).toEqual(held.inbounds);
+    expect(held.inbounds).toHaveLength(1);
+  });
 });

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { codeEntry, pageOf, registryOf, withUser } from '../registry';
 import { fieldsOf, ok, queryOf, refuse, stringOf } from '../reply';
+import { answersOn, submission } from '../retry';
 import { LABEL_QR_PREFIX } from '../seed/inbound';
 import {
   codeResult,
@@ -91,7 +92,7 @@ export default function inboundRoutes(app: FastifyInstance, world: World): void 
     return ok(result);
   }));
 
-  app.post('/inbound/inboundSubmit', withUser(world, (request, user) => {
+  app.post('/inbound/inboundSubmit', submission(world, answersOn(inboundSlot, 'inboundId'), (request, user) => {
     const fields = fieldsOf(request);
     const state = world.get(inboundSlot);
     const record = state.records.open(fields.inboundId, SUBMIT_TEXTS);

@@ -89,7 +89,7 @@ describe('whole-order return', () => {
       { orderNum: 'DD20261120', inboundType: 2 },
     );
     expect((await submit(body)).statusCode).toBe(200);
-    expect((await submit(body)).message).toMatch(/请勿重复提交/);
+    expect((await submit({ ...body, warehouseId: 1 })).message).toMatch(/请勿重复提交/);
     expect(await states('TS26111800001', 'TS26111800002', 'TS26111800003')).toEqual([
       ['TS26111800001', 'inStock', 2],
       ['TS26111800002', 'inStock', 2],

@@ -99,10 +99,11 @@ describe('shop form', () => {
 });
 
 describe('anomaly confirmation', () => {
-  test('status 1 becomes confirmed once; a second confirmation is refused', async () => {
+  test('status 1 becomes confirmed once; a second confirmation, by another person, is refused', async () => {
     const { id } = (await inspect(SHIPPED, SHANGHAI_SHOP)).data;
     expect(await confirm(id)).toMatchObject({ statusCode: 200 });
     expect((await detail(id)).data.status).toBe(3);
+    token = await suite.loginAs('wangfang');
     expect(await confirm(id)).toMatchObject({ statusCode: 500, message: '该异常已确认' });
   });
 

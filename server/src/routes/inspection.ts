@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { addRecord, codeEntry, nowText, packageOf, withUser, type CodeEvent } from '../registry';
 import { fieldsOf, ok, queryOf, refuse, stringOf } from '../reply';
+import { answersOf, submission } from '../retry';
 import { OWN_CODE_FORM, salesRegionOfBatch, seedRegions, seedShops, SHOP_RADIUS_M, SHOP_TYPES, type SeedShop } from '../seed/inspection';
 import { defineSlot, type World } from '../world';
 import { recallOf } from './recall';
@@ -157,7 +158,7 @@ export default function inspectionRoutes(app: FastifyInstance, world: World): vo
     return ok(null, '提交成功');
   }));
 
-  app.post('/check/updateResult', withUser(world, (request, user) => {
+  app.post('/check/updateResult', submission(world, answersOf('inspectionResult'), (request, user) => {
     const record = findRecord(fieldsOf(request).id);
     if (!record) return refuse('稽查记录不存在');
     if (record.status === STATUS_CONFIRMED) return refuse('该异常已确认');

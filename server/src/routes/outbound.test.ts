@@ -112,11 +112,11 @@ describe('code check', () => {
 });
 
 describe('order outbound', () => {
-  test('ships the codes to the order, closes record and order, and keeps a type 1 record; a repeat is refused', async () => {
+  test('ships the codes to the order, closes record and order, and keeps a type 1 record; another submission of it is refused', async () => {
     const id = await checkedRecord(WATER);
     const body = orderBody(id, [line(102, 2, WATER)], { remark: '加急' });
     expect(await call('POST', '/outbound/outboundSubmit/', { json: body })).toMatchObject({ statusCode: 200 });
-    expect((await call('POST', '/outbound/outboundSubmit/', { json: body })).message).toBe('该出库单已提交，请勿重复提交');
+    expect((await call('POST', '/outbound/outboundSubmit/', { json: { ...body, remark: '' } })).message).toBe('该出库单已提交，请勿重复提交');
 
     expect(await stock('PB20261230')).toEqual([
       { code: WATER[0], packageId: 102, state: 'shipped', warehouseId: 1, orderNo: 'DD20261201' },
@@ -176,10 +176,10 @@ describe('destroy outbound', () => {
     ...extra,
   });
 
-  test('destroys the codes and keeps a type 2 record with the remark; a repeat is refused', async () => {
+  test('destroys the codes and keeps a type 2 record with the remark; another submission of it is refused', async () => {
     const id = await checkedRecord([...TEA.slice(0, 2), GIFT[0]!]);
     expect((await call('POST', '/app/destroyOutWarehouse/', { json: destroyBody(id) })).statusCode).toBe(200);
-    expect((await call('POST', '/app/destroyOutWarehouse/', { json: destroyBody(id) })).statusCode).toBe(500);
+    expect((await call('POST', '/app/destroyOutWarehouse/', { json: destroyBody(id, { reason: 1 }) })).statusCode).toBe(500);
     const states = (await stock('PB20261215')).map((c) => c.state);
     expect(states).toEqual(['destroyed', 'destroyed', 'inStock', 'inStock', 'destroyed', 'inStock']);
     expect((await outboundState()).records[0]).toMatchObject({
@@ -232,7 +232,7 @@ describe('transfer outbound', () => {
     expect(world.records[0]).toMatchObject({
       outboundType: 3, outboundTypeStr: '调库出库', thirdTicketNumber: 'DB2027010001', warehouseName: '一号成品仓', applyName: '李娜', codeCount: 6,
     });
-    expect((await call('POST', '/app/changeWarehouse/submitOut/', { json: transferBody(id) })).message).toBe('该出库单已提交，请勿重复提交');
+    expect((await call('POST', '/app/changeWarehouse/submitOut/', { json: transferBody(id, { remark: '补' }) })).message).toBe('该出库单已提交，请勿重复提交');
     const again = await checkedRecord(WATER);
     const reused = transferBody(again, { productList: [line(102, 2, WATER)] });
     expect((await call('POST', '/app/changeWarehouse/submitOut/', { json: reused })).message).toBe('该调库单号已使用');
@@ -274,5 +274,42 @@ describe('what a submission may carry', () => {
     expect(res.status).toBe(413);
     expect(await res.json()).toEqual({ statusCode: 413, message: '请求内容过大' });
     expect((await stock('PB20261230'))[0]).toMatchObject({ state: 'inStock' });
+  });
+});
+
+describe('an outbound sent again after its reply was lost', () => {
+  type Kind = { url: string; lines: 'detaiList' | 'productList'; body: (outboundId: string) => Record<string, unknown> };
+  const kinds: [string, Kind][] = [
+    ['an order outbound', { url: '/outbound/outboundSubmit/', lines: 'detaiList', body: (id) => orderBody(id, [line(102, 2, WATER)]) }],
+    ['a destroy outbound', {
+      url: '/app/destroyOutWarehouse/',
+      lines: 'detaiList',
+      body: (outboundId) => ({ remark: '破损', warehouseId: 1, outboundId, detaiList: [line(102, 2, WATER)], reason: 2 }),
+    }],
+    ['a transfer outbound', {
+      url: '/app/changeWarehouse/submitOut/',
+      lines: 'productList',
+      body: (outboundId) => ({ applyName: '李娜', applyNumber: 'A1002', outboundId, remark: '', ticketNo: 'DB2027010001', fromWarehouseId: 1, productList: [line(102, 2, WATER)] }),
+    }],
+  ];
+
+  test.each(kinds)('%s: the very same body is answered as recorded and moves nothing more; any other is refused', async (_name, k) => {
+    const body = k.body(await checkedRecord(WATER));
+    const first = await call('POST', k.url, { json: body });
+    expect(first.statusCode).toBe(200);
+    const held = { stock: await stock('PB20261230'), world: await outboundState() };
+
+    expect(await call('POST', k.url, { json: body })).toEqual(first);
+    // The codes of a line are a set: another order of them is still the same submission.
+    expect(await call('POST', k.url, { json: { ...body, [k.lines]: [line(102, 2, [...WATER].reverse())] } })).toEqual(first);
+    for (const other of [{ ...body, remark: '另一次' }, { ...body, [k.lines]: [line(102, 1, [WATER[0]!])] }]) {
+      expect(await call('POST', k.url, { json: other })).toMatchObject({ statusCode: 500, message: '该出库单已提交，请勿重复提交' });
+    }
+    // The same body from another person is no retry of this one.
+    token = await suite.loginAs('wangfang');
+    expect(await call('POST', k.url, { json: body })).toMatchObject({ statusCode: 500, message: '该出库单已提交，请勿重复提交' });
+
+    expect(await stock('PB20261230')).toEqual(held.stock);
+    expect(await outboundState()).toEqual(held.world);
   });
 });

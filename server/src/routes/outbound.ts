@@ -13,6 +13,7 @@ import {
   type OpenRecord,
 } from '../registry';
 import { fieldsOf, ok, queryOf, refuse, textOf, typedKey, typedText, type Fields } from '../reply';
+import { answersOn, submission } from '../retry';
 import { codesOfBatch, seedBatches, seedPackages } from '../seed/inbound';
 import { demoTransferTickets, seedOutboundOrders, TRANSFER_TICKET, type SeedOutboundOrder } from '../seed/outbound';
 import { codeResult, codeStateRefusal, productLine, readLines, warehouseById } from '../stock';
@@ -189,7 +190,7 @@ export default function outboundRoutes(app: FastifyInstance, world: World): void
     return ok(codeResult(world, entry!.packageId));
   }));
 
-  app.post('/outbound/outboundSubmit/', withUser(world, (request, user) => {
+  app.post('/outbound/outboundSubmit/', submission(world, answersOn(outboundSlot, 'outboundId'), (request, user) => {
     const f = fieldsOf(request);
     if (Number(f.outboundType) !== 1) return refuse('出库类型错误');
     const order = findOrder(world, f.orderNum);
@@ -214,7 +215,7 @@ export default function outboundRoutes(app: FastifyInstance, world: World): void
     return ok(null, '订单出库成功');
   }));
 
-  app.post('/app/destroyOutWarehouse/', withUser(world, (request, user) => {
+  app.post('/app/destroyOutWarehouse/', submission(world, answersOn(outboundSlot, 'outboundId'), (request, user) => {
     const f = fieldsOf(request);
     const reason = f.reason === undefined || f.reason === null ? '' : typedText(f.reason);
     if (!(reason in DESTROY_REASONS)) return refuse('销毁原因错误');
@@ -228,7 +229,7 @@ export default function outboundRoutes(app: FastifyInstance, world: World): void
     return ok(null, '销毁出库成功');
   }));
 
-  app.post('/app/changeWarehouse/submitOut/', withUser(world, (request, user) => {
+  app.post('/app/changeWarehouse/submitOut/', submission(world, answersOn(outboundSlot, 'outboundId'), (request, user) => {
     const f = fieldsOf(request);
     const taken = takeOut(world, f, 'productList', 'fromWarehouseId');
     if (typeof taken === 'string') return refuse(taken);

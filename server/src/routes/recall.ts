@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { addRecord, codeEntry, logCode, pageOf, recordsOf, registerSeed, registryOf, withUser, type CodeEntry } from '../registry';
 import { fieldsOf, ok, queryOf, refuse } from '../reply';
+import { answersOf, submission } from '../retry';
 import { codesOfBatch } from '../seed/inbound';
 import { seedRecallTasks, shippedBatches, type SeedRecallTask } from '../seed/recall';
 import { defineSlot, type World } from '../world';
@@ -113,7 +114,7 @@ export default function recallRoutes(app: FastifyInstance, world: World): void {
     return refusal ? refuse(refusal.message) : ok(null, '校验通过');
   }));
 
-  app.put('/recall/updateProgress', withUser(world, (request, user) => {
+  app.put('/recall/updateProgress', submission(world, answersOf('recall'), (request, user) => {
     const f = fieldsOf(request);
     const task = openTask(world, f.recallNo);
     if (typeof task === 'string') return refuse(task);

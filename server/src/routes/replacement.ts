@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
 import { productNameOfPackage } from '../labelStock';
-import { addRecord, codeEntry, logCode, nowText, registryOf, withUser, type CodeEntry } from '../registry';
+import { addRecord, codeEntry, logCode, nowText, registryOf, type CodeEntry } from '../registry';
 import { fieldsOf, ok, refuse, typedText } from '../reply';
+import { answersOf, submission } from '../retry';
 import type { World } from '../world';
 
 // A damaged or lost label is replaced by a new one: the new code takes over the old one's place.
@@ -12,7 +13,7 @@ const isUsed = (entry: CodeEntry) =>
   entry.packageId !== undefined || Boolean(entry.replaces || entry.replacedBy || entry.active) || entry.state !== 'none';
 
 export default function replacementRoutes(app: FastifyInstance, world: World): void {
-  app.post('/code/replaceCode/', withUser(world, (request, user) => {
+  app.post('/code/replaceCode/', submission(world, answersOf('replaceCode'), (request, user) => {
     const f = fieldsOf(request);
     const oldCode = typedText(f.oldCode);
     const newCode = typedText(f.newCode);

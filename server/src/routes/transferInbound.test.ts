@@ -79,7 +79,7 @@ describe('receiving', () => {
   test('puts the ticket codes in stock in the receiving warehouse and marks the ticket received', async () => {
     const id = await verified();
     expect((await submitIn(body(id))).statusCode).toBe(200);
-    expect((await submitIn(body(id))).message).toMatch(/请勿重复提交/);
+    expect((await submitIn(body(id, { remark: '补' }))).message).toMatch(/请勿重复提交/);
     const codes = (await suite.standIn.control('GET', `/__test/codes?codes=${TICKET_CODES.join(',')}`)) as {
       codes: { state: string; warehouseId: number }[];
     };

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { codeEntry, pageOf, recordsOf, withUser, type OperationRecord } from '../registry';
 import { fieldsOf, ok, queryOf, refuse, textOf, typedKey, typedText } from '../reply';
+import { answersOn, submission } from '../retry';
 import { codesOfBatch, seedPackages } from '../seed/inbound';
 import { seedTransfers } from '../seed/returns';
 import type { World } from '../world';
@@ -97,7 +98,7 @@ export default function transferInboundRoutes(app: FastifyInstance, world: World
     return ok(result);
   }));
 
-  app.post('/app/changeWarehouse/submitIn/', withUser(world, (request, user) => {
+  app.post('/app/changeWarehouse/submitIn/', submission(world, answersOn(inboundSlot, 'inboundId'), (request, user) => {
     const f = fieldsOf(request);
     const state = world.get(inboundSlot);
     const record = state.records.open(f.inboundId, SUBMIT_TEXTS);
