@@ -1,12 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
 import { addRecord, codeEntry, logCode, nowText, packageOf, pageOf, registryOf, withUser } from '../registry';
-import { fieldsOf, knownFields, ok, queryOf, refuse, type Fields } from '../reply';
+import { fieldsOf, knownFields, ok, queryOf, refuse, stringOf, type Fields } from '../reply';
 import { answersOf, submission } from '../retry';
+import { findBatch, inboundSlot, type BatchState } from '../stock';
 import { seedCollectPoints, seedEvents, type SeedDataItem, type SeedEvent } from '../seed/events';
 import type { World } from '../world';
 import { registerLabelSheet } from './demoLabels';
-import { findBatch, inboundSlot, type BatchState } from './inbound';
 
 // Data collection: a collect point's event, the codes or the production batch a record relates to,
 // and the records themselves (kept in the shared record list for the look-back).
@@ -20,10 +20,8 @@ registerLabelSheet('collect-points', () => [
 
 const eventById = (id: unknown): SeedEvent | undefined => seedEvents.find((e) => String(e.id) === String(id ?? '').trim());
 
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
-
 /** One rule for a collect point's code wherever it arrives: blanks around it and letter case do not count. */
-const pointKey = (code: unknown) => text(code).trim().toUpperCase();
+const pointKey = (code: unknown) => stringOf(code).trim().toUpperCase();
 const pointOf = (code: unknown) => seedCollectPoints.find((p) => pointKey(p.code) === pointKey(code));
 
 /** The event of a collect point as the app receives it. */
@@ -70,9 +68,9 @@ const isFileList = (v: unknown): v is { url: string }[] =>
 /** Whether a form entry holds a value for an item of this type. */
 function filled(item: SeedDataItem, value: Fields | undefined): boolean {
   if (!value) return false;
-  if (item.dataType === 1 || item.dataType === 10) return text(value.dateValue).length > 0;
+  if (item.dataType === 1 || item.dataType === 10) return stringOf(value.dateValue).length > 0;
   if (item.dataType === 3 || item.dataType === 4 || item.dataType === 5) return isFileList(value.fileList) && value.fileList.length > 0;
-  return text(value.textValue).length > 0;
+  return stringOf(value.textValue).length > 0;
 }
 
 /** The refusal text for a form that is not complete or not well formed; undefined when it is fine. */
@@ -101,9 +99,9 @@ function storedForm(relateData: unknown) {
   return ((relateData ?? []) as { data: Fields; value: Fields }[]).map(({ data, value }) => ({
     data: knownFields(data, ITEM_FIELDS),
     value: {
-      dateValue: text(value.dateValue),
+      dateValue: stringOf(value.dateValue),
       fileList: ((value.fileList ?? []) as { url: string }[]).map(({ url }) => ({ url })),
-      textValue: text(value.textValue),
+      textValue: stringOf(value.textValue),
     },
   }));
 }
@@ -129,14 +127,14 @@ export default function eventRoutes(app: FastifyInstance, world: World): void {
   }));
 
   app.get('/app/event/checkCollectPoint', withUser(world, (request) => {
-    const definition = definitionOf(text(queryOf(request).collectPointCode));
+    const definition = definitionOf(stringOf(queryOf(request).collectPointCode));
     return definition ? ok(definition) : refuse('采集点不存在');
   }));
 
   app.get('/app/event/queryCode', withUser(world, (request) => {
     const q = queryOf(request);
     if (!eventById(q.eventId)) return refuse('事件不存在');
-    const code = text(q.code).trim();
+    const code = stringOf(q.code).trim();
     if (String(q.relateType) === '1') {
       if (!code) return refuse('码不能为空');
       const entry = codeEntry(world, code);
@@ -182,7 +180,7 @@ export default function eventRoutes(app: FastifyInstance, world: World): void {
     } else if (relateType === 2) {
       const batch = findBatch(world.get(inboundSlot), f.transactionNo);
       if (!batch) return refuse('生产批次不存在');
-      related = { transactionNo: text(f.transactionNo) };
+      related = { transactionNo: stringOf(f.transactionNo) };
       codes = [...registryOf(world).codes.values()].filter((c) => c.batchNum === batch.batchNum).map((c) => c.code);
     } else {
       return refuse('关联类型错误');

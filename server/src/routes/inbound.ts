@@ -23,9 +23,6 @@ import type { World } from '../world';
 
 // Production batches come into stock here; returns and transfers add their kinds and checks beside it.
 
-// The data collection flow reads the production batches through this module.
-export { findBatch, inboundSlot, type BatchState } from '../stock';
-
 /** A batch's lines as the app receives them, each with its batch number. */
 function productLines(world: World, batch: BatchState) {
   return batch.lines.map((line) => ({ ...productLine(world, line.packageId, line.amount), batchNum: batch.batchNum }));
