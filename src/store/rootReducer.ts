@@ -8,7 +8,9 @@ import { warehouseReducer } from '../components/run/warehouseSlice';
 import { orderReducer } from '../pages/order/orderSlice';
 import { outboundReducer } from '../pages/outbounds/outboundSlice';
 import { producePackReducer } from '../pages/produce/producePackSlice';
-import { bookReducer, globalReducer, produceInboundReducer } from './smallSlices';
+import { produceInboundReducer } from '../pages/inbound/produceInboundSlice';
+import { bookReducer } from './bookSlice';
+import { globalReducer } from './globalSlice';
 
 // One slice per key, in this order; each flow adds its slice in its place.
 export const slices = {

@@ -1,6 +1,8 @@
 import { ActionTypes } from './ActionTypes';
 import { makeStore } from './AppStore';
-import { initialBookState, initialGlobalState, initialProduceInboundState } from './smallSlices';
+import { initialProduceInboundState } from '../pages/inbound/produceInboundSlice';
+import { initialBookState } from './bookSlice';
+import { initialGlobalState } from './globalSlice';
 
 describe('the store', () => {
   it('starts every slice in its initial state', () => {
