@@ -1,3 +1,4 @@
+// older/: the first packaging screens, kept beside ProducePackScan because a run can still be opened on them by address.
 // The run of the older packaging screens travels in their route parameters (and so in the web
 // address, where every value comes back as text): read them through here.
 
