@@ -117,7 +117,8 @@ test.each([
 test('destroy: the reason picked goes with the header', async () => {
   const { store } = render('DestoryOutbound');
   fireEvent(screen.getByTestId('destroy-reason'), 'onValueChange', '3');
-  await waitFor(() => expect(screen.queryByTestId('destroy-outbound-next-busy')).toBeNull());
+  // Compared as a flag: printing the spinner's element on each miss (a deep tree here) outlasts the wait.
+  await waitFor(() => expect(screen.queryByTestId('destroy-outbound-next-busy') === null).toBe(true));
   fireEvent.press(screen.getByTestId('destroy-outbound-next'));
   await screen.findByTestId('screen-DestroyOutboundScan');
   expect(store.getState().outbound).toMatchObject({ type: 'DESTROY_OUTBOUND', reasonId: 3, warehouseId: 1 });
