@@ -3,7 +3,7 @@ import { openApp, seenToasts, toastShown } from './support/app';
 import { writeFakeVideo } from './support/fakeCamera';
 import { PHOTO, recordedClip, REPORT, screensOf } from './support/screens';
 import { cameraSuite } from './support/suite';
-import { batchCodes, eventRecords, QUALITY_POINT, requestsTo, SMALL_BATCH, storedUploads, type BatchCode } from './support/world';
+import { batchCodes, eventRecords, keptEvent, QUALITY_POINT, requestsTo, SMALL_BATCH, storedUploads, type BatchCode } from './support/world';
 
 let codes: BatchCode[];
 
@@ -59,7 +59,7 @@ test('a collect point, two product codes and a filled form with a photo and a PD
     const body = sent!.body as Record<string, any>;
     const [stored, ...older] = await eventRecords(suite.standIn);
     expect(older).toEqual([]);
-    expect(stored!.data).toEqual({ ...body, collectPointName: '一号车间灌装线', createTime: expect.any(String), userName: '张伟' });
+    expect(stored!.data).toEqual(keptEvent(body, { collectPointName: '一号车间灌装线', createTime: expect.any(String), userName: '张伟' }));
 
     const files = await storedUploads(suite.standIn);
     expect(files.map((f) => [f.name, f.type, f.size])).toEqual([
@@ -201,7 +201,7 @@ test('a run begun on product codes and reset, then related to a batch, goes with
     const body = sent!.body as Record<string, any>;
     const [stored, ...older] = await eventRecords(suite.standIn);
     expect(older).toEqual([]);
-    expect(stored!.data).toEqual({ ...body, collectPointName: '一号车间灌装线', createTime: expect.any(String), userName: '张伟' });
+    expect(stored!.data).toEqual(keptEvent(body, { collectPointName: '一号车间灌装线', createTime: expect.any(String), userName: '张伟' }));
     // A batch-related record names its batch and none of the codes taken before the reset.
     expect(body).toMatchObject({ eventId: 301, collectPointCode: QUALITY_POINT, relateType: 2, transactionNo: SMALL_BATCH, images: [] });
     expect('relateCodes' in body).toBe(false);

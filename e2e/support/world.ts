@@ -150,6 +150,28 @@ export const QUALITY_POINT = 'CP27000001';
 /** The data-collection records the stand-in holds, newest first. */
 export const eventRecords = (standIn: StandIn) => operationRecords(standIn, 'event');
 
+/**
+ * What the stand-in should keep of an event body the app sent: its relation, photos and form values, each item
+ * by its own fields, and not the event definition the app sends along with them.
+ */
+export function keptEvent(body: Record<string, any>, extra: Record<string, unknown>) {
+  const { eventId, eventName, relateType, collectPointCode, relateCodes, transactionNo, images, relateData } = body;
+  return {
+    eventId,
+    eventName,
+    relateType,
+    collectPointCode,
+    ...(relateCodes === undefined ? {} : { relateCodes }),
+    ...(transactionNo === undefined ? {} : { transactionNo }),
+    images,
+    relateData: (relateData as { data: Record<string, unknown>; value: unknown }[]).map(({ data, value }) => ({
+      data: expect.objectContaining({ id: data.id, name: data.name, dataType: data.dataType }),
+      value,
+    })),
+    ...extra,
+  };
+}
+
 /** The files the object storage holds. */
 export async function storedUploads(standIn: StandIn): Promise<{ key: string; name: string; type: string; size: number }[]> {
   return (await standIn.control('GET', '/__test/uploads')) as { key: string; name: string; type: string; size: number }[];
