@@ -17,6 +17,7 @@ export const Colors = {
   unread: '#e64340',
   danger: '#E02020',
   warningSign: '#FFD21F',
+  caution: '#e23c3c',
   tabBarBorder: 'rgba(0,0,0, 0.1)',
   overlay: 'rgba(0,0,0,0.5)',
   dialogBackdrop: 'rgba(0,0,0,0.45)',
