@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Api } from '../../api/Api';
 import { NO_REPLY_MESSAGE, REFUSED_FALLBACK_MESSAGE, settle, type Outcome } from '../../api/outcome';
@@ -8,8 +8,7 @@ import { AppButton } from '../../components/AppButton';
 import { formatScanCode } from '../../components/camera/formatScanCode';
 import { ScanCodeInput } from '../../components/camera/ScanCodeInput';
 import { useScanReturn } from '../../components/camera/useScanReturn';
-import { TranslucentStatusBar } from '../../components/TranslucentStatusBar';
-import { UiGlobals } from '../../components/UiGlobals';
+import { Screen } from '../../components/Screen';
 import { useGuardedSubmit } from '../../components/useGuardedSubmit';
 import type { HomeStackParamList } from '../../navigation/types';
 import { showPlatformToast } from '../../platform/toast';
@@ -53,8 +52,7 @@ export function Code({ navigation }: Props) {
     });
 
   return (
-    <View style={styles.page}>
-      <TranslucentStatusBar />
+    <Screen contentStyle={styles.page}>
       {FIELDS.map(({ key, placeholder, pageTitle }) => (
         <ScanCodeInput
           key={key}
@@ -67,12 +65,12 @@ export function Code({ navigation }: Props) {
         />
       ))}
       <AppButton testID="replace-submit" style={styles.button} round text="提 交" isFetching={isFetching} onPress={() => void send()} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: UiGlobals.constantStyle?.backgroundColor ?? '#f6f6f6', paddingTop: 15 },
+  page: { paddingTop: 15 },
   field: { marginBottom: 10 },
   button: { marginHorizontal: 15, marginTop: 30 },
 });

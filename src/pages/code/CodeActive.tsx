@@ -1,13 +1,13 @@
 import { Picker } from '@react-native-picker/picker';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { formatScanCode } from '../../components/camera/formatScanCode';
 import { useScanReturn } from '../../components/camera/useScanReturn';
-import { TranslucentStatusBar } from '../../components/TranslucentStatusBar';
-import { UiGlobals } from '../../components/UiGlobals';
+import { Screen } from '../../components/Screen';
+import { Colors } from '../../components/theme';
 import { navigateBackTo } from '../../navigation/navigateBack';
 import type { HomeStackParamList } from '../../navigation/types';
 import { ACTIVATION_KINDS, isUncertified, kindName, UNCERTIFIED_TIP, type ActivationKind } from './activation';
@@ -33,8 +33,7 @@ export function CodeActive({ navigation }: Props) {
   };
 
   return (
-    <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
-      <TranslucentStatusBar />
+    <Screen scroll>
       {isUncertified(activation.company) ? (
         <AppText testID="active-uncertified" style={styles.tip} text={UNCERTIFIED_TIP} />
       ) : (
@@ -70,12 +69,11 @@ export function CodeActive({ navigation }: Props) {
         />
       ) : null}
       <ActivationDoneDialog visible={activation.done} onClose={closeDone} />
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: UiGlobals.constantStyle?.backgroundColor ?? '#f6f6f6' },
-  tip: { margin: 15, lineHeight: 22, color: '#e23c3c' },
-  picker: { height: 48, backgroundColor: '#ffffff', marginBottom: 10 },
+  tip: { margin: 15, lineHeight: 22, color: Colors.caution },
+  picker: { height: 48, backgroundColor: Colors.white, marginBottom: 10 },
 });

@@ -1,10 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { StyleSheet, View } from 'react-native';
 
 import { Api } from '../../api/Api';
 import { PagedList } from '../../components/PagedList';
-import { TranslucentStatusBar } from '../../components/TranslucentStatusBar';
-import { UiGlobals } from '../../components/UiGlobals';
+import { Screen } from '../../components/Screen';
 import { usePagedList } from '../../components/usePagedList';
 import type { HomeStackParamList } from '../../navigation/types';
 import { ProduceTaskCard } from './components/ProduceTaskCard';
@@ -20,8 +18,7 @@ export function Produce({ navigation }: Props) {
     fetchPage: ({ pageNum, pageSize }) => Api.getProduceList({ pageNum, pageSize }),
   });
   return (
-    <View style={[styles.page, { backgroundColor: UiGlobals.constantStyle?.backgroundColor ?? '#f6f6f6' }]}>
-      <TranslucentStatusBar />
+    <Screen>
       <PagedList
         list={list}
         testID="produce"
@@ -29,8 +26,6 @@ export function Produce({ navigation }: Props) {
         keyExtractor={(task) => String(task.id)}
         renderItem={({ item }) => <ProduceTaskCard task={item} onOpen={() => navigation.navigate('ProduceOperate', { id: item.id })} />}
       />
-    </View>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1 } });

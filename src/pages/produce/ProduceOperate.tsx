@@ -1,14 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { outcomeMessage, settle } from '../../api/outcome';
 import { ProduceService } from '../../api/ServiceCatalogue';
 import { AppButton } from '../../components/AppButton';
-import { TranslucentStatusBar } from '../../components/TranslucentStatusBar';
 import { useRunGuard } from '../../components/run/useRunGuard';
-import { UiGlobals } from '../../components/UiGlobals';
+import { Screen } from '../../components/Screen';
+import { Colors } from '../../components/theme';
 import type { HomeStackParamList } from '../../navigation/types';
 import { showTopToast } from '../../platform/toast';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -92,8 +92,7 @@ export function ProduceOperate({ navigation, route }: Props) {
 
   if (!given) return null;
   return (
-    <ScrollView style={[styles.page, { backgroundColor: UiGlobals.constantStyle?.backgroundColor ?? '#f6f6f6' }]}>
-      <TranslucentStatusBar />
+    <Screen scroll>
       {shown ? (
         <PackageLevelSelector
           task={pack.produceInfo}
@@ -119,13 +118,12 @@ export function ProduceOperate({ navigation, route }: Props) {
           onPress={start}
         />
       )}
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   button: { marginHorizontal: 15, marginTop: 30 },
   retry: { padding: 20, alignItems: 'center' },
-  retryText: { fontSize: 14, color: '#999999' },
+  retryText: { fontSize: 14, color: Colors.textMuted },
 });

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { outcomeMessage, settle } from '../../api/outcome';
 import { GoodsService } from '../../api/ServiceCatalogue';
@@ -9,8 +9,8 @@ import { AppText } from '../../components/AppText';
 import { formatScanCode } from '../../components/camera/formatScanCode';
 import { ScanCodeInput } from '../../components/camera/ScanCodeInput';
 import { useScanReturn } from '../../components/camera/useScanReturn';
-import { TranslucentStatusBar } from '../../components/TranslucentStatusBar';
-import { UiGlobals } from '../../components/UiGlobals';
+import { Screen } from '../../components/Screen';
+import { Colors } from '../../components/theme';
 import { useGuardedSubmit } from '../../components/useGuardedSubmit';
 import type { HomeStackParamList } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
@@ -78,8 +78,7 @@ export function ProductBind({ navigation }: Props) {
     ]);
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <TranslucentStatusBar />
+    <Screen scroll contentStyle={styles.content}>
       <AppText style={[styles.red, styles.notice]} text="注意：本功能仅对快印空码标签生效，其他无效" />
       <BindPicker testID="bind-product" label="选择产品" items={choices.products} chosen={choices.product} onChange={choices.pickProduct} />
       <BindPicker testID="bind-package" label="选择包装" items={choices.packages} chosen={choices.pkg} onChange={choices.pickPackage} />
@@ -99,14 +98,13 @@ export function ProductBind({ navigation }: Props) {
         text="为保证最终使用无误，请在操作关联后，先扫码确认标识已正确捆绑产品信息，再进行贴码使用"
       />
       <AppButton testID="bind-submit" style={styles.button} text="确认关联" isFetching={isFetching} onPress={confirm} />
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: UiGlobals.constantStyle?.backgroundColor ?? '#f6f6f6' },
   content: { paddingBottom: 30 },
-  red: { color: '#e23c3c' },
+  red: { color: Colors.caution },
   notice: { paddingHorizontal: 15, paddingVertical: 10 },
   note: { paddingHorizontal: 15, paddingVertical: 8, fontSize: 12 },
   button: { marginHorizontal: 15, marginTop: 20 },

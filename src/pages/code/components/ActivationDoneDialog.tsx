@@ -1,5 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text } from 'react-native';
 
+import { Colors } from '../../../components/theme';
+
 /** "操作成功" with "确定"; the button and a tap beside the dialog both close it. */
 export function ActivationDoneDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   return (
@@ -18,9 +20,9 @@ export function ActivationDoneDialog({ visible, onClose }: { visible: boolean; o
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center' },
-  dialog: { width: 260, backgroundColor: '#ffffff', borderRadius: 8, overflow: 'hidden' },
-  title: { fontSize: 16, color: '#333333', textAlign: 'center', paddingVertical: 28 },
-  button: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E1E1E1', paddingVertical: 12 },
-  buttonText: { fontSize: 16, color: '#0093E5', textAlign: 'center' },
+  backdrop: { flex: 1, backgroundColor: Colors.dialogBackdrop, alignItems: 'center', justifyContent: 'center' },
+  dialog: { width: 260, backgroundColor: Colors.white, borderRadius: 8, overflow: 'hidden' },
+  title: { fontSize: 16, color: Colors.text, textAlign: 'center', paddingVertical: 28 },
+  button: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.border, paddingVertical: 12 },
+  buttonText: { fontSize: 16, color: Colors.button, textAlign: 'center' },
 });

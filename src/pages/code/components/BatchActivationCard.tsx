@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ActivationBatchRecord } from '../../../api/services/replies';
 import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
+import { Colors } from '../../../components/theme';
 import type { ActivationState } from '../activation';
 
 export interface BatchActivationCardProps {
@@ -46,10 +47,10 @@ export function BatchActivationCard({ batch, kindName, state, isFetching, onActi
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#ffffff', margin: 15, borderRadius: 6, padding: 15 },
+  card: { backgroundColor: Colors.white, margin: 15, borderRadius: 6, padding: 15 },
   row: { flexDirection: 'row', paddingVertical: 5 },
   label: { width: 100 },
   value: { flex: 1 },
-  tip: { color: '#e23c3c', marginTop: 10 },
+  tip: { color: Colors.caution, marginTop: 10 },
   button: { marginTop: 15 },
 });

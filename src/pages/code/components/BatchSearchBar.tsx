@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ScanCodeInput } from '../../../components/camera/ScanCodeInput';
 import { Circle, Line, Svg } from '../../../components/svg/Svg';
+import { Colors } from '../../../components/theme';
 
 export interface BatchSearchBarProps {
   kindName: string;
@@ -31,8 +32,8 @@ export function BatchSearchBar({ kindName, value, onChangeText, canScan, onScanP
       />
       <Pressable testID="active-search" accessibilityRole="button" style={styles.search} onPress={onSearch}>
         <Svg width={16} height={16} viewBox="0 0 16 16">
-          <Circle cx={7} cy={7} r={5} stroke="#ffffff" strokeWidth={2} fill="none" />
-          <Line x1={11} y1={11} x2={15} y2={15} stroke="#ffffff" strokeWidth={2} strokeLinecap="round" />
+          <Circle cx={7} cy={7} r={5} stroke={Colors.white} strokeWidth={2} fill="none" />
+          <Line x1={11} y1={11} x2={15} y2={15} stroke={Colors.white} strokeWidth={2} strokeLinecap="round" />
         </Svg>
         <Text style={styles.searchText}>搜索</Text>
       </Pressable>
@@ -40,18 +41,17 @@ export function BatchSearchBar({ kindName, value, onChangeText, canScan, onScanP
   );
 }
 
-
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#ffffff', paddingRight: 10 },
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white, paddingRight: 10 },
   field: { flex: 1 },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#0093E5',
+    backgroundColor: Colors.button,
     borderRadius: 4,
     paddingHorizontal: 12,
     height: 34,
     gap: 4,
   },
-  searchText: { color: '#ffffff', fontSize: 14 },
+  searchText: { color: Colors.white, fontSize: 14 },
 });

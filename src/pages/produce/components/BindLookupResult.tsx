@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
+import { Colors } from '../../../components/theme';
 import type { BindCandidate, BindMode, LookupState } from '../bindRules';
 
 export interface BindLookupResultProps {
@@ -41,9 +42,9 @@ export function BindLookupResult({ mode, state, result, onAdd }: BindLookupResul
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#ffffff', marginTop: 10, paddingHorizontal: 15, paddingVertical: 10, gap: 6 },
+  block: { backgroundColor: Colors.white, marginTop: 10, paddingHorizontal: 15, paddingVertical: 10, gap: 6 },
   heading: { marginBottom: 2 },
-  free: { color: '#1aa34a' },
-  warn: { color: '#e23c3c' },
+  free: { color: Colors.available },
+  warn: { color: Colors.caution },
   add: { height: 36, width: 100, marginTop: 4 },
 });

@@ -2,7 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
-import { UiGlobals } from '../../../components/UiGlobals';
+import { Colors } from '../../../components/theme';
 
 type Id = string | number;
 
@@ -41,9 +41,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: 50,
     paddingHorizontal: 15,
-    backgroundColor: '#ffffff',
+    backgroundColor: Colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: UiGlobals.constantStyle?.borderColor ?? '#E1E1E1',
+    borderBottomColor: Colors.border,
   },
   label: { width: 80 },
   picker: { flex: 1, height: 44 },

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
+import { Colors } from '../../../components/theme';
 import { BIND_MODES, type BindMode } from '../bindRules';
 
 /** "批次关联" / "卷关联". */
@@ -29,12 +30,10 @@ export function ModeRadio({ mode, onChange }: { mode: BindMode; onChange: (mode:
   );
 }
 
-const BLUE = '#0093E5';
-
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingHorizontal: 15, paddingVertical: 12, backgroundColor: '#ffffff' },
+  row: { flexDirection: 'row', paddingHorizontal: 15, paddingVertical: 12, backgroundColor: Colors.white },
   option: { flexDirection: 'row', alignItems: 'center', marginRight: 30 },
-  ring: { width: 18, height: 18, borderRadius: 9, borderWidth: 1, borderColor: '#999999', marginRight: 6, alignItems: 'center', justifyContent: 'center' },
-  ringChosen: { borderColor: BLUE },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: BLUE },
+  ring: { width: 18, height: 18, borderRadius: 9, borderWidth: 1, borderColor: Colors.textMuted, marginRight: 6, alignItems: 'center', justifyContent: 'center' },
+  ringChosen: { borderColor: Colors.button },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: Colors.button },
 });

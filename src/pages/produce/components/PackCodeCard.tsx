@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Colors } from '../../../components/theme';
+
 export interface PackCodeCardProps {
   parentCode: string;
   codes: string[];
@@ -24,17 +26,17 @@ export function PackCodeCard({ parentCode, codes, capacity }: PackCodeCardProps)
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#ffffff', marginHorizontal: 15, marginTop: 10, borderRadius: 6 },
+  card: { backgroundColor: Colors.white, marginHorizontal: 15, marginTop: 10, borderRadius: 6 },
   head: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     paddingHorizontal: 15,
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e1e1e1',
+    borderBottomColor: Colors.border,
   },
-  parent: { flex: 1, fontSize: 15, fontWeight: 'bold', color: '#333333' },
-  count: { fontSize: 14, color: '#0078C8', marginLeft: 10 },
+  parent: { flex: 1, fontSize: 15, fontWeight: 'bold', color: Colors.text },
+  count: { fontSize: 14, color: Colors.accent, marginLeft: 10 },
   codes: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 15, paddingVertical: 8 },
-  code: { width: '50%', fontSize: 13, color: '#666666', paddingVertical: 4 },
+  code: { width: '50%', fontSize: 13, color: Colors.textSecondary, paddingVertical: 4 },
 });

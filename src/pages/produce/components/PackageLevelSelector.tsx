@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Colors } from '../../../components/theme';
+
 import { finishedOf, isLevelFinished, totalOf, type PackageLevel, type ProduceInfo } from '../records';
 
 export interface PackageLevelSelectorProps {
@@ -40,20 +42,20 @@ export function PackageLevelSelector({ task, levels, chosen, onTap }: PackageLev
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#ffffff', marginTop: 10 },
-  head: { paddingHorizontal: 15, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e1e1e1' },
-  product: { fontSize: 16, fontWeight: 'bold', color: '#333333' },
-  batch: { fontSize: 13, color: '#666666', marginTop: 6 },
+  box: { backgroundColor: Colors.white, marginTop: 10 },
+  head: { paddingHorizontal: 15, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.border },
+  product: { fontSize: 16, fontWeight: 'bold', color: Colors.text },
+  batch: { fontSize: 13, color: Colors.textSecondary, marginTop: 6 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 50,
     paddingHorizontal: 15,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e1e1e1',
+    borderBottomColor: Colors.border,
   },
-  chosen: { backgroundColor: '#d9eefb' },
-  name: { flex: 1, fontSize: 15, color: '#333333' },
-  count: { width: 90, fontSize: 14, color: '#666666' },
-  done: { color: '#17a05d' },
+  chosen: { backgroundColor: Colors.selected },
+  name: { flex: 1, fontSize: 15, color: Colors.text },
+  count: { width: 90, fontSize: 14, color: Colors.textSecondary },
+  done: { color: Colors.finished },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
+import { Colors } from '../../../components/theme';
 import { totalCapacity, type BindCandidate } from '../bindRules';
 
 /** "待关联列表": each entry's way, number and quantity, and the total when there is one. */
@@ -31,9 +32,9 @@ function Row({ label, value, testID }: { label: string; value: string; testID?: 
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#ffffff', marginTop: 10, paddingHorizontal: 15, paddingVertical: 10 },
+  block: { backgroundColor: Colors.white, marginTop: 10, paddingHorizontal: 15, paddingVertical: 10 },
   title: { marginBottom: 6 },
-  entry: { paddingVertical: 6, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E1E1E1' },
+  entry: { paddingVertical: 6, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.border },
   row: { flexDirection: 'row', paddingVertical: 2 },
   label: { width: 80 },
 });

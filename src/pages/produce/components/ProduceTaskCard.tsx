@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { UiGlobals } from '../../../components/UiGlobals';
+import { Colors } from '../../../components/theme';
 import type { ProduceTask } from '../records';
 
 /** One open task of the list: its batch, product and package names, and "处理". */
@@ -27,12 +27,12 @@ export function ProduceTaskCard({ task, onOpen }: { task: ProduceTask; onOpen: (
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#ffffff', marginHorizontal: 15, marginTop: 10, borderRadius: 6, paddingHorizontal: 15, paddingVertical: 10 },
-  head: { flexDirection: 'row', alignItems: 'center', paddingBottom: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e1e1e1' },
+  card: { backgroundColor: Colors.white, marginHorizontal: 15, marginTop: 10, borderRadius: 6, paddingHorizontal: 15, paddingVertical: 10 },
+  head: { flexDirection: 'row', alignItems: 'center', paddingBottom: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.border },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  label: { fontSize: 13, color: '#999999', width: 70 },
-  batch: { flex: 1, fontSize: 15, color: '#333333', fontWeight: 'bold' },
-  value: { flex: 1, fontSize: 14, color: '#333333' },
-  button: { paddingHorizontal: 14, paddingVertical: 5, borderRadius: 4, backgroundColor: UiGlobals.constantStyle?.blue ?? '#0078C8' },
-  buttonText: { color: '#ffffff', fontSize: 13 },
+  label: { fontSize: 13, color: Colors.textMuted, width: 70 },
+  batch: { flex: 1, fontSize: 15, color: Colors.text, fontWeight: 'bold' },
+  value: { flex: 1, fontSize: 14, color: Colors.text },
+  button: { paddingHorizontal: 14, paddingVertical: 5, borderRadius: 4, backgroundColor: Colors.accent },
+  buttonText: { color: Colors.white, fontSize: 13 },
 });

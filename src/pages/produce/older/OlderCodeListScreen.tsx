@@ -1,7 +1,9 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
+import { Screen } from '../../../components/Screen';
+import { Colors } from '../../../components/theme';
 import { useHeaderHandler } from '../../../navigation/headerHandlers';
 import { navigateBackTo } from '../../../navigation/navigateBack';
 import type { HomeStackParamList, RouteName } from '../../../navigation/types';
@@ -97,7 +99,7 @@ export function OlderCodeListScreen({ navigation, routeKey, run, upPackage, repe
   });
 
   return (
-    <View style={styles.page}>
+    <Screen background={Colors.black} translucentStatusBar={false}>
       <View style={{ height: useHalfHeight() }}>
         <ScanAreaCamera area={AREA} onBarCodeRead={cycle.onBarCodeRead} />
       </View>
@@ -110,8 +112,6 @@ export function OlderCodeListScreen({ navigation, routeKey, run, upPackage, repe
         }}
       />
       <SubmittingOverlay visible={submitting} />
-    </View>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#000000' } });

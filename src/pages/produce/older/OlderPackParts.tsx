@@ -4,6 +4,7 @@ import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View
 import { CameraScanner, type CameraScannerProps } from '../../../components/camera/CameraScanner';
 import type { ScanArea } from '../../../components/camera/scanArea';
 import { HeaderTextButton } from '../../../components/HeaderTextButton';
+import { Colors } from '../../../components/theme';
 import { showAlert } from '../../../platform/alert';
 
 /** The camera of an older screen: reading limited to its area, an optional text at the top. */
@@ -16,7 +17,7 @@ export function SubmittingOverlay({ visible }: { visible: boolean }) {
   return (
     <Modal transparent visible={visible} animationType="none" onRequestClose={() => undefined}>
       <View style={styles.cover} testID="older-submitting">
-        <ActivityIndicator color="#ffffff" />
+        <ActivityIndicator color={Colors.white} />
         <Text style={styles.coverText}>正在提交</Text>
       </View>
     </Modal>
@@ -68,11 +69,11 @@ export function useHalfHeight(): number {
 }
 
 const styles = StyleSheet.create({
-  cover: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
-  coverText: { color: '#ffffff', fontSize: 15, marginTop: 10 },
-  panel: { flex: 1, backgroundColor: '#ffffff' },
+  cover: { flex: 1, backgroundColor: Colors.busyCover, alignItems: 'center', justifyContent: 'center' },
+  coverText: { color: Colors.white, fontSize: 15, marginTop: 10 },
+  panel: { flex: 1, backgroundColor: Colors.white },
   panelContent: { padding: 15 },
-  line: { fontSize: 15, color: '#333333', marginBottom: 8 },
-  code: { paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e1e1e1' },
-  codeText: { fontSize: 14, color: '#666666' },
+  line: { fontSize: 15, color: Colors.text, marginBottom: 8 },
+  code: { paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.border },
+  codeText: { fontSize: 14, color: Colors.textSecondary },
 });

@@ -1,7 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useMemo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 
+import { Screen } from '../../../components/Screen';
+import { Colors } from '../../../components/theme';
 import type { HomeStackParamList } from '../../../navigation/types';
 import { showAlert } from '../../../platform/alert';
 import { showContinueAlert } from './OlderCodeListScreen';
@@ -57,11 +58,9 @@ export function ScanHigh({ navigation, route }: Props) {
   });
 
   return (
-    <View style={styles.page}>
+    <Screen background={Colors.black} translucentStatusBar={false}>
       <ScanAreaCamera area={AREA} text={run.pack === 1 ? '请扫描二级包装码' : '请扫描三级包装码'} onBarCodeRead={cycle.onBarCodeRead} />
       <SubmittingOverlay visible={submitting} />
-    </View>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#000000' } });
