@@ -1,7 +1,6 @@
 import { LABEL_QR_PREFIX } from '../server/src/seed/inbound';
-import { openApp, toastShown } from './support/app';
+import { toastShown } from './support/app';
 import { writeFakeVideo } from './support/fakeCamera';
-import { screensOf } from './support/screens';
 import { cameraSuite } from './support/suite';
 import { codeOf, operationRecords, requestsTo } from './support/world';
 
@@ -15,11 +14,8 @@ const label = (code: string) => `${LABEL_QR_PREFIX}${code}?s=1`;
 // label written for it.
 const suite = cameraSuite(() => writeFakeVideo([ROLL], { framesPerCode: 20 }));
 
-test('a roll is associated, activated, and one of its codes replaced; the stand-in holds those three operations', async () => {
-  await suite.standIn.reset();
-  const { page, context, watch } = await openApp(suite.browser, suite.standIn);
-  const { home, bind, activate, replace } = screensOf(page);
-  try {
+test('a roll is associated, activated, and one of its codes replaced; the stand-in holds those three operations', () =>
+  suite.withApp(async ({ page, watch, home, bind, activate, replace }) => {
     // Association: the roll's number scanned, looked up, added and bound to 青川绿茶 500ml, 瓶.
     await home.tile('ProductBind').click();
     await bind.loaded();
@@ -100,7 +96,4 @@ test('a roll is associated, activated, and one of its codes replaced; the stand-
     ]);
     expect(await codeOf(suite.standIn, OLD_CODE)).toMatchObject({ replacedBy: NEW_CODE });
     expect(watch.offHostRequests).toEqual([]);
-  } finally {
-    await context.close();
-  }
-});
+  }));

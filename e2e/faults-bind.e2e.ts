@@ -1,6 +1,6 @@
-import { openApp, storedToken, toastShown } from './support/app';
+import { storedToken, toastShown } from './support/app';
 import { FAULT_KINDS, faultCase, faultFor, waitFor, type FaultKind } from './support/faults';
-import { screensOf, type ProductBindScreen } from './support/screens';
+import { type ProductBindScreen } from './support/screens';
 import { browserSuite } from './support/suite';
 import { atOf, requestsTo } from './support/world';
 
@@ -24,11 +24,8 @@ async function typeRoll(bind: ProductBindScreen): Promise<void> {
 
 describe('faults of product association: the number lookup and the submission', () => {
   test.each(cases)('%s, %s: a message, nothing busy or stale left, and the association can go on', (target, kind) =>
-    faultCase(`association ${target}/${kind}`, async () => {
-      await suite.standIn.reset();
-      const { page, context } = await openApp(suite.browser, suite.standIn);
-      const { home, bind } = screensOf(page);
-      try {
+    faultCase(`association ${target}/${kind}`, () =>
+      suite.withApp(async ({ page, home, bind }) => {
         await home.tile('ProductBind').click();
         await bind.loaded();
         await bind.mode(2).click();
@@ -84,10 +81,7 @@ describe('faults of product association: the number lookup and the submission', 
           await home.waitLoggedIn();
         }
         expect(await requestsTo(suite.standIn, SUBMIT)).toHaveLength(2);
-      } finally {
-        await context.close();
-      }
-    }),
+      })),
   );
 });
 
@@ -95,11 +89,8 @@ describe('slow replies of product association', () => {
   const SLOW_MS = 4000;
 
   test('a package list and a lookup that come back after a newer choice are dropped', () =>
-    faultCase('association stale replies', async () => {
-      await suite.standIn.reset();
-      const { page, context } = await openApp(suite.browser, suite.standIn);
-      const { home, bind } = screensOf(page);
-      try {
+    faultCase('association stale replies', () =>
+      suite.withApp(async ({ page, home, bind }) => {
         await home.tile('ProductBind').click();
         await bind.loaded();
         await suite.standIn.fault({ path: '/package/', method: 'GET', kind: 'delay', ms: SLOW_MS, times: 1 });
@@ -117,10 +108,7 @@ describe('slow replies of product association', () => {
         expect(await page.locator('[data-testid="bind-package"] option').allTextContents()).toEqual(['礼盒']);
         expect(await page.getByTestId('bind-lookup-number').textContent()).toBe('FM20261201');
         expect(await page.getByText('当前查询发码批次已关联其他产品，请勿重复操作').count()).toBe(1);
-      } finally {
-        await context.close();
-      }
-    }),
+      })),
   );
 
   /** When the stand-in received the nth lookup. */

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, storedToken, toastShown } from './support/app';
+import { storedToken, toastShown } from './support/app';
 import { FAULT_KINDS, faultCase, faultFor, waitFor } from './support/faults';
-import { describeShop, openInspection, screensOf } from './support/screens';
+import { describeShop, openInspection } from './support/screens';
 import { browserSuite } from './support/suite';
 import { awaitRequests, inspectionsHeld, requestsTo } from './support/world';
 
@@ -20,11 +20,8 @@ const loggedOut = (page: Page) => page.waitForFunction(() => window.localStorage
 
 describe('faults of the inspection check', () => {
   test.each(FAULT_KINDS)('%s: a message, "稽 查" frees, and a second press goes on to the shop form', (kind) =>
-    faultCase(`inspection check/${kind}`, async () => {
-      await suite.standIn.reset();
-      const { page, context } = await openApp(suite.browser, suite.standIn, { geolocation: AWAY });
-      const { inspectionCode, inspectionShop } = screensOf(page);
-      try {
+    faultCase(`inspection check/${kind}`, () =>
+      suite.withApp({ geolocation: AWAY }, async ({ page, inspectionCode, inspectionShop }) => {
         await openInspection(page);
         await suite.standIn.fault(faultFor(CHECK, kind, 'client', 'GET'));
         await inspectionCode.code().fill(SHIPPED);
@@ -45,20 +42,14 @@ describe('faults of the inspection check', () => {
         await inspectionShop.name().waitFor();
         expect(await requestsTo(suite.standIn, CHECK)).toHaveLength(2);
         expect((await inspectionsHeld(suite.standIn))[0]).toMatchObject({ code: SHIPPED, location: '121.5,31.2' });
-      } finally {
-        await context.close();
-      }
-    }),
+      })),
   );
 });
 
 describe('faults of the record load on the shop form', () => {
   test.each(FAULT_KINDS)('%s: a message, an empty panel, and the form still leads to the result', (kind) =>
-    faultCase(`inspection detail/${kind}`, async () => {
-      await suite.standIn.reset();
-      const { page, context } = await openApp(suite.browser, suite.standIn, { geolocation: AWAY });
-      const { inspectionCode, inspectionShop, inspectionResult } = screensOf(page);
-      try {
+    faultCase(`inspection detail/${kind}`, () =>
+      suite.withApp({ geolocation: AWAY }, async ({ page, inspectionCode, inspectionShop, inspectionResult }) => {
         await openInspection(page);
         await suite.standIn.fault(faultFor(DETAIL, kind, 'client', 'GET'));
         await inspectionCode.inspect(SHIPPED);
@@ -73,9 +64,6 @@ describe('faults of the record load on the shop form', () => {
         await describeShop(page);
         await inspectionResult.record().getByText(SHIPPED).waitFor();
         await awaitRequests(suite.standIn, DETAIL, 2);
-      } finally {
-        await context.close();
-      }
-    }),
+      })),
   );
 });

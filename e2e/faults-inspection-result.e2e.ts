@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, seenToasts, toastShown } from './support/app';
+import { seenToasts, toastShown } from './support/app';
 import { FAULT_KINDS, faultCase, faultFor, waitFor } from './support/faults';
-import { describeShop, openShopForm, screensOf } from './support/screens';
+import { describeShop, openShopForm } from './support/screens';
 import { browserSuite } from './support/suite';
 import { atOf, awaitRequests, inspectionsHeld, requestsTo } from './support/world';
 
@@ -20,11 +20,8 @@ const loggedOut = (page: Page) => page.waitForFunction(() => window.localStorage
 
 describe('faults of the shop form', () => {
   test.each(FAULT_KINDS)('%s: a message, the form keeps its values and frees, and "下一步" goes on', (kind) =>
-    faultCase(`inspection shop form/${kind}`, async () => {
-      await suite.standIn.reset();
-      const { page, context } = await openApp(suite.browser, suite.standIn, { geolocation: AWAY });
-      const { inspectionShop, inspectionResult } = screensOf(page);
-      try {
+    faultCase(`inspection shop form/${kind}`, () =>
+      suite.withApp({ geolocation: AWAY }, async ({ page, inspectionShop, inspectionResult }) => {
         await openShopForm(page, SHIPPED);
         await inspectionShop.fill('城东小卖部', '2楼12号', '超市');
         await suite.standIn.fault(faultFor(SHOP_FORM, kind, 'client', 'PUT'));
@@ -48,20 +45,14 @@ describe('faults of the shop form', () => {
         await inspectionShop.nextButton().click();
         await inspectionResult.company().getByText('城东小卖部').waitFor();
         expect((await inspectionsHeld(suite.standIn))[0]).toMatchObject({ checkedCompany: '城东小卖部', checkedCompanyType: '超市' });
-      } finally {
-        await context.close();
-      }
-    }),
+      })),
   );
 });
 
 describe('faults of the anomaly confirmation', () => {
   test.each(FAULT_KINDS)('%s: a message, the result stays and frees, and the anomaly is confirmed at most once', (kind) =>
-    faultCase(`inspection confirm/${kind}`, async () => {
-      await suite.standIn.reset();
-      const { page, context } = await openApp(suite.browser, suite.standIn, { geolocation: AWAY });
-      const { inspectionCode, inspectionResult } = screensOf(page);
-      try {
+    faultCase(`inspection confirm/${kind}`, () =>
+      suite.withApp({ geolocation: AWAY }, async ({ page, inspectionCode, inspectionResult }) => {
         await openShopForm(page, SHIPPED);
         await describeShop(page);
         await suite.standIn.fault(faultFor(CONFIRM, kind, 'client', 'POST'));
@@ -95,9 +86,6 @@ describe('faults of the anomaly confirmation', () => {
           await inspectionCode.checkButton().waitFor();
         }
         expect((await inspectionsHeld(suite.standIn))[0]!.status).toBe(3);
-      } finally {
-        await context.close();
-      }
-    }),
+      })),
   );
 });

@@ -1,7 +1,6 @@
-import { openApp, storedToken, toastShown } from './support/app';
+import { storedToken, toastShown } from './support/app';
 import { faultCase, faultFor, waitFor, type FaultKind } from './support/faults';
 import { DEMO_USER } from './support/login';
-import { screensOf } from './support/screens';
 import { browserSuite } from './support/suite';
 import { atOf, requestsTo } from './support/world';
 
@@ -21,12 +20,8 @@ const cases: [FaultKind, string][] = [
 
 describe('faults of the login request', () => {
   test.each(cases)('%s: says "%s", frees the button, stays logged out, and a second try logs in', (kind, message) =>
-    faultCase(`login/${kind}`, async () => {
-      await suite.standIn.reset();
-      await suite.standIn.fault(faultFor('/login', kind, 'api'));
-      const { page, context } = await openApp(suite.browser, suite.standIn, { loggedIn: false });
-      const { home, login } = screensOf(page);
-      try {
+    faultCase(`login/${kind}`, () =>
+      suite.withApp({ loggedIn: false, before: () => suite.standIn.fault(faultFor('/login', kind, 'api')) }, async ({ page, home, login }) => {
         await home.openLogin();
         await login.loginWith(suite.standIn, DEMO_USER);
         if (kind === 'delay' || kind === 'noreply') {
@@ -50,9 +45,6 @@ describe('faults of the login request', () => {
         await home.waitLoggedIn(15000);
         expect(await storedToken(page)).toBeTruthy();
         expect(await requestsTo(suite.standIn, '/login')).toHaveLength(2);
-      } finally {
-        await context.close();
-      }
-    }),
+      })),
   );
 });

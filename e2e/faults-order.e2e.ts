@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { alertShown, openApp, seenAlerts, storedToken, toastShown } from './support/app';
+import { alertShown, seenAlerts, storedToken, toastShown } from './support/app';
 import { writeFakeVideo } from './support/fakeCamera';
 import { FAULT_KINDS, failureKnownAfter, faultCase, faultFor, waitFor, type FaultKind } from './support/faults';
-import { orderRun, screensOf } from './support/screens';
+import { orderRun } from './support/screens';
 import { cameraSuite } from './support/suite';
 import { atOf, awaitRequests, heldOrder, requestsTo, SMALL_ORDER } from './support/world';
 
@@ -43,11 +43,8 @@ const heldCodes = async (page: Page) => sorted(Object.values((await orderRun(pag
 
 describe('faults of the order flow', () => {
   test.each(FAULT_KINDS)('order list, %s: nothing stays busy, and page 1 asked again lists the orders', (kind) =>
-    faultCase(`order list/${kind}`, async () => {
-      await suite.standIn.reset();
-      const { page, context } = await openApp(suite.browser, suite.standIn);
-      const { home, orderList } = screensOf(page);
-      try {
+    faultCase(`order list/${kind}`, () =>
+      suite.withApp(async ({ page, home, orderList }) => {
         await suite.standIn.fault(faultFor(LIST, kind, 'api', 'GET'));
         await home.tile('OrderList').click();
         if (kind === 'status401') {
@@ -68,19 +65,12 @@ describe('faults of the order flow', () => {
         // Page 1 failed and was asked for again; a list too short for the screen may go on to page 2.
         const pages = (await requestsTo(suite.standIn, LIST)).map((r) => Number(r.query.pageNum));
         expect(pages).toEqual([1, 1, ...pages.slice(2).map((_, i) => i + 2)]);
-      } finally {
-        await context.close();
-      }
-    }),
+      })),
   );
 
   test.each(FAULT_KINDS)('package check, %s: a message, reading again within 2.5 s, and the order completes with its codes', (kind) =>
-    faultCase(`order package check/${kind}`, async () => {
-      await suite.standIn.reset();
-      suite.show(enterprise.frames, VIDEO);
-      const { page, context } = await openApp(suite.browser, suite.standIn);
-      const { home, orderList, orderScan } = screensOf(page);
-      try {
+    faultCase(`order package check/${kind}`, () =>
+      suite.withApp({ before: () => suite.show(enterprise.frames, VIDEO) }, async ({ page, home, orderList, orderScan }) => {
         await home.tile('OrderList').click();
         await suite.standIn.fault(faultFor(CHECK, kind, 'client', 'GET'));
         await orderList.takeUp(SMALL_ORDER);
@@ -95,10 +85,7 @@ describe('faults of the order flow', () => {
         const run = await orderScan.complete();
         expect(run.currentCodeCount).toBe(3);
         expect(await heldCodes(page)).toEqual(sorted(enterprise.perLine.flat()));
-      } finally {
-        await context.close();
-      }
-    }),
+      })),
   );
 
   // The "错误提示" text after the failed shipment, and what another "提交" then gets.
@@ -123,13 +110,9 @@ describe('faults of the order flow', () => {
       const shipment = SHIPMENTS[name];
       const { frames, perLine } = shipment.labels();
       const [message, retried] = OUTCOMES[kind];
-      await suite.standIn.reset();
-      suite.show(frames, VIDEO);
-      const { page, context } = await openApp(suite.browser, suite.standIn);
-      const { home, orderList, orderScan } = screensOf(page);
-      const submit = () => page.getByTestId(shipment.submit);
-      const busy = () => page.getByTestId(`${shipment.submit}-busy`);
-      try {
+      await suite.withApp({ before: () => suite.show(frames, VIDEO) }, async ({ page, home, orderList, orderScan }) => {
+        const submit = () => page.getByTestId(shipment.submit);
+        const busy = () => page.getByTestId(`${shipment.submit}-busy`);
         await home.tile(shipment.list).click();
         await orderList.takeUp(shipment.orderNo);
         await orderScan.complete();
@@ -166,9 +149,7 @@ describe('faults of the order flow', () => {
         // And the run is over: "确定" leads to the order menu.
         await page.getByTestId('alert-button-0').click();
         await page.getByTestId(`menu-row-${shipment.list}`).waitFor();
-      } finally {
-        await context.close();
-      }
+      });
     }),
   );
 });

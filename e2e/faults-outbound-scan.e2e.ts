@@ -1,7 +1,7 @@
-import { openApp, storedToken, toastShown } from './support/app';
+import { storedToken, toastShown } from './support/app';
 import { writeFakeVideo } from './support/fakeCamera';
 import { FAULT_KINDS, failureKnownAfter, faultCase, faultFor, waitFor } from './support/faults';
-import { awaitOutboundCount, outboundRun, screensOf } from './support/screens';
+import { awaitOutboundCount, outboundRun } from './support/screens';
 import { cameraSuite } from './support/suite';
 import { atOf, awaitRequests, batchCodes, requestsTo, type BatchCode } from './support/world';
 
@@ -23,11 +23,8 @@ const suite = cameraSuite(async (standIn) => {
 
 describe('faults of the outbound record id, on the destroy step screen', () => {
   test.each(FAULT_KINDS)('%s: a message, no busy button left, no moving on without a record; "下一步" gets one', (kind) =>
-    faultCase(`outbound record id/${kind}`, async () => {
-      await suite.standIn.reset();
-      const { page, context } = await openApp(suite.browser, suite.standIn);
-      const { outbound } = screensOf(page);
-      try {
+    faultCase(`outbound record id/${kind}`, () =>
+      suite.withApp(async ({ page, outbound }) => {
         await suite.standIn.fault(faultFor(RECORD, kind, 'client'));
         await outbound.open('destroy');
         const message = await toastShown(page, (text) => text === NETWORK || text === SESSION, waitFor(kind, 'client'));
@@ -47,20 +44,14 @@ describe('faults of the outbound record id, on the destroy step screen', () => {
         await outbound.next('destroy');
         await outbound.scanCount().waitFor();
         expect((await outboundRun(page)).outboundId).toMatch(/^CK\d+$/);
-      } finally {
-        await context.close();
-      }
-    }),
+      })),
   );
 });
 
 describe('faults of the per-code check, on the destroy camera screen', () => {
   test.each(FAULT_KINDS)('%s: a message, the camera reads again within 2.5 s, and the run keeps every accepted code', (kind) =>
-    faultCase(`outbound code check/${kind}`, async () => {
-      await suite.standIn.reset();
-      const { page, context } = await openApp(suite.browser, suite.standIn);
-      const { outbound } = screensOf(page);
-      try {
+    faultCase(`outbound code check/${kind}`, () =>
+      suite.withApp(async ({ page, outbound }) => {
         await outbound.open('destroy');
         await outbound.warehouseOptions().first().waitFor({ state: 'attached', timeout: 20000 });
         await outbound.stepBusy('destroy').waitFor({ state: 'detached', timeout: 20000 });
@@ -90,9 +81,6 @@ describe('faults of the per-code check, on the destroy camera screen', () => {
         const accepted = checks.slice(1).map((c) => (c.body as { code: string }).code);
         expect(new Set(accepted).size).toBe(accepted.length);
         return { rearmedAfterMs: atOf(next!) - atOf(failed!) - pausedFor };
-      } finally {
-        await context.close();
-      }
-    }),
+      })),
   );
 });

@@ -1,7 +1,6 @@
-import { openApp } from './support/app';
 import { writeFakeVideo } from './support/fakeCamera';
 import { FAULT_KINDS, failureKnownAfter, faultCase, faultFor, waitFor } from './support/faults';
-import { openPackTask, screensOf } from './support/screens';
+import { openPackTask } from './support/screens';
 import { cameraSuite } from './support/suite';
 import { atOf, awaitRequests, ONE_UNIT_TASK, packFrames, packTask, requestsTo } from './support/world';
 
@@ -12,11 +11,8 @@ const suite = cameraSuite(async (standIn) => writeFakeVideo(await packFrames(sta
 
 describe('faults of the per-code check on the packaging scan screen', () => {
   test.each(FAULT_KINDS)('%s: nothing read while it is out, then the run goes on; a refused session ends it with nothing recorded', (kind) =>
-    faultCase(`packaging check/${kind}`, async () => {
-      await suite.standIn.reset();
-      const { page, context } = await openApp(suite.browser, suite.standIn);
-      const { packTask: task, packScan: scan } = screensOf(page);
-      try {
+    faultCase(`packaging check/${kind}`, () =>
+      suite.withApp(async ({ page, packTask: task, packScan: scan }) => {
         await openPackTask(page, ONE_UNIT_TASK);
         await suite.standIn.fault(faultFor(CHECK, kind, 'client'));
         await task.start(2);
@@ -37,9 +33,6 @@ describe('faults of the per-code check on the packaging scan screen', () => {
         expect(relations).toHaveLength(3);
         expect(new Set(relations.map((r) => r.parent)).size).toBe(3);
         return { pausedForMs: atOf(next!) - atOf(faulted!) };
-      } finally {
-        await context.close();
-      }
-    }),
+      })),
   );
 });

@@ -1,7 +1,6 @@
-import { openApp } from './support/app';
 import { writeFakeVideo } from './support/fakeCamera';
 import { FAULT_KINDS, faultCase, faultFor, waitFor } from './support/faults';
-import { openPackTask, screensOf } from './support/screens';
+import { openPackTask } from './support/screens';
 import { cameraSuite } from './support/suite';
 import { atOf, awaitRequests, ONE_UNIT_TASK, packFrames, packTask, requestsTo } from './support/world';
 
@@ -25,11 +24,8 @@ const cases: [(typeof FAULT_KINDS)[number], string, 'recorded' | 'session'][] = 
 
 describe('faults of the package submission', () => {
   test.each(cases)('%s: "%s", the full package takes no reads, and "重新提交" sends it again unchanged (%s)', (kind, message, then) =>
-    faultCase(`packaging submit/${kind}`, async () => {
-      await suite.standIn.reset();
-      const { page, context } = await openApp(suite.browser, suite.standIn);
-      const { packTask: task, packScan: scan } = screensOf(page);
-      try {
+    faultCase(`packaging submit/${kind}`, () =>
+      suite.withApp(async ({ page, packTask: task, packScan: scan }) => {
         await openPackTask(page, ONE_UNIT_TASK);
         await suite.standIn.fault(faultFor(SUBMIT, kind, 'client'));
         await task.start(2);
@@ -56,9 +52,6 @@ describe('faults of the package submission', () => {
           await scan.awaitRun((r) => !r.loading && r.message === SESSION);
           expect(await relations()).toEqual([]);
         }
-      } finally {
-        await context.close();
-      }
-    }),
+      })),
   );
 });

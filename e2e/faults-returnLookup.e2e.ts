@@ -1,6 +1,6 @@
-import { openApp, storedToken, toastShown } from './support/app';
+import { storedToken, toastShown } from './support/app';
 import { FAULT_KINDS, faultCase, faultFor, waitFor, type FaultKind } from './support/faults';
-import { inboundRun, NumberEntryScreen, openRunStep, RUNS, screensOf } from './support/screens';
+import { inboundRun, NumberEntryScreen, openRunStep, RUNS } from './support/screens';
 import { browserSuite } from './support/suite';
 import { requestsTo } from './support/world';
 
@@ -13,11 +13,9 @@ const cases = (['whole', 'transfer'] as const).flatMap((run) => FAULT_KINDS.map(
 
 describe('faults of the order and ticket lookups on the return and transfer step screens', () => {
   test.each(cases)('%s lookup, %s: a message, no busy button left, and "下一步" loads the run again', (name, kind) =>
-    faultCase(`${name} lookup/${kind}`, async () => {
-      await suite.standIn.reset();
-      const run = RUNS[name];
-      const { page, context } = await openApp(suite.browser, suite.standIn);
-      try {
+    faultCase(`${name} lookup/${kind}`, () =>
+      suite.withApp(async ({ page, scan }) => {
+        const run = RUNS[name];
         await suite.standIn.fault(faultFor(run.lookup.path, kind, 'client', run.lookup.method));
         const step = await openRunStep(page, name);
         const message = await toastShown(page, (text) => text === NETWORK || text === SESSION, waitFor(kind, 'client'));
@@ -39,10 +37,7 @@ describe('faults of the order and ticket lookups on the return and transfer step
         expect(held.numbering).toBe(run.entry.number);
         expect(held.productAmount).toBe(run.codes.length);
         expect(await requestsTo(suite.standIn, run.lookup.path)).toHaveLength(2);
-        await screensOf(page).scan.countText(0).waitFor();
-      } finally {
-        await context.close();
-      }
-    }),
+        await scan.countText(0).waitFor();
+      })),
   );
 });

@@ -1,6 +1,6 @@
-import { openApp, storedToken, toastShown } from './support/app';
+import { storedToken, toastShown } from './support/app';
 import { FAULT_KINDS, faultCase, faultFor, waitFor, type FaultKind } from './support/faults';
-import { inboundRun, openProduceInbound, screensOf } from './support/screens';
+import { inboundRun, openProduceInbound } from './support/screens';
 import { browserSuite } from './support/suite';
 import { requestsTo, SMALL_BATCH } from './support/world';
 
@@ -17,11 +17,8 @@ const cases = (['record id', 'batch lookup'] as const).flatMap((target) =>
 
 describe('faults of the produce inbound step screen: record id and batch lookup', () => {
   test.each(cases)('%s, %s: a message, no busy button left, and the run can go on', (target, kind) =>
-    faultCase(`${target}/${kind}`, async () => {
-      await suite.standIn.reset();
-      const { page, context } = await openApp(suite.browser, suite.standIn);
-      const { batch, step } = screensOf(page);
-      try {
+    faultCase(`${target}/${kind}`, () =>
+      suite.withApp(async ({ page, batch, step }) => {
         await suite.standIn.fault(faultFor(target === 'record id' ? RECORD : LOOKUP, kind, 'client'));
         const refusedLookup = target === 'batch lookup' && kind === 'status401';
         await openProduceInbound(page, SMALL_BATCH, { waitForStep: !refusedLookup });
@@ -48,9 +45,6 @@ describe('faults of the produce inbound step screen: record id and batch lookup'
         expect(run.productAmount).toBe(5);
         expect(run.inboundId).toMatch(/^RK\d+$/);
         expect(await requestsTo(suite.standIn, LOOKUP)).toHaveLength(target === 'record id' ? 1 : 2);
-      } finally {
-        await context.close();
-      }
-    }),
+      })),
   );
 });

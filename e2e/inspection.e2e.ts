@@ -1,5 +1,5 @@
-import { openApp, toastShown } from './support/app';
-import { openInspection, screensOf } from './support/screens';
+import { toastShown } from './support/app';
+import { openInspection } from './support/screens';
 import { browserSuite } from './support/suite';
 import { inspectionsHeld, requestsTo } from './support/world';
 
@@ -9,11 +9,8 @@ const suite = browserSuite();
 const HERE = { longitude: 121.5, latitude: 31.2 };
 const SHIPPED = 'TS26112000002';
 
-test('an inspection away from any known shop: the shop is described, and the anomaly confirmed', async () => {
-  await suite.standIn.reset();
-  const { page, context, watch } = await openApp(suite.browser, suite.standIn, { geolocation: HERE });
-  const { inspectionCode, inspectionShop, inspectionResult } = screensOf(page);
-  try {
+test('an inspection away from any known shop: the shop is described, and the anomaly confirmed', () =>
+  suite.withApp({ geolocation: HERE }, async ({ page, watch, inspectionCode, inspectionShop, inspectionResult }) => {
     await openInspection(page);
     await inspectionCode.inspect(SHIPPED);
 
@@ -49,23 +46,14 @@ test('an inspection away from any known shop: the shop is described, and the ano
       status: 3,
     });
     expect(watch.offHostRequests).toEqual([]);
-  } finally {
-    await context.close();
-  }
-});
+  }));
 
-test('at a known shop the result opens at once and a normal one has nothing to confirm', async () => {
-  await suite.standIn.reset();
-  const { page, context } = await openApp(suite.browser, suite.standIn, { geolocation: { longitude: 120.21035, latitude: 30.20842 } });
-  const { inspectionCode, inspectionResult } = screensOf(page);
-  try {
+test('at a known shop the result opens at once and a normal one has nothing to confirm', () =>
+  suite.withApp({ geolocation: { longitude: 120.21035, latitude: 30.20842 } }, async ({ page, inspectionCode, inspectionResult }) => {
     await openInspection(page);
     await inspectionCode.inspect(SHIPPED);
     await inspectionResult.company().getByText('青川便利店（滨江店）').waitFor();
     await inspectionResult.steps().nth(2).waitFor();
     expect(await inspectionResult.warning().count()).toBe(0);
     expect(await requestsTo(suite.standIn, '/check/submitCompanyInfo')).toHaveLength(0);
-  } finally {
-    await context.close();
-  }
-});
+  }));

@@ -1,6 +1,6 @@
-import { alertShown, openApp, toastShown } from './support/app';
+import { alertShown, toastShown } from './support/app';
 import { writeFakeVideo } from './support/fakeCamera';
-import { awaitOutboundCount, openProduceInbound, outboundWorld, screensOf, stockOf } from './support/screens';
+import { awaitOutboundCount, openProduceInbound, outboundWorld, stockOf } from './support/screens';
 import { cameraSuite } from './support/suite';
 import { batchCodes, requestsTo, SMALL_BATCH, type BatchCode } from './support/world';
 
@@ -16,17 +16,14 @@ const suite = cameraSuite(async (standIn) => {
 const code = (n: number) => codes[n - 1]!;
 const showCodes = (...shown: BatchCode[]) => suite.show(shown.map((c) => c.qr), { framesPerCode: 8 });
 
-test('a batch taken in is shipped in part against an order, one code destroyed, the rest sent to the other warehouse', async () => {
-  await suite.standIn.reset();
-  const { page, context, watch } = await openApp(suite.browser, suite.standIn);
-  const { step, summary, handover, outbound } = screensOf(page);
-  const alertButton = () => page.getByTestId('alert-button-0');
-  const toMenu = async (text: string) => {
-    await alertShown(page, (shown) => shown.includes(text));
-    await alertButton().click();
-    await page.getByTestId('menu-row-DestoryOutbound').waitFor();
-  };
-  try {
+test('a batch taken in is shipped in part against an order, one code destroyed, the rest sent to the other warehouse', () =>
+  suite.withApp(async ({ page, watch, step, summary, handover, outbound }) => {
+    const alertButton = () => page.getByTestId('alert-button-0');
+    const toMenu = async (text: string) => {
+      await alertShown(page, (shown) => shown.includes(text));
+      await alertButton().click();
+      await page.getByTestId('menu-row-DestoryOutbound').waitFor();
+    };
     // In: every label of the batch into 一号成品仓.
     await openProduceInbound(page, SMALL_BATCH);
     await step.openScan();
@@ -104,7 +101,4 @@ test('a batch taken in is shipped in part against an order, one code destroyed, 
     await page.goBack();
     await page.getByTestId('home-todo').waitFor();
     expect(watch.offHostRequests).toEqual([]);
-  } finally {
-    await context.close();
-  }
-});
+  }));

@@ -1,4 +1,4 @@
-import { alertShown, openApp } from './support/app';
+import { alertShown } from './support/app';
 import {
   applicantIsSelf,
   awaitOutboundCount,
@@ -28,11 +28,7 @@ async function outboundDone(page: Parameters<typeof screensOf>[0], text: string)
 test('an order shipped by order outbound comes back whole into the other warehouse', async () => {
   // DD20261201 takes the two bottles of PB20261230 that lie in 一号成品仓 from the start.
   const codes = ['TS26123000001', 'TS26123000002'];
-  await suite.standIn.reset();
-  suite.show(labelsOf(codes));
-  const { page, context } = await openApp(suite.browser, suite.standIn);
-  const { outbound, summary } = screensOf(page);
-  try {
+  await suite.withApp({ before: () => suite.show(labelsOf(codes)) }, async ({ page, outbound, summary }) => {
     await outbound.open('order', 'DD20261201');
     await outbound.next('order');
     await outbound.summary().waitFor({ timeout: 45000 });
@@ -53,19 +49,13 @@ test('an order shipped by order outbound comes back whole into the other warehou
     });
     // Back in stock, in the warehouse the return chose; the order they came back from stays on record.
     expect(await states(codes)).toEqual(codes.map((c) => [c, 'inStock', 2, 'DD20261201']));
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('a transfer outbound is received in the other warehouse, its codes typed in by a scanner gun', async () => {
   // From the stock of PB20261215 in 一号成品仓: a bottle of green tea and a gift box.
   const codes = ['TS26121500001', 'TS26121500005'];
-  await suite.standIn.reset();
-  suite.show(labelsOf(codes));
-  const { page, context } = await openApp(suite.browser, suite.standIn);
-  const { outbound, summary } = screensOf(page);
-  try {
+  await suite.withApp({ before: () => suite.show(labelsOf(codes)) }, async ({ page, outbound, summary }) => {
     await outbound.open('transfer', 'DB2027010001');
     await outbound.next('transfer');
     await awaitOutboundCount(page, codes.length, 45000);
@@ -100,7 +90,5 @@ test('a transfer outbound is received in the other warehouse, its codes typed in
     });
     expect(await states(codes)).toEqual(codes.map((c) => [c, 'inStock', 2, null]));
     expect(await transferReceived(suite.standIn, 'DB2027010001')).toBe(true);
-  } finally {
-    await context.close();
-  }
+  });
 });

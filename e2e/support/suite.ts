@@ -13,18 +13,21 @@ export interface SuiteOptions {
   prepare?: (standIn: StandIn) => Promise<LaunchOptions | void> | LaunchOptions | void;
 }
 
-export interface RunOptions extends PageOptions {
+export interface RunOptions<B = unknown> extends PageOptions {
   /** false: no session, consent given; by default logged in by token and on Home. */
   loggedIn?: boolean;
-  /** Runs after the reset and before the page opens: faults, test controls, the camera's frames. */
-  before?: () => unknown;
+  /**
+   * Runs after the reset and before the page opens: faults, test controls, the camera's frames, or
+   * what the fresh stand-in holds; what it gives is the body's second argument.
+   */
+  before?: () => B;
 }
 
 /** The app in a page, with every screen object for it. */
 export type App = AppPage & ReturnType<typeof screensOf>;
 
-type Body<T> = (app: App) => Promise<T>;
-const split = <T, O>(args: [Body<T>] | [O, Body<T>]): [Partial<O>, Body<T>] =>
+type Body<T, B> = (app: App, prepared: Awaited<B>) => Promise<T>;
+const split = <T, B, O>(args: [Body<T, B>] | [O, Body<T, B>]): [Partial<O>, Body<T, B>] =>
   args.length === 1 ? [{}, args[0]] : [args[0], args[1]];
 
 /**
@@ -49,13 +52,13 @@ export function browserSuite(options: SuiteOptions = {}) {
     if (!value) throw new Error(`the ${what} has not started`);
     return value;
   };
-  async function fresh<T>(before: (() => unknown) | undefined, open: (world: StandIn) => Promise<AppPage>, body: Body<T>): Promise<T> {
+  async function fresh<T, B>(before: (() => B) | undefined, open: (world: StandIn) => Promise<AppPage>, body: Body<T, B>): Promise<T> {
     const world = started(standIn, 'stand-in');
     await world.reset();
-    await before?.();
+    const prepared = (await before?.()) as Awaited<B>;
     const opened = await open(world);
     try {
-      return await body({ ...opened, ...screensOf(opened.page) });
+      return await body({ ...opened, ...screensOf(opened.page) }, prepared);
     } finally {
       await opened.context.close();
     }
@@ -70,12 +73,12 @@ export function browserSuite(options: SuiteOptions = {}) {
     /** A fresh phone-sized page (its own context) watching the console and off-host requests. */
     open: () => openPage(started(browser, 'browser'), started(standIn, 'stand-in').url),
     /** The stand-in reset, `before` run, the app opened (see `RunOptions`), `body` run with it, and its page closed. */
-    withApp<T>(...args: [Body<T>] | [RunOptions, Body<T>]): Promise<T> {
+    withApp<T, B = undefined>(...args: [Body<T, B>] | [RunOptions<B>, Body<T, B>]): Promise<T> {
       const [{ before, ...options }, body] = split(args);
       return fresh(before, (world) => openApp(started(browser, 'browser'), world, options), body);
     },
     /** As `withApp`, on a bare page that has not loaded the app: not watched, no session, no consent given. */
-    withPage<T>(...args: [Body<T>] | [Pick<RunOptions, 'before'>, Body<T>]): Promise<T> {
+    withPage<T, B = undefined>(...args: [Body<T, B>] | [Pick<RunOptions<B>, 'before'>, Body<T, B>]): Promise<T> {
       const [{ before }, body] = split(args);
       return fresh(before, (world) => openPage(started(browser, 'browser'), world.url), body);
     },

@@ -105,6 +105,8 @@ export class ProfileScreen {
   readonly qrcodeRow = () => this.page.getByTestId('profile-qrcode');
   readonly passwordRow = () => this.page.getByTestId('profile-password');
   readonly logoutButton = () => this.page.getByTestId('profile-logout');
+  /** The user agreement, which the consent dialog links to as well. */
+  readonly agreementRow = () => this.page.getByTestId('profile-agreement');
   /** The profile tab without a session. */
   readonly loggedOut = () => this.page.getByText('您还没有登录');
 }
