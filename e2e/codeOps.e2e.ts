@@ -2,6 +2,7 @@ import { LABEL_QR_PREFIX } from '../server/src/seed/inbound';
 import { toastShown } from './support/app';
 import { writeFakeVideo } from './support/fakeCamera';
 import { cameraSuite } from './support/suite';
+import { BOUND, REPLACED } from './support/texts';
 import { codeOf, operationRecords, requestsTo } from './support/world';
 
 const ROLL = 'JB20270301';
@@ -33,7 +34,7 @@ test('a roll is associated, activated, and one of its codes replaced; the stand-
     await bind.addButton().click();
     await page.getByText('总数').waitFor();
     await bind.submit();
-    await toastShown(page, (text) => text === '绑定成功');
+    await toastShown(page, (text) => text === BOUND);
     await home.waitLoggedIn();
 
     // Activation: the roll's number scanned again, its card, "激活", and the dialog to the labelling menu.
@@ -62,7 +63,7 @@ test('a roll is associated, activated, and one of its codes replaced; the stand-
       );
     }
     await replace.submitButton().click();
-    await toastShown(page, (text) => text === '替换成功');
+    await toastShown(page, (text) => text === REPLACED);
     expect(await replace.field('oldCode').inputValue()).toBe('');
 
     // Only what this run did: the seeded world keeps records of its own (transfers on their way).

@@ -3,6 +3,7 @@ import { seenToasts, toastShown } from './support/app';
 import { writeFakeVideo } from './support/fakeCamera';
 import { PHOTO, recordedClip, REPORT } from './support/screens';
 import { cameraSuite } from './support/suite';
+import { SUBMITTED } from './support/texts';
 import { batchCodes, eventRecords, QUALITY_POINT, requestsTo, SMALL_BATCH, storedUploads, type BatchCode } from './support/world';
 
 let codes: BatchCode[];
@@ -46,7 +47,7 @@ test('a collect point, two product codes and a filled form with a photo and a PD
 
     // The work photos stay empty; the form is complete now.
     await eventForm.submitButton().click();
-    await eventForm.doneDialog().getByText('数据提交成功').waitFor();
+    await eventForm.doneDialog().getByText(SUBMITTED).waitFor();
     await eventForm.doneButton().click();
     await home.waitLoggedIn();
 
@@ -175,7 +176,7 @@ test('a run begun on product codes and reset, then related to a batch, goes with
     await eventForm.videoBusy(3).waitFor({ state: 'detached' });
     await page.waitForFunction(() => ((document.querySelector('[data-testid="event-field-3-video"] video') as HTMLVideoElement | null)?.readyState ?? 0) >= 1);
     await eventForm.submitButton().click();
-    await eventForm.doneDialog().getByText('数据提交成功').waitFor();
+    await eventForm.doneDialog().getByText(SUBMITTED).waitFor();
     await eventForm.doneButton().click();
     await home.waitLoggedIn();
 

@@ -2,6 +2,7 @@ import { storedToken, toastShown } from './support/app';
 import { FAULT_KINDS, faultCase, faultFor, waitFor, type FaultKind } from './support/faults';
 import { type ProductBindScreen } from './support/screens';
 import { browserSuite } from './support/suite';
+import { BOUND, NO_REPLY_MESSAGE, SESSION_ENDED_MESSAGE } from './support/texts';
 import { atOf, requestsTo } from './support/world';
 
 const suite = browserSuite();
@@ -9,8 +10,6 @@ const suite = browserSuite();
 const LOOKUP = '/produce/getItemMessage';
 const SUBMIT = '/produce/addAndRelation';
 const ROLL = 'JB20270301';
-const NETWORK = '网络异常，请稍后重试';
-const SESSION = '登录已失效，请重新登录';
 const FREE = '当前卷标未关联任何产品，请继续';
 const DELAYED_MS = faultFor(SUBMIT, 'delay', 'client').ms!;
 
@@ -33,8 +32,8 @@ describe('faults of product association: the number lookup and the submission', 
         if (target === 'lookup') {
           await suite.standIn.fault(faultFor(LOOKUP, kind, 'client', 'GET'));
           await typeRoll(bind);
-          const message = await toastShown(page, (text) => text === NETWORK || text === SESSION, waitFor(kind, 'client'));
-          expect(message).toBe(kind === 'status401' ? SESSION : NETWORK);
+          const message = await toastShown(page, (text) => text === NO_REPLY_MESSAGE || text === SESSION_ENDED_MESSAGE, waitFor(kind, 'client'));
+          expect(message).toBe(kind === 'status401' ? SESSION_ENDED_MESSAGE : NO_REPLY_MESSAGE);
           // The failed lookup changed nothing on the screen.
           expect(await bind.lookup().count()).toBe(0);
           if (kind === 'status401') {
@@ -57,8 +56,8 @@ describe('faults of product association: the number lookup and the submission', 
           await bind.submitBusy().waitFor();
           await bind.submitButton().click({ force: true });
         }
-        const message = await toastShown(page, (text) => text === NETWORK || text === SESSION, waitFor(kind, 'client'));
-        expect(message).toBe(kind === 'status401' ? SESSION : NETWORK);
+        const message = await toastShown(page, (text) => text === NO_REPLY_MESSAGE || text === SESSION_ENDED_MESSAGE, waitFor(kind, 'client'));
+        expect(message).toBe(kind === 'status401' ? SESSION_ENDED_MESSAGE : NO_REPLY_MESSAGE);
         await bind.submitBusy().waitFor({ state: 'detached' });
         expect(await requestsTo(suite.standIn, SUBMIT)).toHaveLength(1);
         expect(await bind.entries().count()).toBe(1);
@@ -77,7 +76,7 @@ describe('faults of product association: the number lookup and the submission', 
           await toastShown(page, (text) => text === `卷标 ${ROLL} 已关联其他产品，请勿重复操作`);
           expect(await bind.entries().count()).toBe(1);
         } else {
-          await toastShown(page, (text) => text === '绑定成功');
+          await toastShown(page, (text) => text === BOUND);
           await home.waitLoggedIn();
         }
         expect(await requestsTo(suite.standIn, SUBMIT)).toHaveLength(2);

@@ -5,12 +5,12 @@ import { fakeVideo, type VideoFile, writeFakeVideo } from './support/fakeCamera'
 import { FAULT_KINDS, failureKnownAfter, faultCase, faultFor, waitFor } from './support/faults';
 import { eventRun } from './support/screens';
 import { cameraSuite } from './support/suite';
+import { NO_REPLY_MESSAGE, SCAN_NO_REPLY_MESSAGE, SESSION_ENDED_MESSAGE } from './support/texts';
 import { atOf, awaitRequests, batchCodes, QUALITY_POINT, requestsTo, SMALL_BATCH, type BatchCode } from './support/world';
 
 const LOOKUP = '/app/event/checkCollectPoint';
 const QUERY = '/app/event/queryCode';
 const BATCH = '/produce/getByTransactionNo/';
-const SESSION = '登录已失效，请重新登录';
 const REARM_WITHIN_MS = 2500;
 
 let video: VideoFile;
@@ -48,13 +48,13 @@ describe('faults of the collect-point lookup', () => {
         expect(atOf(next) - known).toBeLessThanOrEqual(2000 + REARM_WITHIN_MS);
         if (kind === 'status401') {
           // The session has ended: said as such, never as an unknown point, and later lookups are refused too.
-          await toastShown(page, (text) => text === SESSION);
+          await toastShown(page, (text) => text === SESSION_ENDED_MESSAGE);
           // A label held in view is not looked up again at once, frame after frame.
           expect(atOf(next) - atOf(failed)).toBeGreaterThanOrEqual(1900);
           await page.waitForFunction(() => window.localStorage.getItem('userToken') === null);
           return;
         }
-        await toastShown(page, (text) => text === '网络异常，请重试');
+        await toastShown(page, (text) => text === SCAN_NO_REPLY_MESSAGE);
         await collectPoint.eventName().getByText('事件名称： 灌装质检').waitFor({ timeout: 15000 });
       })),
   );
@@ -75,7 +75,7 @@ describe('faults of the event code query', () => {
         const pausedFor = failureKnownAfter(kind, 'client');
         const { failed, next } = await faultedRequest(QUERY, sent, pausedFor, waitFor(kind, 'client'));
         expect(atOf(next) - (atOf(failed) + pausedFor)).toBeLessThanOrEqual(REARM_WITHIN_MS);
-        await toastShown(page, (text) => text === (kind === 'status401' ? SESSION : '网络异常，请重试'));
+        await toastShown(page, (text) => text === (kind === 'status401' ? SESSION_ENDED_MESSAGE : SCAN_NO_REPLY_MESSAGE));
 
         if (kind === 'status401') {
           await page.waitForFunction(() => window.localStorage.getItem('userToken') === null);
@@ -100,7 +100,7 @@ describe('faults of the batch lookup', () => {
         await page.getByTestId('event-batch-input').fill(SMALL_BATCH);
         await suite.standIn.fault(faultFor(`${BATCH}${SMALL_BATCH}`, kind, 'client', 'GET'));
         await next.click();
-        await toastShown(page, (text) => text === (kind === 'status401' ? SESSION : '网络异常，请稍后重试'), waitFor(kind, 'client'));
+        await toastShown(page, (text) => text === (kind === 'status401' ? SESSION_ENDED_MESSAGE : NO_REPLY_MESSAGE), waitFor(kind, 'client'));
         expect(await page.getByTestId('batch-list').count()).toBe(0);
         expect((await eventRun(page)).produce).toEqual({});
         if (kind === 'status401') {

@@ -4,14 +4,13 @@ import { storedToken, toastShown } from './support/app';
 import { FAULT_KINDS, faultCase, faultFor, waitFor } from './support/faults';
 import { describeShop, openInspection } from './support/screens';
 import { browserSuite } from './support/suite';
+import { NO_REPLY_MESSAGE, SESSION_ENDED_MESSAGE } from './support/texts';
 import { awaitRequests, inspectionsHeld, requestsTo } from './support/world';
 
 const suite = browserSuite();
 
 const CHECK = '/check/getCheckInfo';
 const DETAIL = '/check/detail';
-const NETWORK = '网络异常，请稍后重试';
-const SESSION = '登录已失效，请重新登录';
 // In Shanghai, away from every known shop: the shop form follows the check.
 const AWAY = { longitude: 121.5, latitude: 31.2 };
 const SHIPPED = 'TS26112000002';
@@ -30,7 +29,7 @@ describe('faults of the inspection check', () => {
           await inspectionCode.checkBusy().waitFor();
           await inspectionCode.checkButton().click({ force: true });
         }
-        await toastShown(page, (text) => text === (kind === 'status401' ? SESSION : NETWORK), waitFor(kind, 'client'));
+        await toastShown(page, (text) => text === (kind === 'status401' ? SESSION_ENDED_MESSAGE : NO_REPLY_MESSAGE), waitFor(kind, 'client'));
         await inspectionCode.checkBusy().waitFor({ state: 'detached' });
         expect(await requestsTo(suite.standIn, CHECK)).toHaveLength(1);
         expect(await inspectionShop.name().count()).toBe(0);
@@ -54,7 +53,7 @@ describe('faults of the record load on the shop form', () => {
         await suite.standIn.fault(faultFor(DETAIL, kind, 'client', 'GET'));
         await inspectionCode.inspect(SHIPPED);
         await inspectionShop.name().waitFor();
-        await toastShown(page, (text) => text === (kind === 'status401' ? SESSION : NETWORK), waitFor(kind, 'client'));
+        await toastShown(page, (text) => text === (kind === 'status401' ? SESSION_ENDED_MESSAGE : NO_REPLY_MESSAGE), waitFor(kind, 'client'));
         expect(await inspectionShop.record().innerText()).not.toContain(SHIPPED);
         if (kind === 'status401') {
           await loggedOut(page);

@@ -4,14 +4,13 @@ import { seenToasts, toastShown } from './support/app';
 import { FAULT_KINDS, faultCase, faultFor, waitFor } from './support/faults';
 import { describeShop, openShopForm } from './support/screens';
 import { browserSuite } from './support/suite';
+import { CONFIRMED, NO_REPLY_MESSAGE, SESSION_ENDED_MESSAGE } from './support/texts';
 import { atOf, awaitRequests, inspectionsHeld, requestsTo } from './support/world';
 
 const suite = browserSuite();
 
 const SHOP_FORM = '/check/submitCompanyInfo';
 const CONFIRM = '/check/updateResult';
-const NETWORK = '网络异常，请稍后重试';
-const SESSION = '登录已失效，请重新登录';
 const AWAY = { longitude: 121.5, latitude: 31.2 };
 const SHIPPED = 'TS26112000002';
 const DELAYED_MS = faultFor(CONFIRM, 'delay', 'client').ms!;
@@ -30,7 +29,7 @@ describe('faults of the shop form', () => {
           await inspectionShop.nextBusy().waitFor();
           await inspectionShop.nextButton().click({ force: true });
         }
-        await toastShown(page, (text) => text === (kind === 'status401' ? SESSION : NETWORK), waitFor(kind, 'client'));
+        await toastShown(page, (text) => text === (kind === 'status401' ? SESSION_ENDED_MESSAGE : NO_REPLY_MESSAGE), waitFor(kind, 'client'));
         await inspectionShop.nextBusy().waitFor({ state: 'detached' });
         expect(await requestsTo(suite.standIn, SHOP_FORM)).toHaveLength(1);
         expect([await inspectionShop.name().inputValue(), await inspectionShop.remark().inputValue(), await inspectionShop.type().inputValue()]).toEqual([
@@ -61,12 +60,12 @@ describe('faults of the anomaly confirmation', () => {
           await inspectionResult.confirmBusy().waitFor();
           await inspectionResult.confirmButton().click({ force: true });
         }
-        await toastShown(page, (text) => text === (kind === 'status401' ? SESSION : NETWORK), waitFor(kind, 'client'));
+        await toastShown(page, (text) => text === (kind === 'status401' ? SESSION_ENDED_MESSAGE : NO_REPLY_MESSAGE), waitFor(kind, 'client'));
         await inspectionResult.confirmBusy().waitFor({ state: 'detached' });
         const [first] = await requestsTo(suite.standIn, CONFIRM);
         expect(await requestsTo(suite.standIn, CONFIRM)).toHaveLength(1);
         // Not confirmed as far as the app knows: no success, still on the result.
-        expect(await seenToasts(page)).not.toContain('提交成功');
+        expect(await seenToasts(page)).not.toContain(CONFIRMED);
         expect(await inspectionResult.warning().isVisible()).toBe(true);
         if (kind === 'status401') {
           await loggedOut(page);
@@ -82,7 +81,7 @@ describe('faults of the anomaly confirmation', () => {
           await toastShown(page, (text) => text === '该异常已确认', 15000, toastsBefore);
           expect(await inspectionResult.confirmButton().isVisible()).toBe(true);
         } else {
-          await toastShown(page, (text) => text === '提交成功', 15000, toastsBefore);
+          await toastShown(page, (text) => text === CONFIRMED, 15000, toastsBefore);
           await inspectionCode.checkButton().waitFor();
         }
         expect((await inspectionsHeld(suite.standIn))[0]!.status).toBe(3);

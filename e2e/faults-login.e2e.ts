@@ -2,20 +2,20 @@ import { storedToken, toastShown } from './support/app';
 import { faultCase, faultFor, waitFor, type FaultKind } from './support/faults';
 import { DEMO_USER } from './support/login';
 import { browserSuite } from './support/suite';
+import { NO_REPLY_MESSAGE, SESSION_ENDED_MESSAGE } from './support/texts';
 import { atOf, requestsTo } from './support/world';
 
 const suite = browserSuite();
 
-const NETWORK = '网络异常，请稍后重试';
 const DELAYED_MS = faultFor('/login', 'delay', 'api').ms!;
 
 // What the login screen says for each fault of its one request.
 const cases: [FaultKind, string][] = [
-  ['delay', NETWORK],
-  ['noreply', NETWORK],
+  ['delay', NO_REPLY_MESSAGE],
+  ['noreply', NO_REPLY_MESSAGE],
   ['http500', '服务器内部错误'],
-  ['notjson', NETWORK],
-  ['status401', '登录已失效，请重新登录'],
+  ['notjson', NO_REPLY_MESSAGE],
+  ['status401', SESSION_ENDED_MESSAGE],
 ];
 
 describe('faults of the login request', () => {

@@ -2,6 +2,7 @@ import { storedToken } from './support/app';
 import { FAULT_KINDS, faultCase, faultFor, waitFor } from './support/faults';
 import { screensOf } from './support/screens';
 import { browserSuite } from './support/suite';
+import { SESSION_ENDED_MESSAGE } from './support/texts';
 import { awaitRequests, requestsTo } from './support/world';
 
 const suite = browserSuite();
@@ -30,7 +31,7 @@ describe('faults of the code lookup', () => {
         await page.waitForTimeout(waitFor(kind, 'client') - 14000);
         expect(await codeSearch.summary().count()).toBe(0);
         if (kind === 'status401') {
-          expect(await codeSearch.message().innerText()).toBe('登录已失效，请重新登录');
+          expect(await codeSearch.message().innerText()).toBe(SESSION_ENDED_MESSAGE);
           await page.waitForFunction(() => window.localStorage.getItem('userToken') === null);
           return;
         }

@@ -5,6 +5,7 @@ import { writeFakeVideo } from './support/fakeCamera';
 import { FAULT_KINDS, failureKnownAfter, faultCase, faultFor, waitFor, type FaultKind } from './support/faults';
 import { orderRun } from './support/screens';
 import { cameraSuite } from './support/suite';
+import { NO_REPLY_MESSAGE, ORDER_DONE, SCAN_NO_REPLY_MESSAGE, SESSION_ENDED_MESSAGE } from './support/texts';
 import { atOf, awaitRequests, heldOrder, requestsTo, SMALL_ORDER } from './support/world';
 
 const LIST = '/goods_order/';
@@ -13,8 +14,6 @@ const DEAL = '/goods_order/deal';
 const DELIVERY = '/saleOrder/delivery/';
 /** An open repurchase order of two pieces of one package. */
 const REPURCHASE_ORDER = 'SO20270007';
-const NETWORK = '网络异常，请稍后重试';
-const SESSION = '登录已失效，请重新登录';
 const REARM_WITHIN_MS = 2500;
 const DELAYED_MS = faultFor(DEAL, 'delay', 'api', 'PUT').ms!;
 
@@ -48,7 +47,7 @@ describe('faults of the order flow', () => {
         await suite.standIn.fault(faultFor(LIST, kind, 'api', 'GET'));
         await home.tile('OrderList').click();
         if (kind === 'status401') {
-          await toastShown(page, (text) => text === SESSION);
+          await toastShown(page, (text) => text === SESSION_ENDED_MESSAGE);
           await page.waitForFunction(() => window.localStorage.getItem('userToken') === null);
           return;
         }
@@ -77,7 +76,7 @@ describe('faults of the order flow', () => {
         const [failed, next] = await awaitRequests(suite.standIn, CHECK, 2, waitFor(kind, 'client'));
         // Paused while the failed check ran, then reading again soon after the failure.
         expect(atOf(next!) - atOf(failed!) - failureKnownAfter(kind, 'client')).toBeLessThanOrEqual(REARM_WITHIN_MS);
-        await toastShown(page, (text) => text === (kind === 'status401' ? SESSION : '网络异常，请重试'));
+        await toastShown(page, (text) => text === (kind === 'status401' ? SESSION_ENDED_MESSAGE : SCAN_NO_REPLY_MESSAGE));
         if (kind === 'status401') {
           expect(await storedToken(page)).toBeNull();
           return;
@@ -91,12 +90,12 @@ describe('faults of the order flow', () => {
   // The "错误提示" text after the failed shipment, and what another "提交" then gets.
   const OUTCOMES: Record<FaultKind, [string, string]> = {
     // The delayed shipment did reach the back end: the very same one sent again is answered as recorded.
-    delay: [NETWORK, '本次订单处理成功'],
-    noreply: [NETWORK, '本次订单处理成功'],
-    http500: ['服务器内部错误', '本次订单处理成功'],
-    notjson: [NETWORK, '本次订单处理成功'],
+    delay: [NO_REPLY_MESSAGE, ORDER_DONE],
+    noreply: [NO_REPLY_MESSAGE, ORDER_DONE],
+    http500: ['服务器内部错误', ORDER_DONE],
+    notjson: [NO_REPLY_MESSAGE, ORDER_DONE],
     // The refused session took the stored token: the next try cannot pass either.
-    status401: [SESSION, SESSION],
+    status401: [SESSION_ENDED_MESSAGE, SESSION_ENDED_MESSAGE],
   };
   // Each shipment: its request, the order, the list it is taken up from, its logistics field and button.
   const SHIPMENTS = {

@@ -3,6 +3,7 @@ import { writeFakeVideo } from './support/fakeCamera';
 import { FAULT_KINDS, failureKnownAfter, faultCase, faultFor, waitFor } from './support/faults';
 import { awaitOutboundCount, outboundRun } from './support/screens';
 import { cameraSuite } from './support/suite';
+import { NO_REPLY_MESSAGE, SCAN_NO_REPLY_MESSAGE, SESSION_ENDED_MESSAGE } from './support/texts';
 import { atOf, awaitRequests, batchCodes, requestsTo, type BatchCode } from './support/world';
 
 // In stock in 一号成品仓 from the start: two of its labels take turns in front of the camera.
@@ -11,9 +12,6 @@ let shown: BatchCode[];
 
 const RECORD = '/outbound/generateOutBoundRecord';
 const CHECK = '/outbound/checkOutboundCode';
-const NETWORK = '网络异常，请稍后重试';
-const SCAN_NETWORK = '网络异常，请重试';
-const SESSION = '登录已失效，请重新登录';
 const REARM_WITHIN_MS = 2500;
 
 const suite = cameraSuite(async (standIn) => {
@@ -27,8 +25,8 @@ describe('faults of the outbound record id, on the destroy step screen', () => {
       suite.withApp(async ({ page, outbound }) => {
         await suite.standIn.fault(faultFor(RECORD, kind, 'client'));
         await outbound.open('destroy');
-        const message = await toastShown(page, (text) => text === NETWORK || text === SESSION, waitFor(kind, 'client'));
-        expect(message).toBe(kind === 'status401' ? SESSION : NETWORK);
+        const message = await toastShown(page, (text) => text === NO_REPLY_MESSAGE || text === SESSION_ENDED_MESSAGE, waitFor(kind, 'client'));
+        expect(message).toBe(kind === 'status401' ? SESSION_ENDED_MESSAGE : NO_REPLY_MESSAGE);
         await outbound.stepBusy('destroy').waitFor({ state: 'detached', timeout: 5000 });
         expect(await requestsTo(suite.standIn, RECORD)).toHaveLength(1);
         if (kind === 'status401') {
@@ -63,7 +61,7 @@ describe('faults of the per-code check, on the destroy camera screen', () => {
         // Paused while its check ran, then reading again soon after the failure.
         expect(atOf(next!) - atOf(failed!)).toBeGreaterThanOrEqual(pausedFor);
         expect(atOf(next!) - (atOf(failed!) + pausedFor)).toBeLessThanOrEqual(REARM_WITHIN_MS);
-        await toastShown(page, (text) => text === (kind === 'status401' ? SESSION : SCAN_NETWORK));
+        await toastShown(page, (text) => text === (kind === 'status401' ? SESSION_ENDED_MESSAGE : SCAN_NO_REPLY_MESSAGE));
 
         if (kind === 'status401') {
           // The session has ended: later checks are refused too, and nothing was counted.

@@ -2,10 +2,10 @@ import { writeFakeVideo } from './support/fakeCamera';
 import { FAULT_KINDS, failureKnownAfter, faultCase, faultFor, waitFor } from './support/faults';
 import { openPackTask } from './support/screens';
 import { cameraSuite } from './support/suite';
+import { SESSION_ENDED_MESSAGE } from './support/texts';
 import { atOf, awaitRequests, ONE_UNIT_TASK, packFrames, packTask, requestsTo } from './support/world';
 
 const CHECK = '/produce/checkProduceCode';
-const SESSION = '登录已失效，请重新登录';
 
 const suite = cameraSuite(async (standIn) => writeFakeVideo(await packFrames(standIn, ONE_UNIT_TASK), { framesPerCode: 10 }));
 
@@ -20,7 +20,7 @@ describe('faults of the per-code check on the packaging scan screen', () => {
 
         if (kind === 'status401') {
           await page.waitForFunction(() => window.localStorage.getItem('userToken') === null, undefined, { timeout: 15000 });
-          const run = await scan.awaitRun((r) => !r.loading && r.message === SESSION);
+          const run = await scan.awaitRun((r) => !r.loading && r.message === SESSION_ENDED_MESSAGE);
           expect(run.codes).toEqual([]);
           expect((await packTask(suite.standIn, ONE_UNIT_TASK)).relations).toEqual([]);
           return;

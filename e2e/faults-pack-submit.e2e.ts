@@ -2,12 +2,12 @@ import { writeFakeVideo } from './support/fakeCamera';
 import { FAULT_KINDS, faultCase, faultFor, waitFor } from './support/faults';
 import { openPackTask } from './support/screens';
 import { cameraSuite } from './support/suite';
+import { SESSION_ENDED_MESSAGE } from './support/texts';
 import { atOf, awaitRequests, ONE_UNIT_TASK, packFrames, packTask, requestsTo } from './support/world';
 
 const CHECK = '/produce/checkProduceCode';
 const SUBMIT = '/produce/updateProduceCodePackage';
 const FAILED = '包装贴码失败';
-const SESSION = '登录已失效，请重新登录';
 const DELAYED_MS = faultFor(SUBMIT, 'delay', 'client').ms!;
 
 const suite = cameraSuite(async (standIn) => writeFakeVideo(await packFrames(standIn, ONE_UNIT_TASK), { framesPerCode: 10 }));
@@ -19,7 +19,7 @@ const cases: [(typeof FAULT_KINDS)[number], string, 'recorded' | 'session'][] = 
   ['noreply', FAILED, 'recorded'],
   ['http500', FAILED, 'recorded'],
   ['notjson', FAILED, 'recorded'],
-  ['status401', SESSION, 'session'],
+  ['status401', SESSION_ENDED_MESSAGE, 'session'],
 ];
 
 describe('faults of the package submission', () => {
@@ -49,7 +49,7 @@ describe('faults of the package submission', () => {
           expect(await relations()).toHaveLength(3);
           expect(await requestsTo(suite.standIn, SUBMIT)).toHaveLength(4);
         } else {
-          await scan.awaitRun((r) => !r.loading && r.message === SESSION);
+          await scan.awaitRun((r) => !r.loading && r.message === SESSION_ENDED_MESSAGE);
           expect(await relations()).toEqual([]);
         }
       })),

@@ -2,12 +2,11 @@ import { storedToken, toastShown } from './support/app';
 import { FAULT_KINDS, faultCase, faultFor, waitFor, type FaultKind } from './support/faults';
 import { heldCodes, inboundRun, labelsOf, openRunScan, RUNS } from './support/screens';
 import { labelCameraSuite } from './support/suite';
+import { SCAN_NO_REPLY_MESSAGE, SESSION_ENDED_MESSAGE } from './support/texts';
 import { awaitRequests, requestsTo } from './support/world';
 
 const suite = labelCameraSuite();
 
-const NETWORK = '网络异常，请重试';
-const SESSION = '登录已失效，请重新登录';
 
 const cases = (['whole', 'loose', 'transfer'] as const).flatMap((run) => FAULT_KINDS.map((kind) => [run, kind] as [typeof run, FaultKind]));
 
@@ -19,7 +18,7 @@ describe('faults of the per-code checks of the return and transfer camera screen
         // The first check of the run meets the fault.
         await suite.standIn.fault(faultFor(run.check, kind, 'client'));
         await openRunScan(page, name);
-        await toastShown(page, (text) => text === (kind === 'status401' ? SESSION : NETWORK), waitFor(kind, 'client'));
+        await toastShown(page, (text) => text === (kind === 'status401' ? SESSION_ENDED_MESSAGE : SCAN_NO_REPLY_MESSAGE), waitFor(kind, 'client'));
 
         if (kind === 'status401') {
           // The session has ended: later checks are refused too, the camera keeps reading, nothing counts.

@@ -3,6 +3,7 @@ import { writeFakeVideo } from './support/fakeCamera';
 import { FAULT_KINDS, failureKnownAfter, faultCase, faultFor, waitFor } from './support/faults';
 import { asHeld, heldCodes, inboundRun, openProduceInbound } from './support/screens';
 import { cameraSuite } from './support/suite';
+import { SCAN_NO_REPLY_MESSAGE, SESSION_ENDED_MESSAGE } from './support/texts';
 import { atOf, awaitRequests, batchCodes, requestsTo, SMALL_BATCH, type BatchCode } from './support/world';
 
 let shown: BatchCode[];
@@ -44,7 +45,7 @@ describe('faults of the per-code check on the produce inbound camera screen', ()
         const known = atOf(failed) + pausedFor;
         // Paused while its check ran, then reading again soon after the failure.
         expect(atOf(next) - known).toBeLessThanOrEqual(REARM_WITHIN_MS);
-        await toastShown(page, (text) => text === (kind === 'status401' ? '登录已失效，请重新登录' : '网络异常，请重试'));
+        await toastShown(page, (text) => text === (kind === 'status401' ? SESSION_ENDED_MESSAGE : SCAN_NO_REPLY_MESSAGE));
 
         if (kind === 'status401') {
           // The session has ended: later checks are refused too, and what was accepted stays.

@@ -2,6 +2,7 @@ import { alertShown, toastShown } from './support/app';
 import { writeFakeVideo } from './support/fakeCamera';
 import { openProduceInbound } from './support/screens';
 import { cameraSuite } from './support/suite';
+import { INBOUND_DONE, SUCCESS_TITLE } from './support/texts';
 import { batchCodes, requestsTo, SMALL_BATCH, staffQr, type BatchCode } from './support/world';
 
 let codes: BatchCode[];
@@ -39,7 +40,7 @@ test('a batch goes into a warehouse from start to end, and cannot go in twice', 
     expect(await handover.number().inputValue()).toBe('A1002');
 
     await handover.submitButton().click();
-    await alertShown(page, (text) => text.includes('成功提示') && text.includes('本次入库成功'));
+    await alertShown(page, (text) => text.includes(SUCCESS_TITLE) && text.includes(INBOUND_DONE));
     // Only its button closes the success alert: a tap beside it changes nothing.
     await page.getByTestId('alert-backdrop').click({ position: { x: 5, y: 5 } });
     expect(await page.getByTestId('alert').isVisible()).toBe(true);

@@ -1,6 +1,7 @@
 import { toastShown } from './support/app';
 import { openInspection } from './support/screens';
 import { browserSuite } from './support/suite';
+import { CONFIRMED } from './support/texts';
 import { inspectionsHeld, requestsTo } from './support/world';
 
 const suite = browserSuite();
@@ -28,7 +29,7 @@ test('an inspection away from any known shop: the shop is described, and the ano
     await page.getByText('订单出库 一号成品仓').waitFor();
     await page.getByText('2026-11-25').waitFor();
     await inspectionResult.confirmButton().click();
-    await toastShown(page, (text) => text === '提交成功');
+    await toastShown(page, (text) => text === CONFIRMED);
 
     // Back on the code screen, with the code and the position of this opening.
     await inspectionCode.checkButton().waitFor();

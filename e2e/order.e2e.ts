@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { alertShown, toastShown } from './support/app';
 import { cameraSuite } from './support/suite';
 import { writeFakeVideo, type FakeFrame } from './support/fakeCamera';
+import { ORDER_DONE, SUCCESS_TITLE } from './support/texts';
 import { heldOrder, requestsTo, SMALL_ORDER, type HeldOrder } from './support/world';
 
 /** The codes the camera shows: one per piece of the order, and one of a package on another order. */
@@ -144,7 +145,7 @@ test('a repurchase order from the Home tile to "本次订单处理成功": its c
 
     await page.getByTestId('logistics-number').fill('YT1027000007');
     await page.getByTestId('logistics-submit').click();
-    await alertShown(page, (text) => text.includes('成功提示') && text.includes('本次订单处理成功'));
+    await alertShown(page, (text) => text.includes(SUCCESS_TITLE) && text.includes(ORDER_DONE));
     await page.getByTestId('alert-button-0').click();
     await page.getByTestId('menu-row-RepurcheseOrderList').waitFor();
 

@@ -2,6 +2,7 @@ import { alertShown, toastShown } from './support/app';
 import { writeFakeVideo } from './support/fakeCamera';
 import { awaitOutboundCount, openProduceInbound, outboundWorld, stockOf } from './support/screens';
 import { cameraSuite } from './support/suite';
+import { DESTROY_OUTBOUND_DONE, ORDER_OUTBOUND_DONE, OUTBOUND_DONE } from './support/texts';
 import { batchCodes, requestsTo, SMALL_BATCH, type BatchCode } from './support/world';
 
 let codes: BatchCode[];
@@ -39,7 +40,7 @@ test('a batch taken in is shipped in part against an order, one code destroyed, 
     await outbound.summary().waitFor({ timeout: 45000 });
     await page.getByText('商品： 3件').waitFor();
     await outbound.summaryOk().click();
-    await toMenu('订单出库成功');
+    await toMenu(ORDER_OUTBOUND_DONE);
 
     // Destroy: one bottle, for a reason, from the menu; "完成" opens the summary.
     showCodes(code(5));
@@ -52,7 +53,7 @@ test('a batch taken in is shipped in part against an order, one code destroyed, 
     await outbound.done().click();
     await page.getByText('商品： 1件').waitFor();
     await outbound.summaryOk().click();
-    await toMenu('销毁出库成功');
+    await toMenu(DESTROY_OUTBOUND_DONE);
 
     // Transfer: the last case typed in by a scanner gun, then the handover.
     showCodes();
@@ -67,7 +68,7 @@ test('a batch taken in is shipped in part against an order, one code destroyed, 
     await outbound.submit().waitFor();
     await outbound.selfCheck().click();
     await outbound.submit().click();
-    await toMenu('本次出库成功');
+    await toMenu(OUTBOUND_DONE);
 
     // Each submission went once, and the goods lie where the three runs put them.
     for (const path of ['/outbound/outboundSubmit/', '/app/destroyOutWarehouse/', '/app/changeWarehouse/submitOut/']) {

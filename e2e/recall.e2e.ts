@@ -3,6 +3,7 @@ import { openRecall } from './support/screens';
 import { cameraSuite } from './support/suite';
 import { writeFakeVideo } from './support/fakeCamera';
 import { labelQr } from '../server/src/routes/demoLabels';
+import { DONE } from './support/texts';
 import { recallProgress, RECALL_TASK, requestsTo } from './support/world';
 
 const RECALLED = ['TS26112000001', 'TS26112000002', 'TS26112000003'];
@@ -35,7 +36,7 @@ test('recalled goods are scanned against the task and their progress goes in onc
     await recallSubmit.remark().fill('门店退回');
     await recallSubmit.submitButton().click();
     await recallSubmit.doneDialog().waitFor();
-    await page.getByText('操作成功').waitFor();
+    await page.getByText(DONE).waitFor();
     await recallSubmit.doneButton().click();
     await recallTasks.startButton().waitFor();
 

@@ -11,6 +11,7 @@ import {
   transferReceived,
 } from './support/screens';
 import { labelCameraSuite } from './support/suite';
+import { ORDER_OUTBOUND_DONE, OUTBOUND_DONE } from './support/texts';
 import { requestsTo } from './support/world';
 
 // What one flow sends out, the next takes back in: the same shared world on both sides.
@@ -33,7 +34,7 @@ test('an order shipped by order outbound comes back whole into the other warehou
     await outbound.next('order');
     await outbound.summary().waitFor({ timeout: 45000 });
     await outbound.summaryOk().click();
-    await outboundDone(page, '订单出库成功');
+    await outboundDone(page, ORDER_OUTBOUND_DONE);
     expect(await states(codes)).toEqual(codes.map((c) => [c, 'shipped', 1, 'DD20261201']));
 
     await openRunScan(page, 'whole', { number: 'DD20261201', from: 'menu' });
@@ -63,7 +64,7 @@ test('a transfer outbound is received in the other warehouse, its codes typed in
     await outbound.submit().waitFor();
     await outbound.selfCheck().click();
     await outbound.submit().click();
-    await outboundDone(page, '本次出库成功');
+    await outboundDone(page, OUTBOUND_DONE);
     expect(await states(codes)).toEqual(codes.map((c) => [c, 'inTransit', 1, null]));
 
     // Nothing in front of the camera now: the gun alone brings the codes in.
