@@ -70,8 +70,6 @@ export function browserSuite(options: SuiteOptions = {}) {
     get browser() {
       return started(browser, 'browser');
     },
-    /** A fresh phone-sized page (its own context) watching the console and off-host requests. */
-    open: () => openPage(started(browser, 'browser'), started(standIn, 'stand-in').url),
     /** The stand-in reset, `before` run, the app opened (see `RunOptions`), `body` run with it, and its page closed. */
     withApp<T, B = undefined>(...args: [Body<T, B>] | [RunOptions<B>, Body<T, B>]): Promise<T> {
       const [{ before, ...options }, body] = split(args);
