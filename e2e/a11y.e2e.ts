@@ -1,8 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp } from './support/app';
 import { writeFakeVideo } from './support/fakeCamera';
-import { screensOf } from './support/screens';
 import { cameraSuite } from './support/suite';
 import { batchCodes, SMALL_BATCH, type BatchCode } from './support/world';
 
@@ -37,15 +35,12 @@ async function controls(page: Page): Promise<{ role: string; name: string }[]> {
 const nameless = async (page: Page) => (await controls(page)).filter((control) => control.name === '');
 
 describe('the app for a screen reader', () => {
-  test('the page is Chinese, the back button says "返回", and no button on the main road is without a name', async () => {
-    await suite.standIn.reset();
-    const { page, context } = await openApp(suite.browser, suite.standIn);
-    const { home, batch, step, summary } = screensOf(page);
-    const seen: Record<string, { role: string; name: string }[]> = {};
-    const look = async (screen: string) => {
-      seen[screen] = await nameless(page);
-    };
-    try {
+  test('the page is Chinese, the back button says "返回", and no button on the main road is without a name', () =>
+    suite.withApp(async ({ page, home, batch, step, summary }) => {
+      const seen: Record<string, { role: string; name: string }[]> = {};
+      const look = async (screen: string) => {
+        seen[screen] = await nameless(page);
+      };
       const lang = await page.evaluate(() => document.documentElement.lang);
       await look('Home');
       await home.tab('profile').click();
@@ -71,8 +66,5 @@ describe('the app for a screen reader', () => {
         back: ['返回'],
         nameless: Object.fromEntries(Object.keys(seen).map((screen) => [screen, []])),
       });
-    } finally {
-      await context.close();
-    }
-  });
+    }));
 });

@@ -1,5 +1,4 @@
-import { openApp, toastShown } from './support/app';
-import { screensOf } from './support/screens';
+import { toastShown } from './support/app';
 import { browserSuite } from './support/suite';
 import { awaitRequests, requestsTo, SMALL_BATCH } from './support/world';
 
@@ -27,13 +26,10 @@ const typed = [
 ];
 
 describe('bad batch numbers typed into the produce inbound entry', () => {
-  test('each reaches the lookup exactly as typed, is refused with a message, and a good number still opens the run', async () => {
-    await suite.standIn.reset();
-    const { page, context } = await openApp(suite.browser, suite.standIn);
-    const { home, batch, step } = screensOf(page);
-    const crashes: string[] = [];
-    page.on('pageerror', (error) => crashes.push(String(error)));
-    try {
+  test('each reaches the lookup exactly as typed, is refused with a message, and a good number still opens the run', () =>
+    suite.withApp(async ({ page, home, batch, step }) => {
+      const crashes: string[] = [];
+      page.on('pageerror', (error) => crashes.push(String(error)));
       await home.tile('ProduceBatch').click();
       for (const [index, text] of typed.entries()) {
         await batch.enter(text);
@@ -53,8 +49,5 @@ describe('bad batch numbers typed into the produce inbound entry', () => {
       await step.openScan();
       expect(await requestsTo(suite.standIn, LOOKUP)).toHaveLength(typed.length + 1);
       expect(crashes).toEqual([]);
-    } finally {
-      await context.close();
-    }
-  });
+    }));
 });

@@ -1,6 +1,6 @@
-import { openApp, seenToasts } from './support/app';
+import { seenToasts } from './support/app';
 import { writeDenseVideo } from './support/fakeCamera';
-import { openProduceInbound, screensOf } from './support/screens';
+import { openProduceInbound } from './support/screens';
 import { cameraSuite } from './support/suite';
 import { batchCodes, requestsTo, SMALL_BATCH, type BatchCode } from './support/world';
 
@@ -33,13 +33,10 @@ const suite = cameraSuite(async (standIn) => {
 });
 
 describe('bad codes in front of the produce inbound camera', () => {
-  test('each goes to the check exactly as normalised, is refused with a message, and the screen still takes a good code', async () => {
-    await suite.standIn.reset();
-    const { page, context } = await openApp(suite.browser, suite.standIn);
-    const { step, scan } = screensOf(page);
-    const crashes: string[] = [];
-    page.on('pageerror', (error) => crashes.push(String(error)));
-    try {
+  test('each goes to the check exactly as normalised, is refused with a message, and the screen still takes a good code', () =>
+    suite.withApp(async ({ page, step, scan }) => {
+      const crashes: string[] = [];
+      page.on('pageerror', (error) => crashes.push(String(error)));
       await openProduceInbound(page, SMALL_BATCH);
       await step.openScan();
       const expected = new Set([...reads.map(([, code]) => code).filter(Boolean), good!.code]);
@@ -65,8 +62,5 @@ describe('bad codes in front of the produce inbound camera', () => {
       expect(run.currentCodeCount).toBe(1);
       await scan.countText(1).waitFor();
       expect(crashes).toEqual([]);
-    } finally {
-      await context.close();
-    }
-  });
+    }));
 });

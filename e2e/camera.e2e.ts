@@ -9,6 +9,7 @@ import { launchWithCamera, VIDEO_HEIGHT, VIDEO_WIDTH, type FakeFrame } from './s
 import { screensOf } from './support/screens';
 import { requestsTo } from './support/world';
 import { startStandIn, type StandIn } from '../test-support/standIn';
+import { NO_REPLY_MESSAGE } from './support/texts';
 
 let standIn: StandIn;
 
@@ -83,7 +84,7 @@ describe('camera scanning in the browser', () => {
         return reachable ? route.continue() : route.abort('internetdisconnected');
       });
       await openOneCodeScreen(page, 'k3');
-      await page.getByText('网络异常，请稍后重试').waitFor();
+      await page.getByText(NO_REPLY_MESSAGE).waitFor();
       // The frame and its tip draw without the picture.
       expect(await page.getByText('对准条形码/二维码进行识别').isVisible()).toBe(true);
       expect(await page.locator('video').count()).toBe(0);

@@ -1,8 +1,8 @@
 import { LABEL_QR_PREFIX } from '../server/src/seed/inbound';
-import { openApp, toastShown } from './support/app';
+import { toastShown } from './support/app';
 import { writeFakeVideo } from './support/fakeCamera';
-import { screensOf } from './support/screens';
 import { cameraSuite } from './support/suite';
+import { BOUND, REPLACED } from './support/texts';
 import { codeOf, operationRecords, requestsTo } from './support/world';
 
 const ROLL = 'JB20270301';
@@ -15,11 +15,8 @@ const label = (code: string) => `${LABEL_QR_PREFIX}${code}?s=1`;
 // label written for it.
 const suite = cameraSuite(() => writeFakeVideo([ROLL], { framesPerCode: 20 }));
 
-test('a roll is associated, activated, and one of its codes replaced; the stand-in holds those three operations', async () => {
-  await suite.standIn.reset();
-  const { page, context, watch } = await openApp(suite.browser, suite.standIn);
-  const { home, bind, activate, replace } = screensOf(page);
-  try {
+test('a roll is associated, activated, and one of its codes replaced; the stand-in holds those three operations', () =>
+  suite.withApp(async ({ page, watch, home, bind, activate, replace }) => {
     // Association: the roll's number scanned, looked up, added and bound to 青川绿茶 500ml, 瓶.
     await home.tile('ProductBind').click();
     await bind.loaded();
@@ -37,7 +34,7 @@ test('a roll is associated, activated, and one of its codes replaced; the stand-
     await bind.addButton().click();
     await page.getByText('总数').waitFor();
     await bind.submit();
-    await toastShown(page, (text) => text === '绑定成功');
+    await toastShown(page, (text) => text === BOUND);
     await home.waitLoggedIn();
 
     // Activation: the roll's number scanned again, its card, "激活", and the dialog to the labelling menu.
@@ -66,7 +63,7 @@ test('a roll is associated, activated, and one of its codes replaced; the stand-
       );
     }
     await replace.submitButton().click();
-    await toastShown(page, (text) => text === '替换成功');
+    await toastShown(page, (text) => text === REPLACED);
     expect(await replace.field('oldCode').inputValue()).toBe('');
 
     // Only what this run did: the seeded world keeps records of its own (transfers on their way).
@@ -100,7 +97,4 @@ test('a roll is associated, activated, and one of its codes replaced; the stand-
     ]);
     expect(await codeOf(suite.standIn, OLD_CODE)).toMatchObject({ replacedBy: NEW_CODE });
     expect(watch.offHostRequests).toEqual([]);
-  } finally {
-    await context.close();
-  }
-});
+  }));

@@ -1,8 +1,9 @@
 import { api, loginAs } from '../test-support/standInApi';
-import { openApp, seenToasts, toastShown } from './support/app';
+import { seenToasts, toastShown } from './support/app';
 import { writeFakeVideo } from './support/fakeCamera';
-import { PHOTO, recordedClip, REPORT, screensOf } from './support/screens';
+import { PHOTO, recordedClip, REPORT } from './support/screens';
 import { cameraSuite } from './support/suite';
+import { SUBMITTED } from './support/texts';
 import { batchCodes, eventRecords, keptEvent, QUALITY_POINT, requestsTo, SMALL_BATCH, storedUploads, type BatchCode } from './support/world';
 
 let codes: BatchCode[];
@@ -14,11 +15,8 @@ const suite = cameraSuite(async (standIn) => {
   return writeFakeVideo([QUALITY_POINT], { framesPerCode: 10 });
 });
 
-test('a collect point, two product codes and a filled form with a photo and a PDF become one stored record', async () => {
-  await suite.standIn.reset();
-  const { page, context, watch } = await openApp(suite.browser, suite.standIn);
-  const { home, collectPoint, eventScan, eventForm } = screensOf(page);
-  try {
+test('a collect point, two product codes and a filled form with a photo and a PDF become one stored record', () =>
+  suite.withApp(async ({ page, watch, home, collectPoint, eventScan, eventForm }) => {
     await home.tile('EventPlaceScan').click();
     await collectPoint.eventName().getByText('事件名称： 灌装质检').waitFor({ timeout: 30000 });
     await page.getByText('采集点名称：一号车间灌装线').waitFor();
@@ -49,7 +47,7 @@ test('a collect point, two product codes and a filled form with a photo and a PD
 
     // The work photos stay empty; the form is complete now.
     await eventForm.submitButton().click();
-    await eventForm.doneDialog().getByText('数据提交成功').waitFor();
+    await eventForm.doneDialog().getByText(SUBMITTED).waitFor();
     await eventForm.doneButton().click();
     await home.waitLoggedIn();
 
@@ -112,17 +110,10 @@ test('a collect point, two product codes and a filled form with a photo and a PD
       expect.objectContaining({ eventName: '灌装质检', collectPointName: '一号车间灌装线', collectPointCode: QUALITY_POINT, createTime: stored!.data.createTime }),
     ]);
     expect(watch.offHostRequests).toEqual([]);
-  } finally {
-    await context.close();
-  }
-});
+  }));
 
-test('a reload on the form goes back to the collect-point camera and sends nothing', async () => {
-  await suite.standIn.reset();
-  suite.show([QUALITY_POINT], { framesPerCode: 10 });
-  const { page, context } = await openApp(suite.browser, suite.standIn);
-  const { home, collectPoint, eventForm } = screensOf(page);
-  try {
+test('a reload on the form goes back to the collect-point camera and sends nothing', () =>
+  suite.withApp({ before: () => suite.show([QUALITY_POINT], { framesPerCode: 10 }) }, async ({ page, home, collectPoint, eventForm }) => {
     await home.tile('EventPlaceScan').click();
     await collectPoint.nextButton().waitFor({ timeout: 30000 });
     await collectPoint.relate(2).click();
@@ -138,17 +129,10 @@ test('a reload on the form goes back to the collect-point camera and sends nothi
     await toastShown(page, (text) => text === '事件已失效，请重新扫描采集点', 20000);
     expect(new URL(page.url()).pathname).toBe('/EventPlaceScan');
     expect(await requestsTo(suite.standIn, '/app/event/submitEvent')).toEqual([]);
-  } finally {
-    await context.close();
-  }
-});
+  }));
 
-test('a run begun on product codes and reset, then related to a batch, goes with a video as one stored record', async () => {
-  await suite.standIn.reset();
-  suite.show([QUALITY_POINT], { framesPerCode: 10 });
-  const { page, context, watch } = await openApp(suite.browser, suite.standIn);
-  const { home, collectPoint, eventScan, eventForm } = screensOf(page);
-  try {
+test('a run begun on product codes and reset, then related to a batch, goes with a video as one stored record', () =>
+  suite.withApp({ before: () => suite.show([QUALITY_POINT], { framesPerCode: 10 }) }, async ({ page, watch, home, collectPoint, eventScan, eventForm }) => {
     await home.tile('EventPlaceScan').click();
     await collectPoint.nextButton().waitFor({ timeout: 30000 });
 
@@ -192,7 +176,7 @@ test('a run begun on product codes and reset, then related to a batch, goes with
     await eventForm.videoBusy(3).waitFor({ state: 'detached' });
     await page.waitForFunction(() => ((document.querySelector('[data-testid="event-field-3-video"] video') as HTMLVideoElement | null)?.readyState ?? 0) >= 1);
     await eventForm.submitButton().click();
-    await eventForm.doneDialog().getByText('数据提交成功').waitFor();
+    await eventForm.doneDialog().getByText(SUBMITTED).waitFor();
     await eventForm.doneButton().click();
     await home.waitLoggedIn();
 
@@ -217,10 +201,7 @@ test('a run begun on product codes and reset, then related to a batch, goes with
     expect(Buffer.from(await served.body()).equals(clip.buffer)).toBe(true);
     expect(await seenToasts(page)).not.toContain('视频无法播放');
     expect(watch.offHostRequests).toEqual([]);
-  } finally {
-    await context.close();
-  }
-});
+  }));
 
 /** A photo in the object storage, as the form's upload puts it there; gives its address. */
 async function storedPhoto(token: string): Promise<string> {
@@ -232,8 +213,8 @@ async function storedPhoto(token: string): Promise<string> {
   return `http://${domain}/${((await reply.json()) as { key: string }).key}`;
 }
 
-test('"回查" lists the data-collection records, and a card opens its detail panel until the cross or a touch beside it', async () => {
-  await suite.standIn.reset();
+/** Two data-collection records stored over HTTP, as the app would send them. */
+async function storeTwoRecords() {
   suite.show([null], { framesPerCode: 10 });
   const token = await loginAs(suite.standIn, 'zhangwei');
   const photo = await storedPhoto(token);
@@ -256,10 +237,11 @@ test('"回查" lists the data-collection records, and a card opens its detail pa
   await submit({ ...quality, collectPointCode: QUALITY_POINT, eventId: quality.id, eventName: quality.name, relateType: 2, transactionNo: SMALL_BATCH, images: [photo],
     relateData: items.map((item) => ({ data: item, value: { dateValue: '', fileList: [], textValue: '', ...filled[item.id] } })) });
   const [batchRecord, productRecord] = await eventRecords(suite.standIn);
+  return { photo, patrol, batchRecord, productRecord };
+}
 
-  const { page, context, watch } = await openApp(suite.browser, suite.standIn);
-  const { records } = screensOf(page);
-  try {
+test('"回查" lists the data-collection records, and a card opens its detail panel until the cross or a touch beside it', () =>
+  suite.withApp({ before: storeTwoRecords }, async ({ page, watch, records }, { photo, patrol, batchRecord, productRecord }) => {
     await records.open('EventRecord');
     expect(await records.card('event', 0)).toEqual({
       title: '事件：灌装质检',
@@ -292,7 +274,4 @@ test('"回查" lists the data-collection records, and a card opens its detail pa
     expect(more).toEqual([]);
     expect(listed!.query).toMatchObject({ pageNum: '1' });
     expect(watch.offHostRequests).toEqual([]);
-  } finally {
-    await context.close();
-  }
-});
+  }));

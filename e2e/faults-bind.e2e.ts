@@ -1,7 +1,8 @@
-import { openApp, storedToken, toastShown } from './support/app';
+import { storedToken, toastShown } from './support/app';
 import { FAULT_KINDS, faultCase, faultFor, waitFor, type FaultKind } from './support/faults';
-import { screensOf, type ProductBindScreen } from './support/screens';
+import { type ProductBindScreen } from './support/screens';
 import { browserSuite } from './support/suite';
+import { BOUND, NO_REPLY_MESSAGE, SESSION_ENDED_MESSAGE } from './support/texts';
 import { atOf, requestsTo } from './support/world';
 
 const suite = browserSuite();
@@ -9,8 +10,6 @@ const suite = browserSuite();
 const LOOKUP = '/produce/getItemMessage';
 const SUBMIT = '/produce/addAndRelation';
 const ROLL = 'JB20270301';
-const NETWORK = '网络异常，请稍后重试';
-const SESSION = '登录已失效，请重新登录';
 const FREE = '当前卷标未关联任何产品，请继续';
 const DELAYED_MS = faultFor(SUBMIT, 'delay', 'client').ms!;
 
@@ -24,11 +23,8 @@ async function typeRoll(bind: ProductBindScreen): Promise<void> {
 
 describe('faults of product association: the number lookup and the submission', () => {
   test.each(cases)('%s, %s: a message, nothing busy or stale left, and the association can go on', (target, kind) =>
-    faultCase(`association ${target}/${kind}`, async () => {
-      await suite.standIn.reset();
-      const { page, context } = await openApp(suite.browser, suite.standIn);
-      const { home, bind } = screensOf(page);
-      try {
+    faultCase(`association ${target}/${kind}`, () =>
+      suite.withApp(async ({ page, home, bind }) => {
         await home.tile('ProductBind').click();
         await bind.loaded();
         await bind.mode(2).click();
@@ -36,8 +32,8 @@ describe('faults of product association: the number lookup and the submission', 
         if (target === 'lookup') {
           await suite.standIn.fault(faultFor(LOOKUP, kind, 'client', 'GET'));
           await typeRoll(bind);
-          const message = await toastShown(page, (text) => text === NETWORK || text === SESSION, waitFor(kind, 'client'));
-          expect(message).toBe(kind === 'status401' ? SESSION : NETWORK);
+          const message = await toastShown(page, (text) => text === NO_REPLY_MESSAGE || text === SESSION_ENDED_MESSAGE, waitFor(kind, 'client'));
+          expect(message).toBe(kind === 'status401' ? SESSION_ENDED_MESSAGE : NO_REPLY_MESSAGE);
           // The failed lookup changed nothing on the screen.
           expect(await bind.lookup().count()).toBe(0);
           if (kind === 'status401') {
@@ -60,8 +56,8 @@ describe('faults of product association: the number lookup and the submission', 
           await bind.submitBusy().waitFor();
           await bind.submitButton().click({ force: true });
         }
-        const message = await toastShown(page, (text) => text === NETWORK || text === SESSION, waitFor(kind, 'client'));
-        expect(message).toBe(kind === 'status401' ? SESSION : NETWORK);
+        const message = await toastShown(page, (text) => text === NO_REPLY_MESSAGE || text === SESSION_ENDED_MESSAGE, waitFor(kind, 'client'));
+        expect(message).toBe(kind === 'status401' ? SESSION_ENDED_MESSAGE : NO_REPLY_MESSAGE);
         await bind.submitBusy().waitFor({ state: 'detached' });
         expect(await requestsTo(suite.standIn, SUBMIT)).toHaveLength(1);
         expect(await bind.entries().count()).toBe(1);
@@ -76,13 +72,10 @@ describe('faults of product association: the number lookup and the submission', 
           await page.waitForTimeout(Math.max(0, atOf(first!) + DELAYED_MS + 500 - Date.now()));
         }
         await bind.submit();
-        await toastShown(page, (text) => text === '绑定成功');
+        await toastShown(page, (text) => text === BOUND);
         await home.waitLoggedIn();
         expect(await requestsTo(suite.standIn, SUBMIT)).toHaveLength(2);
-      } finally {
-        await context.close();
-      }
-    }),
+      })),
   );
 });
 
@@ -90,11 +83,8 @@ describe('slow replies of product association', () => {
   const SLOW_MS = 4000;
 
   test('a package list and a lookup that come back after a newer choice are dropped', () =>
-    faultCase('association stale replies', async () => {
-      await suite.standIn.reset();
-      const { page, context } = await openApp(suite.browser, suite.standIn);
-      const { home, bind } = screensOf(page);
-      try {
+    faultCase('association stale replies', () =>
+      suite.withApp(async ({ page, home, bind }) => {
         await home.tile('ProductBind').click();
         await bind.loaded();
         await suite.standIn.fault({ path: '/package/', method: 'GET', kind: 'delay', ms: SLOW_MS, times: 1 });
@@ -112,10 +102,7 @@ describe('slow replies of product association', () => {
         expect(await page.locator('[data-testid="bind-package"] option').allTextContents()).toEqual(['礼盒']);
         expect(await page.getByTestId('bind-lookup-number').textContent()).toBe('FM20261201');
         expect(await page.getByText('当前查询发码批次已关联其他产品，请勿重复操作').count()).toBe(1);
-      } finally {
-        await context.close();
-      }
-    }),
+      })),
   );
 
   /** When the stand-in received the nth lookup. */

@@ -2,14 +2,13 @@ import { openApp, storedToken, toastShown } from './support/app';
 import { FAULT_KINDS, faultCase, faultFor, waitFor, type FaultKind } from './support/faults';
 import { screensOf } from './support/screens';
 import { browserSuite } from './support/suite';
+import { NO_REPLY_MESSAGE, REPLACED, SESSION_ENDED_MESSAGE } from './support/texts';
 import { atOf, codeOf, requestsTo } from './support/world';
 
 const suite = browserSuite();
 
 const REPLACE = '/code/replaceCode/';
 const ACTIVATE = '/active/';
-const NETWORK = '网络异常，请稍后重试';
-const SESSION = '登录已失效，请重新登录';
 // A bound label of an active roll, and a blank one off a spare roll.
 const OLD_CODE = 'KR26120200001';
 const NEW_CODE = 'KR27030200001';
@@ -25,10 +24,10 @@ async function pastDelayed(page: import('playwright-core').Page, pathName: strin
 // Replacement goes through `Api` (which hands a refused session over as no reply at all); activation
 // through the service objects.
 const replaceMessages: Record<FaultKind, string | null> = {
-  delay: NETWORK,
-  noreply: NETWORK,
+  delay: NO_REPLY_MESSAGE,
+  noreply: NO_REPLY_MESSAGE,
   http500: '服务器内部错误',
-  notjson: NETWORK,
+  notjson: NO_REPLY_MESSAGE,
   status401: null,
 };
 
@@ -61,7 +60,7 @@ describe('faults of identifier replacement', () => {
 
         if (kind === 'delay') await pastDelayed(page, REPLACE, faultFor(REPLACE, 'delay', 'api').ms!);
         await replace.submitButton().click();
-        await toastShown(page, (text) => text === '替换成功');
+        await toastShown(page, (text) => text === REPLACED);
         expect(await requestsTo(suite.standIn, REPLACE)).toHaveLength(2);
         expect(await codeOf(suite.standIn, NEW_CODE)).toMatchObject({ replaces: OLD_CODE, packageId: 202 });
       } finally {
@@ -86,8 +85,8 @@ describe('faults of circulation activation', () => {
           await activate.activateBusy().waitFor();
           await activate.activateButton().click({ force: true });
         }
-        const message = await toastShown(page, (text) => text === NETWORK || text === SESSION, waitFor(kind, 'client'));
-        expect(message).toBe(kind === 'status401' ? SESSION : NETWORK);
+        const message = await toastShown(page, (text) => text === NO_REPLY_MESSAGE || text === SESSION_ENDED_MESSAGE, waitFor(kind, 'client'));
+        expect(message).toBe(kind === 'status401' ? SESSION_ENDED_MESSAGE : NO_REPLY_MESSAGE);
         await activate.activateBusy().waitFor({ state: 'detached' });
         expect((await requestsTo(suite.standIn, ACTIVATE)).filter((r) => r.method === 'POST')).toHaveLength(1);
         expect(await activate.tip().textContent()).toBe('该出码批次未进行过激活处理，是否激活？');

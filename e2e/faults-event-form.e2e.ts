@@ -5,6 +5,7 @@ import { writeFakeVideo } from './support/fakeCamera';
 import { FAULT_KINDS, faultCase, faultFor, waitFor, type FaultKind } from './support/faults';
 import { openEventForm } from './support/screens';
 import { cameraSuite } from './support/suite';
+import { NO_REPLY_MESSAGE, SESSION_ENDED_MESSAGE, SUBMITTED } from './support/texts';
 import { atOf, awaitRequests, eventRecords, requestsTo, SMALL_BATCH, storedUploads } from './support/world';
 
 // A collect point whose event has no form items: the form is the work photos and "下一步".
@@ -12,7 +13,6 @@ const INSPECTION_POINT = 'CP27000002';
 const TOKEN = '/app/qiniu/getAllToken';
 const UPLOAD = '/upload';
 const SUBMIT = '/app/event/submitEvent';
-const SESSION = '登录已失效，请重新登录';
 
 const suite = cameraSuite(async () => writeFakeVideo([INSPECTION_POINT], { framesPerCode: 10 }));
 
@@ -41,7 +41,7 @@ async function toastsGone(page: Page): Promise<void> {
 }
 
 // What a failed upload says, by where the fault was.
-const tokenMessage = (kind: FaultKind) => (kind === 'status401' ? SESSION : '获取上传凭证失败，请重试');
+const tokenMessage = (kind: FaultKind) => (kind === 'status401' ? SESSION_ENDED_MESSAGE : '获取上传凭证失败，请重试');
 const uploadMessage = (kind: FaultKind) => (kind === 'delay' || kind === 'noreply' ? '上传超时，请重试' : '上传失败，请重试');
 
 describe.each([
@@ -65,7 +65,7 @@ describe.each([
         await form.addPhoto(() => form.workPhotoPlus());
         if (sessionEnded) {
           // The refused session took the stored token: the next photo is refused the same way.
-          await toastSince(page, toastsBefore, SESSION);
+          await toastSince(page, toastsBefore, SESSION_ENDED_MESSAGE);
           await form.workPhotosBusy().waitFor({ state: 'detached' });
           expect(await form.workPhotos().count()).toBe(0);
           return;
@@ -80,12 +80,12 @@ describe.each([
 // The message after the failed submission, and what the next press then gets.
 const submitCases: [FaultKind, string, string][] = [
   // The delayed submission did reach the back end: its very same retry is answered as recorded.
-  ['delay', '网络异常，请稍后重试', '数据提交成功'],
-  ['noreply', '网络异常，请稍后重试', '数据提交成功'],
-  ['http500', '网络异常，请稍后重试', '数据提交成功'],
-  ['notjson', '网络异常，请稍后重试', '数据提交成功'],
+  ['delay', NO_REPLY_MESSAGE, SUBMITTED],
+  ['noreply', NO_REPLY_MESSAGE, SUBMITTED],
+  ['http500', NO_REPLY_MESSAGE, SUBMITTED],
+  ['notjson', NO_REPLY_MESSAGE, SUBMITTED],
   // The refused session took the stored token: the retry cannot pass either.
-  ['status401', SESSION, SESSION],
+  ['status401', SESSION_ENDED_MESSAGE, SESSION_ENDED_MESSAGE],
 ];
 
 describe('faults of the event submission', () => {
@@ -109,7 +109,7 @@ describe('faults of the event submission', () => {
         const toastsBefore = (await seenToasts(page)).length;
         await form.submitButton().click();
         await awaitRequests(suite.standIn, SUBMIT, 2);
-        if (retried === '数据提交成功') await form.doneDialog().getByText(retried).waitFor();
+        if (retried === SUBMITTED) await form.doneDialog().getByText(retried).waitFor();
         else await toastSince(page, toastsBefore, retried);
         expect(await requestsTo(suite.standIn, SUBMIT)).toHaveLength(2);
         // However it went, the back end holds the record at most once.

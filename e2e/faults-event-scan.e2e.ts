@@ -1,16 +1,16 @@
 import { writeFileSync } from 'node:fs';
 
-import { openApp, toastShown } from './support/app';
+import { toastShown } from './support/app';
 import { fakeVideo, type VideoFile, writeFakeVideo } from './support/fakeCamera';
 import { FAULT_KINDS, failureKnownAfter, faultCase, faultFor, waitFor } from './support/faults';
-import { eventRun, screensOf } from './support/screens';
+import { eventRun } from './support/screens';
 import { cameraSuite } from './support/suite';
+import { NO_REPLY_MESSAGE, SCAN_NO_REPLY_MESSAGE, SESSION_ENDED_MESSAGE } from './support/texts';
 import { atOf, awaitRequests, batchCodes, QUALITY_POINT, requestsTo, SMALL_BATCH, type BatchCode } from './support/world';
 
 const LOOKUP = '/app/event/checkCollectPoint';
 const QUERY = '/app/event/queryCode';
 const BATCH = '/produce/getByTransactionNo/';
-const SESSION = '登录已失效，请重新登录';
 const REARM_WITHIN_MS = 2500;
 
 let video: VideoFile;
@@ -37,12 +37,8 @@ async function faultedRequest(pathName: string, sent: number, pausedFor: number,
 
 describe('faults of the collect-point lookup', () => {
   test.each(FAULT_KINDS)('%s: a message, and the camera reads again 2 s after it', (kind) =>
-    faultCase(`event lookup/${kind}`, async () => {
-      await suite.standIn.reset();
-      writeFileSync(video.file, fakeVideo([QUALITY_POINT], { framesPerCode: 10 }));
-      const { page, context } = await openApp(suite.browser, suite.standIn);
-      const { home, collectPoint } = screensOf(page);
-      try {
+    faultCase(`event lookup/${kind}`, () =>
+      suite.withApp({ before: () => writeFileSync(video.file, fakeVideo([QUALITY_POINT], { framesPerCode: 10 })) }, async ({ page, home, collectPoint }) => {
         await suite.standIn.fault(faultFor(LOOKUP, kind, 'client', 'GET'));
         await home.tile('EventPlaceScan').click();
         // After no reply the camera waits 2 s before the same code is looked up again.
@@ -52,29 +48,22 @@ describe('faults of the collect-point lookup', () => {
         expect(atOf(next) - known).toBeLessThanOrEqual(2000 + REARM_WITHIN_MS);
         if (kind === 'status401') {
           // The session has ended: said as such, never as an unknown point, and later lookups are refused too.
-          await toastShown(page, (text) => text === SESSION);
+          await toastShown(page, (text) => text === SESSION_ENDED_MESSAGE);
           // A label held in view is not looked up again at once, frame after frame.
           expect(atOf(next) - atOf(failed)).toBeGreaterThanOrEqual(1900);
           await page.waitForFunction(() => window.localStorage.getItem('userToken') === null);
           return;
         }
-        await toastShown(page, (text) => text === '网络异常，请重试');
+        await toastShown(page, (text) => text === SCAN_NO_REPLY_MESSAGE);
         await collectPoint.eventName().getByText('事件名称： 灌装质检').waitFor({ timeout: 15000 });
-      } finally {
-        await context.close();
-      }
-    }),
+      })),
   );
 });
 
 describe('faults of the event code query', () => {
   test.each(FAULT_KINDS)('%s: a message, the camera reads again within 2.5 s, the run keeps every accepted code', (kind) =>
-    faultCase(`event code query/${kind}`, async () => {
-      await suite.standIn.reset();
-      writeFileSync(video.file, fakeVideo([QUALITY_POINT], { framesPerCode: 10 }));
-      const { page, context } = await openApp(suite.browser, suite.standIn);
-      const { home, collectPoint, eventScan } = screensOf(page);
-      try {
+    faultCase(`event code query/${kind}`, () =>
+      suite.withApp({ before: () => writeFileSync(video.file, fakeVideo([QUALITY_POINT], { framesPerCode: 10 })) }, async ({ page, home, collectPoint, eventScan }) => {
         await home.tile('EventPlaceScan').click();
         await collectPoint.nextButton().waitFor({ timeout: 30000 });
         writeFileSync(video.file, fakeVideo(shown.map((c) => c.qr), { framesPerCode: 10 }));
@@ -86,7 +75,7 @@ describe('faults of the event code query', () => {
         const pausedFor = failureKnownAfter(kind, 'client');
         const { failed, next } = await faultedRequest(QUERY, sent, pausedFor, waitFor(kind, 'client'));
         expect(atOf(next) - (atOf(failed) + pausedFor)).toBeLessThanOrEqual(REARM_WITHIN_MS);
-        await toastShown(page, (text) => text === (kind === 'status401' ? SESSION : '网络异常，请重试'));
+        await toastShown(page, (text) => text === (kind === 'status401' ? SESSION_ENDED_MESSAGE : SCAN_NO_REPLY_MESSAGE));
 
         if (kind === 'status401') {
           await page.waitForFunction(() => window.localStorage.getItem('userToken') === null);
@@ -96,29 +85,22 @@ describe('faults of the event code query', () => {
         const run = await eventScan.awaitCount(2, 30000);
         expect([...run.codes].sort()).toEqual(shown.map((c) => c.code).sort());
         await eventScan.countText(2).waitFor();
-      } finally {
-        await context.close();
-      }
-    }),
+      })),
   );
 });
 
 describe('faults of the batch lookup', () => {
   test.each(FAULT_KINDS)('%s: a message and no batch list; while the session holds, "下一步" tried again shows the batch', (kind) =>
-    faultCase(`event batch lookup/${kind}`, async () => {
-      await suite.standIn.reset();
-      writeFileSync(video.file, fakeVideo([QUALITY_POINT], { framesPerCode: 10 }));
-      const { page, context } = await openApp(suite.browser, suite.standIn);
-      const { home, collectPoint } = screensOf(page);
-      const next = page.getByTestId('event-batch-next');
-      try {
+    faultCase(`event batch lookup/${kind}`, () =>
+      suite.withApp({ before: () => writeFileSync(video.file, fakeVideo([QUALITY_POINT], { framesPerCode: 10 })) }, async ({ page, home, collectPoint }) => {
+        const next = page.getByTestId('event-batch-next');
         await home.tile('EventPlaceScan').click();
         await collectPoint.relate(2).click({ timeout: 30000 });
         await collectPoint.nextButton().click();
         await page.getByTestId('event-batch-input').fill(SMALL_BATCH);
         await suite.standIn.fault(faultFor(`${BATCH}${SMALL_BATCH}`, kind, 'client', 'GET'));
         await next.click();
-        await toastShown(page, (text) => text === (kind === 'status401' ? SESSION : '网络异常，请稍后重试'), waitFor(kind, 'client'));
+        await toastShown(page, (text) => text === (kind === 'status401' ? SESSION_ENDED_MESSAGE : NO_REPLY_MESSAGE), waitFor(kind, 'client'));
         expect(await page.getByTestId('batch-list').count()).toBe(0);
         expect((await eventRun(page)).produce).toEqual({});
         if (kind === 'status401') {
@@ -129,9 +111,6 @@ describe('faults of the batch lookup', () => {
         await page.getByTestId('batch-list').getByText('批次清单').waitFor();
         expect((await eventRun(page)).produce).toMatchObject({ batchNumber: SMALL_BATCH });
         expect(await requestsTo(suite.standIn, `${BATCH}${SMALL_BATCH}`)).toHaveLength(2);
-      } finally {
-        await context.close();
-      }
-    }),
+      })),
   );
 });

@@ -1,17 +1,16 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, storedToken, toastShown } from './support/app';
+import { storedToken, toastShown } from './support/app';
 import { FAULT_KINDS, faultCase, faultFor, waitFor } from './support/faults';
-import { describeShop, openInspection, screensOf } from './support/screens';
+import { describeShop, openInspection } from './support/screens';
 import { browserSuite } from './support/suite';
+import { NO_REPLY_MESSAGE, SESSION_ENDED_MESSAGE } from './support/texts';
 import { awaitRequests, inspectionsHeld, requestsTo } from './support/world';
 
 const suite = browserSuite();
 
 const CHECK = '/check/getCheckInfo';
 const DETAIL = '/check/detail';
-const NETWORK = '网络异常，请稍后重试';
-const SESSION = '登录已失效，请重新登录';
 // In Shanghai, away from every known shop: the shop form follows the check.
 const AWAY = { longitude: 121.5, latitude: 31.2 };
 const SHIPPED = 'TS26112000002';
@@ -20,11 +19,8 @@ const loggedOut = (page: Page) => page.waitForFunction(() => window.localStorage
 
 describe('faults of the inspection check', () => {
   test.each(FAULT_KINDS)('%s: a message, "稽 查" frees, and a second press goes on to the shop form', (kind) =>
-    faultCase(`inspection check/${kind}`, async () => {
-      await suite.standIn.reset();
-      const { page, context } = await openApp(suite.browser, suite.standIn, { geolocation: AWAY });
-      const { inspectionCode, inspectionShop } = screensOf(page);
-      try {
+    faultCase(`inspection check/${kind}`, () =>
+      suite.withApp({ geolocation: AWAY }, async ({ page, inspectionCode, inspectionShop }) => {
         await openInspection(page);
         await suite.standIn.fault(faultFor(CHECK, kind, 'client', 'GET'));
         await inspectionCode.code().fill(SHIPPED);
@@ -33,7 +29,7 @@ describe('faults of the inspection check', () => {
           await inspectionCode.checkBusy().waitFor();
           await inspectionCode.checkButton().click({ force: true });
         }
-        await toastShown(page, (text) => text === (kind === 'status401' ? SESSION : NETWORK), waitFor(kind, 'client'));
+        await toastShown(page, (text) => text === (kind === 'status401' ? SESSION_ENDED_MESSAGE : NO_REPLY_MESSAGE), waitFor(kind, 'client'));
         await inspectionCode.checkBusy().waitFor({ state: 'detached' });
         expect(await requestsTo(suite.standIn, CHECK)).toHaveLength(1);
         expect(await inspectionShop.name().count()).toBe(0);
@@ -45,25 +41,19 @@ describe('faults of the inspection check', () => {
         await inspectionShop.name().waitFor();
         expect(await requestsTo(suite.standIn, CHECK)).toHaveLength(2);
         expect((await inspectionsHeld(suite.standIn))[0]).toMatchObject({ code: SHIPPED, location: '121.5,31.2' });
-      } finally {
-        await context.close();
-      }
-    }),
+      })),
   );
 });
 
 describe('faults of the record load on the shop form', () => {
   test.each(FAULT_KINDS)('%s: a message, an empty panel, and the form still leads to the result', (kind) =>
-    faultCase(`inspection detail/${kind}`, async () => {
-      await suite.standIn.reset();
-      const { page, context } = await openApp(suite.browser, suite.standIn, { geolocation: AWAY });
-      const { inspectionCode, inspectionShop, inspectionResult } = screensOf(page);
-      try {
+    faultCase(`inspection detail/${kind}`, () =>
+      suite.withApp({ geolocation: AWAY }, async ({ page, inspectionCode, inspectionShop, inspectionResult }) => {
         await openInspection(page);
         await suite.standIn.fault(faultFor(DETAIL, kind, 'client', 'GET'));
         await inspectionCode.inspect(SHIPPED);
         await inspectionShop.name().waitFor();
-        await toastShown(page, (text) => text === (kind === 'status401' ? SESSION : NETWORK), waitFor(kind, 'client'));
+        await toastShown(page, (text) => text === (kind === 'status401' ? SESSION_ENDED_MESSAGE : NO_REPLY_MESSAGE), waitFor(kind, 'client'));
         expect(await inspectionShop.record().innerText()).not.toContain(SHIPPED);
         if (kind === 'status401') {
           await loggedOut(page);
@@ -73,9 +63,6 @@ describe('faults of the record load on the shop form', () => {
         await describeShop(page);
         await inspectionResult.record().getByText(SHIPPED).waitFor();
         await awaitRequests(suite.standIn, DETAIL, 2);
-      } finally {
-        await context.close();
-      }
-    }),
+      })),
   );
 });

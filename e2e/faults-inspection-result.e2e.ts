@@ -1,17 +1,16 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, seenToasts, toastShown } from './support/app';
+import { seenToasts, toastShown } from './support/app';
 import { FAULT_KINDS, faultCase, faultFor, waitFor } from './support/faults';
-import { describeShop, openShopForm, screensOf } from './support/screens';
+import { describeShop, openShopForm } from './support/screens';
 import { browserSuite } from './support/suite';
+import { CONFIRMED, NO_REPLY_MESSAGE, SESSION_ENDED_MESSAGE } from './support/texts';
 import { atOf, awaitRequests, inspectionsHeld, requestsTo } from './support/world';
 
 const suite = browserSuite();
 
 const SHOP_FORM = '/check/submitCompanyInfo';
 const CONFIRM = '/check/updateResult';
-const NETWORK = '网络异常，请稍后重试';
-const SESSION = '登录已失效，请重新登录';
 const AWAY = { longitude: 121.5, latitude: 31.2 };
 const SHIPPED = 'TS26112000002';
 const DELAYED_MS = faultFor(CONFIRM, 'delay', 'client').ms!;
@@ -20,11 +19,8 @@ const loggedOut = (page: Page) => page.waitForFunction(() => window.localStorage
 
 describe('faults of the shop form', () => {
   test.each(FAULT_KINDS)('%s: a message, the form keeps its values and frees, and "下一步" goes on', (kind) =>
-    faultCase(`inspection shop form/${kind}`, async () => {
-      await suite.standIn.reset();
-      const { page, context } = await openApp(suite.browser, suite.standIn, { geolocation: AWAY });
-      const { inspectionShop, inspectionResult } = screensOf(page);
-      try {
+    faultCase(`inspection shop form/${kind}`, () =>
+      suite.withApp({ geolocation: AWAY }, async ({ page, inspectionShop, inspectionResult }) => {
         await openShopForm(page, SHIPPED);
         await inspectionShop.fill('城东小卖部', '2楼12号', '超市');
         await suite.standIn.fault(faultFor(SHOP_FORM, kind, 'client', 'PUT'));
@@ -33,7 +29,7 @@ describe('faults of the shop form', () => {
           await inspectionShop.nextBusy().waitFor();
           await inspectionShop.nextButton().click({ force: true });
         }
-        await toastShown(page, (text) => text === (kind === 'status401' ? SESSION : NETWORK), waitFor(kind, 'client'));
+        await toastShown(page, (text) => text === (kind === 'status401' ? SESSION_ENDED_MESSAGE : NO_REPLY_MESSAGE), waitFor(kind, 'client'));
         await inspectionShop.nextBusy().waitFor({ state: 'detached' });
         expect(await requestsTo(suite.standIn, SHOP_FORM)).toHaveLength(1);
         expect([await inspectionShop.name().inputValue(), await inspectionShop.remark().inputValue(), await inspectionShop.type().inputValue()]).toEqual([
@@ -48,20 +44,14 @@ describe('faults of the shop form', () => {
         await inspectionShop.nextButton().click();
         await inspectionResult.company().getByText('城东小卖部').waitFor();
         expect((await inspectionsHeld(suite.standIn))[0]).toMatchObject({ checkedCompany: '城东小卖部', checkedCompanyType: '超市' });
-      } finally {
-        await context.close();
-      }
-    }),
+      })),
   );
 });
 
 describe('faults of the anomaly confirmation', () => {
   test.each(FAULT_KINDS)('%s: a message, the result stays and frees, and the anomaly is confirmed at most once', (kind) =>
-    faultCase(`inspection confirm/${kind}`, async () => {
-      await suite.standIn.reset();
-      const { page, context } = await openApp(suite.browser, suite.standIn, { geolocation: AWAY });
-      const { inspectionCode, inspectionResult } = screensOf(page);
-      try {
+    faultCase(`inspection confirm/${kind}`, () =>
+      suite.withApp({ geolocation: AWAY }, async ({ page, inspectionCode, inspectionResult }) => {
         await openShopForm(page, SHIPPED);
         await describeShop(page);
         await suite.standIn.fault(faultFor(CONFIRM, kind, 'client', 'POST'));
@@ -70,12 +60,12 @@ describe('faults of the anomaly confirmation', () => {
           await inspectionResult.confirmBusy().waitFor();
           await inspectionResult.confirmButton().click({ force: true });
         }
-        await toastShown(page, (text) => text === (kind === 'status401' ? SESSION : NETWORK), waitFor(kind, 'client'));
+        await toastShown(page, (text) => text === (kind === 'status401' ? SESSION_ENDED_MESSAGE : NO_REPLY_MESSAGE), waitFor(kind, 'client'));
         await inspectionResult.confirmBusy().waitFor({ state: 'detached' });
         const [first] = await requestsTo(suite.standIn, CONFIRM);
         expect(await requestsTo(suite.standIn, CONFIRM)).toHaveLength(1);
         // Not confirmed as far as the app knows: no success, still on the result.
-        expect(await seenToasts(page)).not.toContain('提交成功');
+        expect(await seenToasts(page)).not.toContain(CONFIRMED);
         expect(await inspectionResult.warning().isVisible()).toBe(true);
         if (kind === 'status401') {
           await loggedOut(page);
@@ -87,12 +77,9 @@ describe('faults of the anomaly confirmation', () => {
         await inspectionResult.confirmButton().click();
         await awaitRequests(suite.standIn, CONFIRM, 2);
         // A delayed confirmation did reach the back end: its very same retry is answered as recorded.
-        await toastShown(page, (text) => text === '提交成功', 15000, toastsBefore);
+        await toastShown(page, (text) => text === CONFIRMED, 15000, toastsBefore);
         await inspectionCode.checkButton().waitFor();
         expect((await inspectionsHeld(suite.standIn))[0]!.status).toBe(3);
-      } finally {
-        await context.close();
-      }
-    }),
+      })),
   );
 });

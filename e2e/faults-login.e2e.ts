@@ -1,32 +1,27 @@
-import { openApp, storedToken, toastShown } from './support/app';
+import { storedToken, toastShown } from './support/app';
 import { faultCase, faultFor, waitFor, type FaultKind } from './support/faults';
 import { DEMO_USER } from './support/login';
-import { screensOf } from './support/screens';
 import { browserSuite } from './support/suite';
+import { NO_REPLY_MESSAGE, SESSION_ENDED_MESSAGE } from './support/texts';
 import { atOf, requestsTo } from './support/world';
 
 const suite = browserSuite();
 
-const NETWORK = '网络异常，请稍后重试';
 const DELAYED_MS = faultFor('/login', 'delay', 'api').ms!;
 
 // What the login screen says for each fault of its one request.
 const cases: [FaultKind, string][] = [
-  ['delay', NETWORK],
-  ['noreply', NETWORK],
+  ['delay', NO_REPLY_MESSAGE],
+  ['noreply', NO_REPLY_MESSAGE],
   ['http500', '服务器内部错误'],
-  ['notjson', NETWORK],
-  ['status401', '登录已失效，请重新登录'],
+  ['notjson', NO_REPLY_MESSAGE],
+  ['status401', SESSION_ENDED_MESSAGE],
 ];
 
 describe('faults of the login request', () => {
   test.each(cases)('%s: says "%s", frees the button, stays logged out, and a second try logs in', (kind, message) =>
-    faultCase(`login/${kind}`, async () => {
-      await suite.standIn.reset();
-      await suite.standIn.fault(faultFor('/login', kind, 'api'));
-      const { page, context } = await openApp(suite.browser, suite.standIn, { loggedIn: false });
-      const { home, login } = screensOf(page);
-      try {
+    faultCase(`login/${kind}`, () =>
+      suite.withApp({ loggedIn: false, before: () => suite.standIn.fault(faultFor('/login', kind, 'api')) }, async ({ page, home, login }) => {
         await home.openLogin();
         await login.loginWith(suite.standIn, DEMO_USER);
         if (kind === 'delay' || kind === 'noreply') {
@@ -50,9 +45,6 @@ describe('faults of the login request', () => {
         await home.waitLoggedIn(15000);
         expect(await storedToken(page)).toBeTruthy();
         expect(await requestsTo(suite.standIn, '/login')).toHaveLength(2);
-      } finally {
-        await context.close();
-      }
-    }),
+      })),
   );
 });

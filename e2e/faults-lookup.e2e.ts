@@ -1,7 +1,8 @@
-import { openApp, storedToken } from './support/app';
+import { storedToken } from './support/app';
 import { FAULT_KINDS, faultCase, faultFor, waitFor } from './support/faults';
 import { screensOf } from './support/screens';
 import { browserSuite } from './support/suite';
+import { SESSION_ENDED_MESSAGE } from './support/texts';
 import { awaitRequests, requestsTo } from './support/world';
 
 const suite = browserSuite();
@@ -21,11 +22,8 @@ async function openLookup(page: import('playwright-core').Page) {
 
 describe('faults of the code lookup', () => {
   test.each(FAULT_KINDS)('%s: nothing false is shown, the code stays in the history, and a second search shows the product', (kind) =>
-    faultCase(`code lookup/${kind}`, async () => {
-      await suite.standIn.reset();
-      const { page, context } = await openApp(suite.browser, suite.standIn);
-      const { codeSearch } = screensOf(page);
-      try {
+    faultCase(`code lookup/${kind}`, () =>
+      suite.withApp(async ({ page, codeSearch }) => {
         await openLookup(page);
         await suite.standIn.fault(faultFor(INFO, kind, 'client', 'GET'));
         await codeSearch.searchButton().click();
@@ -33,7 +31,7 @@ describe('faults of the code lookup', () => {
         await page.waitForTimeout(waitFor(kind, 'client') - 14000);
         expect(await codeSearch.summary().count()).toBe(0);
         if (kind === 'status401') {
-          expect(await codeSearch.message().innerText()).toBe('登录已失效，请重新登录');
+          expect(await codeSearch.message().innerText()).toBe(SESSION_ENDED_MESSAGE);
           await page.waitForFunction(() => window.localStorage.getItem('userToken') === null);
           return;
         }
@@ -43,20 +41,14 @@ describe('faults of the code lookup', () => {
         expect(await requestsTo(suite.standIn, INFO)).toHaveLength(2);
         await codeSearch.input().fill('');
         expect(await codeSearch.chips().allInnerTexts()).toEqual([CODE]);
-      } finally {
-        await context.close();
-      }
-    }),
+      })),
   );
 });
 
 describe('faults of a lookup section', () => {
   test.each(FAULT_KINDS)('%s: the section stays closed, and opening it again loads it', (kind) =>
-    faultCase(`code section/${kind}`, async () => {
-      await suite.standIn.reset();
-      const { page, context } = await openApp(suite.browser, suite.standIn);
-      const { codeSearch } = screensOf(page);
-      try {
+    faultCase(`code section/${kind}`, () =>
+      suite.withApp(async ({ page, codeSearch }) => {
         await openLookup(page);
         await codeSearch.searchButton().click();
         await codeSearch.summary().waitFor();
@@ -71,22 +63,16 @@ describe('faults of a lookup section', () => {
         }
         expect(await codeSearch.openStage('stock')).toEqual([expect.arrayContaining(['操作类型:生产入库', '存放库房:一号成品仓'])]);
         expect(await requestsTo(suite.standIn, STOCK)).toHaveLength(2);
-      } finally {
-        await context.close();
-      }
-    }),
+      })),
   );
 });
 
 describe('faults of a look-back page', () => {
   test.each(FAULT_KINDS)('%s: the list does not spin for good nor ask again by itself, and a retry loads the page', (kind) =>
-    faultCase(`look-back page/${kind}`, async () => {
-      await suite.standIn.reset();
-      const { page, context } = await openApp(suite.browser, suite.standIn);
-      const { records } = screensOf(page);
-      const retry = page.getByTestId('record-inbound-retry');
-      const empty = page.getByTestId('record-inbound-empty');
-      try {
+    faultCase(`look-back page/${kind}`, () =>
+      suite.withApp(async ({ page, records }) => {
+        const retry = page.getByTestId('record-inbound-retry');
+        const empty = page.getByTestId('record-inbound-empty');
         await suite.standIn.fault(faultFor(INBOUND_LIST, kind, 'api', 'GET'));
         await records.open('StoreRecord');
         await awaitRequests(suite.standIn, INBOUND_LIST, 1);
@@ -111,9 +97,6 @@ describe('faults of a look-back page', () => {
         await retry.click();
         await empty.waitFor();
         expect(await requestsTo(suite.standIn, INBOUND_LIST)).toHaveLength(2);
-      } finally {
-        await context.close();
-      }
-    }),
+      })),
   );
 });

@@ -1,10 +1,11 @@
 import type { Page } from 'playwright-core';
 
-import { alertShown, openApp, seenAlerts, storedToken, toastShown } from './support/app';
+import { alertShown, seenAlerts, storedToken, toastShown } from './support/app';
 import { writeFakeVideo } from './support/fakeCamera';
 import { FAULT_KINDS, failureKnownAfter, faultCase, faultFor, waitFor, type FaultKind } from './support/faults';
-import { orderRun, screensOf } from './support/screens';
+import { orderRun } from './support/screens';
 import { cameraSuite } from './support/suite';
+import { NO_REPLY_MESSAGE, ORDER_DONE, SCAN_NO_REPLY_MESSAGE, SESSION_ENDED_MESSAGE } from './support/texts';
 import { atOf, awaitRequests, heldOrder, requestsTo, SMALL_ORDER } from './support/world';
 
 const LIST = '/goods_order/';
@@ -13,8 +14,6 @@ const DEAL = '/goods_order/deal';
 const DELIVERY = '/saleOrder/delivery/';
 /** An open repurchase order of two pieces of one package. */
 const REPURCHASE_ORDER = 'SO20270007';
-const NETWORK = '网络异常，请稍后重试';
-const SESSION = '登录已失效，请重新登录';
 const REARM_WITHIN_MS = 2500;
 const DELAYED_MS = faultFor(DEAL, 'delay', 'api', 'PUT').ms!;
 
@@ -43,15 +42,12 @@ const heldCodes = async (page: Page) => sorted(Object.values((await orderRun(pag
 
 describe('faults of the order flow', () => {
   test.each(FAULT_KINDS)('order list, %s: nothing stays busy, and page 1 asked again lists the orders', (kind) =>
-    faultCase(`order list/${kind}`, async () => {
-      await suite.standIn.reset();
-      const { page, context } = await openApp(suite.browser, suite.standIn);
-      const { home, orderList } = screensOf(page);
-      try {
+    faultCase(`order list/${kind}`, () =>
+      suite.withApp(async ({ page, home, orderList }) => {
         await suite.standIn.fault(faultFor(LIST, kind, 'api', 'GET'));
         await home.tile('OrderList').click();
         if (kind === 'status401') {
-          await toastShown(page, (text) => text === SESSION);
+          await toastShown(page, (text) => text === SESSION_ENDED_MESSAGE);
           await page.waitForFunction(() => window.localStorage.getItem('userToken') === null);
           return;
         }
@@ -68,26 +64,19 @@ describe('faults of the order flow', () => {
         // Page 1 failed and was asked for again; a list too short for the screen may go on to page 2.
         const pages = (await requestsTo(suite.standIn, LIST)).map((r) => Number(r.query.pageNum));
         expect(pages).toEqual([1, 1, ...pages.slice(2).map((_, i) => i + 2)]);
-      } finally {
-        await context.close();
-      }
-    }),
+      })),
   );
 
   test.each(FAULT_KINDS)('package check, %s: a message, reading again within 2.5 s, and the order completes with its codes', (kind) =>
-    faultCase(`order package check/${kind}`, async () => {
-      await suite.standIn.reset();
-      suite.show(enterprise.frames, VIDEO);
-      const { page, context } = await openApp(suite.browser, suite.standIn);
-      const { home, orderList, orderScan } = screensOf(page);
-      try {
+    faultCase(`order package check/${kind}`, () =>
+      suite.withApp({ before: () => suite.show(enterprise.frames, VIDEO) }, async ({ page, home, orderList, orderScan }) => {
         await home.tile('OrderList').click();
         await suite.standIn.fault(faultFor(CHECK, kind, 'client', 'GET'));
         await orderList.takeUp(SMALL_ORDER);
         const [failed, next] = await awaitRequests(suite.standIn, CHECK, 2, waitFor(kind, 'client'));
         // Paused while the failed check ran, then reading again soon after the failure.
         expect(atOf(next!) - atOf(failed!) - failureKnownAfter(kind, 'client')).toBeLessThanOrEqual(REARM_WITHIN_MS);
-        await toastShown(page, (text) => text === (kind === 'status401' ? SESSION : '网络异常，请重试'));
+        await toastShown(page, (text) => text === (kind === 'status401' ? SESSION_ENDED_MESSAGE : SCAN_NO_REPLY_MESSAGE));
         if (kind === 'status401') {
           expect(await storedToken(page)).toBeNull();
           return;
@@ -95,21 +84,18 @@ describe('faults of the order flow', () => {
         const run = await orderScan.complete();
         expect(run.currentCodeCount).toBe(3);
         expect(await heldCodes(page)).toEqual(sorted(enterprise.perLine.flat()));
-      } finally {
-        await context.close();
-      }
-    }),
+      })),
   );
 
   // The "错误提示" text after the failed shipment, and what another "提交" then gets.
   const OUTCOMES: Record<FaultKind, [string, string]> = {
     // The delayed shipment did reach the back end: the very same one sent again is answered as recorded.
-    delay: [NETWORK, '本次订单处理成功'],
-    noreply: [NETWORK, '本次订单处理成功'],
-    http500: ['服务器内部错误', '本次订单处理成功'],
-    notjson: [NETWORK, '本次订单处理成功'],
+    delay: [NO_REPLY_MESSAGE, ORDER_DONE],
+    noreply: [NO_REPLY_MESSAGE, ORDER_DONE],
+    http500: ['服务器内部错误', ORDER_DONE],
+    notjson: [NO_REPLY_MESSAGE, ORDER_DONE],
     // The refused session took the stored token: the next try cannot pass either.
-    status401: [SESSION, SESSION],
+    status401: [SESSION_ENDED_MESSAGE, SESSION_ENDED_MESSAGE],
   };
   // Each shipment: its request, the order, the list it is taken up from, its logistics field and button.
   const SHIPMENTS = {
@@ -123,13 +109,9 @@ describe('faults of the order flow', () => {
       const shipment = SHIPMENTS[name];
       const { frames, perLine } = shipment.labels();
       const [message, retried] = OUTCOMES[kind];
-      await suite.standIn.reset();
-      suite.show(frames, VIDEO);
-      const { page, context } = await openApp(suite.browser, suite.standIn);
-      const { home, orderList, orderScan } = screensOf(page);
-      const submit = () => page.getByTestId(shipment.submit);
-      const busy = () => page.getByTestId(`${shipment.submit}-busy`);
-      try {
+      await suite.withApp({ before: () => suite.show(frames, VIDEO) }, async ({ page, home, orderList, orderScan }) => {
+        const submit = () => page.getByTestId(shipment.submit);
+        const busy = () => page.getByTestId(`${shipment.submit}-busy`);
         await home.tile(shipment.list).click();
         await orderList.takeUp(shipment.orderNo);
         await orderScan.complete();
@@ -166,9 +148,7 @@ describe('faults of the order flow', () => {
         // And the run is over: "确定" leads to the order menu.
         await page.getByTestId('alert-button-0').click();
         await page.getByTestId(`menu-row-${shipment.list}`).waitFor();
-      } finally {
-        await context.close();
-      }
+      });
     }),
   );
 });

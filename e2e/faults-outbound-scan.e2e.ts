@@ -1,8 +1,9 @@
-import { openApp, storedToken, toastShown } from './support/app';
+import { storedToken, toastShown } from './support/app';
 import { writeFakeVideo } from './support/fakeCamera';
 import { FAULT_KINDS, failureKnownAfter, faultCase, faultFor, waitFor } from './support/faults';
-import { awaitOutboundCount, outboundRun, screensOf } from './support/screens';
+import { awaitOutboundCount, outboundRun } from './support/screens';
 import { cameraSuite } from './support/suite';
+import { NO_REPLY_MESSAGE, SCAN_NO_REPLY_MESSAGE, SESSION_ENDED_MESSAGE } from './support/texts';
 import { atOf, awaitRequests, batchCodes, requestsTo, type BatchCode } from './support/world';
 
 // In stock in 一号成品仓 from the start: two of its labels take turns in front of the camera.
@@ -11,9 +12,6 @@ let shown: BatchCode[];
 
 const RECORD = '/outbound/generateOutBoundRecord';
 const CHECK = '/outbound/checkOutboundCode';
-const NETWORK = '网络异常，请稍后重试';
-const SCAN_NETWORK = '网络异常，请重试';
-const SESSION = '登录已失效，请重新登录';
 const REARM_WITHIN_MS = 2500;
 
 const suite = cameraSuite(async (standIn) => {
@@ -23,15 +21,12 @@ const suite = cameraSuite(async (standIn) => {
 
 describe('faults of the outbound record id, on the destroy step screen', () => {
   test.each(FAULT_KINDS)('%s: a message, no busy button left, no moving on without a record; "下一步" gets one', (kind) =>
-    faultCase(`outbound record id/${kind}`, async () => {
-      await suite.standIn.reset();
-      const { page, context } = await openApp(suite.browser, suite.standIn);
-      const { outbound } = screensOf(page);
-      try {
+    faultCase(`outbound record id/${kind}`, () =>
+      suite.withApp(async ({ page, outbound }) => {
         await suite.standIn.fault(faultFor(RECORD, kind, 'client'));
         await outbound.open('destroy');
-        const message = await toastShown(page, (text) => text === NETWORK || text === SESSION, waitFor(kind, 'client'));
-        expect(message).toBe(kind === 'status401' ? SESSION : NETWORK);
+        const message = await toastShown(page, (text) => text === NO_REPLY_MESSAGE || text === SESSION_ENDED_MESSAGE, waitFor(kind, 'client'));
+        expect(message).toBe(kind === 'status401' ? SESSION_ENDED_MESSAGE : NO_REPLY_MESSAGE);
         await outbound.stepBusy('destroy').waitFor({ state: 'detached', timeout: 5000 });
         expect(await requestsTo(suite.standIn, RECORD)).toHaveLength(1);
         if (kind === 'status401') {
@@ -47,20 +42,14 @@ describe('faults of the outbound record id, on the destroy step screen', () => {
         await outbound.next('destroy');
         await outbound.scanCount().waitFor();
         expect((await outboundRun(page)).outboundId).toMatch(/^CK\d+$/);
-      } finally {
-        await context.close();
-      }
-    }),
+      })),
   );
 });
 
 describe('faults of the per-code check, on the destroy camera screen', () => {
   test.each(FAULT_KINDS)('%s: a message, the camera reads again within 2.5 s, and the run keeps every accepted code', (kind) =>
-    faultCase(`outbound code check/${kind}`, async () => {
-      await suite.standIn.reset();
-      const { page, context } = await openApp(suite.browser, suite.standIn);
-      const { outbound } = screensOf(page);
-      try {
+    faultCase(`outbound code check/${kind}`, () =>
+      suite.withApp(async ({ page, outbound }) => {
         await outbound.open('destroy');
         await outbound.warehouseOptions().first().waitFor({ state: 'attached', timeout: 20000 });
         await outbound.stepBusy('destroy').waitFor({ state: 'detached', timeout: 20000 });
@@ -72,7 +61,7 @@ describe('faults of the per-code check, on the destroy camera screen', () => {
         // Paused while its check ran, then reading again soon after the failure.
         expect(atOf(next!) - atOf(failed!)).toBeGreaterThanOrEqual(pausedFor);
         expect(atOf(next!) - (atOf(failed!) + pausedFor)).toBeLessThanOrEqual(REARM_WITHIN_MS);
-        await toastShown(page, (text) => text === (kind === 'status401' ? SESSION : SCAN_NETWORK));
+        await toastShown(page, (text) => text === (kind === 'status401' ? SESSION_ENDED_MESSAGE : SCAN_NO_REPLY_MESSAGE));
 
         if (kind === 'status401') {
           // The session has ended: later checks are refused too, and nothing was counted.
@@ -90,9 +79,6 @@ describe('faults of the per-code check, on the destroy camera screen', () => {
         const accepted = checks.slice(1).map((c) => (c.body as { code: string }).code);
         expect(new Set(accepted).size).toBe(accepted.length);
         return { rearmedAfterMs: atOf(next!) - atOf(failed!) - pausedFor };
-      } finally {
-        await context.close();
-      }
-    }),
+      })),
   );
 });

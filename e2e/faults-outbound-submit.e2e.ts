@@ -7,6 +7,7 @@ import { fakeVideo, writeFakeVideo } from './support/fakeCamera';
 import { FAULT_KINDS, faultCase, faultFor, waitFor, type FaultKind } from './support/faults';
 import { awaitOutboundCount, outboundWorld, screensOf, type OutboundScreens } from './support/screens';
 import { cameraSuite } from './support/suite';
+import { DESTROY_OUTBOUND_DONE, NO_REPLY_MESSAGE, ORDER_OUTBOUND_DONE, OUTBOUND_DONE, SESSION_ENDED_MESSAGE } from './support/texts';
 import { atOf, awaitRequests, batchCodes, requestsTo, type BatchCode } from './support/world';
 
 // Goods in stock in 一号成品仓 from the start: PB20261230's two bottles are what order DD20261201
@@ -15,8 +16,6 @@ let water: BatchCode[];
 let tea: BatchCode[];
 let videoFile = '';
 
-const NETWORK = '网络异常，请稍后重试';
-const SESSION = '登录已失效，请重新登录';
 
 const suite = cameraSuite(async (standIn) => {
   water = await batchCodes(standIn, 'PB20261230');
@@ -67,7 +66,7 @@ const flows: Record<'order' | 'destroy' | 'transfer', Flow> = {
       await o.next('order');
       await o.summary().waitFor({ timeout: 45000 });
     },
-    success: '订单出库成功',
+    success: ORDER_OUTBOUND_DONE,
   },
   destroy: {
     ...fromSummary,
@@ -81,7 +80,7 @@ const flows: Record<'order' | 'destroy' | 'transfer', Flow> = {
       await o.done().click();
       await o.summary().waitFor();
     },
-    success: '销毁出库成功',
+    success: DESTROY_OUTBOUND_DONE,
   },
   transfer: {
     path: '/app/changeWarehouse/submitOut/',
@@ -101,7 +100,7 @@ const flows: Record<'order' | 'destroy' | 'transfer', Flow> = {
       await alertShown(page, (text) => text.startsWith('错误提示') && text.includes(message), waitFor(kind, 'client'));
     },
     again: (page) => page.getByTestId('alert-button-1').click(),
-    success: '本次出库成功',
+    success: OUTBOUND_DONE,
   },
 };
 
@@ -134,7 +133,7 @@ describe('faults of the three outbound submissions', () => {
           await flow.busy(outbound).waitFor();
           await flow.button(outbound).click({ force: true });
         }
-        const message = kind === 'status401' ? SESSION : NETWORK;
+        const message = kind === 'status401' ? SESSION_ENDED_MESSAGE : NO_REPLY_MESSAGE;
         await flow.failed(page, message, kind);
         await flow.busy(outbound).waitFor({ state: 'detached' });
         const [first] = await requestsTo(suite.standIn, flow.path);
@@ -149,7 +148,7 @@ describe('faults of the three outbound submissions', () => {
         const [alertsBefore, toastsBefore] = [(await seenAlerts(page)).length, (await seenToasts(page)).length];
         await flow.again(page, outbound);
         await awaitRequests(suite.standIn, flow.path, 2);
-        const expected = kind === 'status401' ? SESSION : flow.success;
+        const expected = kind === 'status401' ? SESSION_ENDED_MESSAGE : flow.success;
         await shownSince(page, expected, alertsBefore, toastsBefore);
         expect(await requestsTo(suite.standIn, flow.path)).toHaveLength(2);
         // However it went, the back end holds the run at most once.

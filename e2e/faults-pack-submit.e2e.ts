@@ -1,14 +1,13 @@
-import { openApp } from './support/app';
 import { writeFakeVideo } from './support/fakeCamera';
 import { FAULT_KINDS, faultCase, faultFor, waitFor } from './support/faults';
-import { openPackTask, screensOf } from './support/screens';
+import { openPackTask } from './support/screens';
 import { cameraSuite } from './support/suite';
+import { SESSION_ENDED_MESSAGE } from './support/texts';
 import { atOf, awaitRequests, ONE_UNIT_TASK, packFrames, packTask, requestsTo } from './support/world';
 
 const CHECK = '/produce/checkProduceCode';
 const SUBMIT = '/produce/updateProduceCodePackage';
 const FAILED = '包装贴码失败';
-const SESSION = '登录已失效，请重新登录';
 const DELAYED_MS = faultFor(SUBMIT, 'delay', 'client').ms!;
 
 const suite = cameraSuite(async (standIn) => writeFakeVideo(await packFrames(standIn, ONE_UNIT_TASK), { framesPerCode: 10 }));
@@ -20,16 +19,13 @@ const cases: [(typeof FAULT_KINDS)[number], string, 'recorded' | 'session'][] = 
   ['noreply', FAILED, 'recorded'],
   ['http500', FAILED, 'recorded'],
   ['notjson', FAILED, 'recorded'],
-  ['status401', SESSION, 'session'],
+  ['status401', SESSION_ENDED_MESSAGE, 'session'],
 ];
 
 describe('faults of the package submission', () => {
   test.each(cases)('%s: "%s", the full package takes no reads, and "重新提交" sends it again unchanged (%s)', (kind, message, then) =>
-    faultCase(`packaging submit/${kind}`, async () => {
-      await suite.standIn.reset();
-      const { page, context } = await openApp(suite.browser, suite.standIn);
-      const { packTask: task, packScan: scan } = screensOf(page);
-      try {
+    faultCase(`packaging submit/${kind}`, () =>
+      suite.withApp(async ({ page, packTask: task, packScan: scan }) => {
         await openPackTask(page, ONE_UNIT_TASK);
         await suite.standIn.fault(faultFor(SUBMIT, kind, 'client'));
         await task.start(2);
@@ -53,12 +49,9 @@ describe('faults of the package submission', () => {
           expect(await relations()).toHaveLength(3);
           expect(await requestsTo(suite.standIn, SUBMIT)).toHaveLength(4);
         } else {
-          await scan.awaitRun((r) => !r.loading && r.message === SESSION);
+          await scan.awaitRun((r) => !r.loading && r.message === SESSION_ENDED_MESSAGE);
           expect(await relations()).toEqual([]);
         }
-      } finally {
-        await context.close();
-      }
-    }),
+      })),
   );
 });

@@ -4,14 +4,12 @@ import { FAULT_KINDS, failureKnownAfter, faultCase, faultFor, waitFor } from './
 import { openRecall, recallRun, screensOf } from './support/screens';
 import { cameraSuite } from './support/suite';
 import { labelQr } from '../server/src/routes/demoLabels';
+import { DONE, NO_REPLY_MESSAGE, SCAN_NO_REPLY_MESSAGE, SESSION_ENDED_MESSAGE } from './support/texts';
 import { atOf, awaitRequests, recallProgress, RECALL_TASK, requestsTo } from './support/world';
 
 const CHECK = '/recall/appCheckCode/';
 const SUBMIT = '/recall/updateProgress';
 const SHOWN = ['TS26112000001', 'TS26112000002'];
-const NETWORK = '网络异常，请稍后重试';
-const SCAN_NETWORK = '网络异常，请重试';
-const SESSION = '登录已失效，请重新登录';
 const REARM_WITHIN_MS = 2500;
 const DELAYED_MS = faultFor(SUBMIT, 'delay', 'client').ms!;
 const TOAST_GONE_MS = 2500;
@@ -33,7 +31,7 @@ describe('faults of the recall check', () => {
         await suite.standIn.fault(faultFor(CHECK, kind, 'client', 'GET'));
         await recallTasks.start(RECALL_TASK);
         const [failed, next] = await awaitRequests(suite.standIn, CHECK, 2, waitFor(kind, 'client'));
-        await toastShown(page, (text) => text === (kind === 'status401' ? SESSION : SCAN_NETWORK));
+        await toastShown(page, (text) => text === (kind === 'status401' ? SESSION_ENDED_MESSAGE : SCAN_NO_REPLY_MESSAGE));
         // Paused while its check ran, then reading again soon after the failure.
         expect(atOf(next!) - atOf(failed!) - failureKnownAfter(kind, 'client')).toBeLessThanOrEqual(REARM_WITHIN_MS);
 
@@ -55,12 +53,12 @@ describe('faults of the recall check', () => {
 // What "提交" gets again after the failure.
 const retried: Record<(typeof FAULT_KINDS)[number], string> = {
   // The delayed submission did reach the back end: its very same retry is answered as recorded.
-  delay: '操作成功',
-  noreply: '操作成功',
-  http500: '操作成功',
-  notjson: '操作成功',
+  delay: DONE,
+  noreply: DONE,
+  http500: DONE,
+  notjson: DONE,
   // The refused session took the stored token: the retry cannot pass either.
-  status401: SESSION,
+  status401: SESSION_ENDED_MESSAGE,
 };
 
 describe('faults of the recall submission', () => {
@@ -82,7 +80,7 @@ describe('faults of the recall submission', () => {
           await recallSubmit.submitBusy().waitFor();
           await recallSubmit.submitButton().click({ force: true });
         }
-        await toastShown(page, (text) => text === (kind === 'status401' ? SESSION : NETWORK), waitFor(kind, 'client'));
+        await toastShown(page, (text) => text === (kind === 'status401' ? SESSION_ENDED_MESSAGE : NO_REPLY_MESSAGE), waitFor(kind, 'client'));
         await recallSubmit.submitBusy().waitFor({ state: 'detached' });
         const [first] = await requestsTo(suite.standIn, SUBMIT);
         expect(await requestsTo(suite.standIn, SUBMIT)).toHaveLength(1);
@@ -95,7 +93,7 @@ describe('faults of the recall submission', () => {
         const toastsBefore = (await seenToasts(page)).length;
         await recallSubmit.submitButton().click();
         await awaitRequests(suite.standIn, SUBMIT, 2);
-        if (retried[kind] === '操作成功') await recallSubmit.doneDialog().waitFor();
+        if (retried[kind] === DONE) await recallSubmit.doneDialog().waitFor();
         else await toastShown(page, (text) => text.includes(retried[kind]), 15000, toastsBefore);
         const progress = await recallProgress(suite.standIn);
         expect(progress.submissions).toHaveLength(kind === 'status401' ? 0 : 1);

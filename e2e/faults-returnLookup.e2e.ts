@@ -1,27 +1,24 @@
-import { openApp, storedToken, toastShown } from './support/app';
+import { storedToken, toastShown } from './support/app';
 import { FAULT_KINDS, faultCase, faultFor, waitFor, type FaultKind } from './support/faults';
-import { inboundRun, NumberEntryScreen, openRunStep, RUNS, screensOf } from './support/screens';
+import { inboundRun, NumberEntryScreen, openRunStep, RUNS } from './support/screens';
 import { browserSuite } from './support/suite';
+import { NO_REPLY_MESSAGE, SESSION_ENDED_MESSAGE } from './support/texts';
 import { requestsTo } from './support/world';
 
 const suite = browserSuite();
 
-const NETWORK = '网络异常，请稍后重试';
-const SESSION = '登录已失效，请重新登录';
 
 const cases = (['whole', 'transfer'] as const).flatMap((run) => FAULT_KINDS.map((kind) => [run, kind] as [typeof run, FaultKind]));
 
 describe('faults of the order and ticket lookups on the return and transfer step screens', () => {
   test.each(cases)('%s lookup, %s: a message, no busy button left, and "下一步" loads the run again', (name, kind) =>
-    faultCase(`${name} lookup/${kind}`, async () => {
-      await suite.standIn.reset();
-      const run = RUNS[name];
-      const { page, context } = await openApp(suite.browser, suite.standIn);
-      try {
+    faultCase(`${name} lookup/${kind}`, () =>
+      suite.withApp(async ({ page, scan }) => {
+        const run = RUNS[name];
         await suite.standIn.fault(faultFor(run.lookup.path, kind, 'client', run.lookup.method));
         const step = await openRunStep(page, name);
-        const message = await toastShown(page, (text) => text === NETWORK || text === SESSION, waitFor(kind, 'client'));
-        expect(message).toBe(kind === 'status401' ? SESSION : NETWORK);
+        const message = await toastShown(page, (text) => text === NO_REPLY_MESSAGE || text === SESSION_ENDED_MESSAGE, waitFor(kind, 'client'));
+        expect(message).toBe(kind === 'status401' ? SESSION_ENDED_MESSAGE : NO_REPLY_MESSAGE);
         expect(await requestsTo(suite.standIn, run.lookup.path)).toHaveLength(1);
 
         if (kind === 'status401') {
@@ -39,10 +36,7 @@ describe('faults of the order and ticket lookups on the return and transfer step
         expect(held.numbering).toBe(run.entry.number);
         expect(held.productAmount).toBe(run.codes.length);
         expect(await requestsTo(suite.standIn, run.lookup.path)).toHaveLength(2);
-        await screensOf(page).scan.countText(0).waitFor();
-      } finally {
-        await context.close();
-      }
-    }),
+        await scan.countText(0).waitFor();
+      })),
   );
 });

@@ -2,22 +2,21 @@ import { alertShown, openApp, seenAlerts } from './support/app';
 import { FAULT_KINDS, faultCase, faultFor, waitFor, type FaultKind } from './support/faults';
 import { applicantIsSelf, codeStates, labelsOf, openRunScan, RUNS, screensOf } from './support/screens';
 import { labelCameraSuite } from './support/suite';
+import { INBOUND_DONE, NO_REPLY_MESSAGE, SESSION_ENDED_MESSAGE } from './support/texts';
 import { atOf, awaitRequests, inboundHistory, requestsTo } from './support/world';
 
 const suite = labelCameraSuite();
 
-const NETWORK = '网络异常，请稍后重试';
-const SESSION = '登录已失效，请重新登录';
 
 // The "错误提示" text after the failed submission, and what "重新提交" then gets.
 const OUTCOMES: Record<FaultKind, [string, string]> = {
   // The delayed submission did reach the back end: its very same retry is answered as recorded.
-  delay: [NETWORK, '本次入库成功'],
-  noreply: [NETWORK, '本次入库成功'],
-  http500: ['服务器内部错误', '本次入库成功'],
-  notjson: [NETWORK, '本次入库成功'],
+  delay: [NO_REPLY_MESSAGE, INBOUND_DONE],
+  noreply: [NO_REPLY_MESSAGE, INBOUND_DONE],
+  http500: ['服务器内部错误', INBOUND_DONE],
+  notjson: [NO_REPLY_MESSAGE, INBOUND_DONE],
   // The refused session took the stored token: the retry cannot pass either.
-  status401: [SESSION, SESSION],
+  status401: [SESSION_ENDED_MESSAGE, SESSION_ENDED_MESSAGE],
 };
 // Where the codes stay when nothing went in.
 const BEFORE = { whole: 'shipped', transfer: 'inTransit' };
@@ -31,7 +30,7 @@ describe('faults of the whole-order return and transfer inbound submissions', ()
       const { path: submit, client } = run.submit;
       const [own, retried] = OUTCOMES[kind];
       // The clients take an HTTP error for no reply; only Api reads the error's body.
-      const message = kind === 'http500' && client === 'client' ? NETWORK : own;
+      const message = kind === 'http500' && client === 'client' ? NO_REPLY_MESSAGE : own;
       await suite.standIn.reset();
       suite.show(labelsOf(run.codes));
       const { page, context } = await openApp(suite.browser, suite.standIn);
@@ -63,7 +62,7 @@ describe('faults of the whole-order return and transfer inbound submissions', ()
         expect(await inboundHistory(suite.standIn)).toHaveLength(kind === 'status401' ? 0 : 1);
         const states = new Set((await codeStates(suite.standIn, run.codes)).map((c) => c.state));
         expect(states).toEqual(new Set([kind === 'status401' ? BEFORE[name] : 'inStock']));
-        if (retried === '本次入库成功') {
+        if (retried === INBOUND_DONE) {
           await page.getByTestId('alert-button-0').click();
           await home.waitLoggedIn();
         }

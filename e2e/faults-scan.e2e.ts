@@ -1,8 +1,9 @@
-import { openApp, toastShown } from './support/app';
+import { toastShown } from './support/app';
 import { writeFakeVideo } from './support/fakeCamera';
 import { FAULT_KINDS, failureKnownAfter, faultCase, faultFor, waitFor } from './support/faults';
-import { asHeld, heldCodes, inboundRun, openProduceInbound, screensOf } from './support/screens';
+import { asHeld, heldCodes, inboundRun, openProduceInbound } from './support/screens';
 import { cameraSuite } from './support/suite';
+import { SCAN_NO_REPLY_MESSAGE, SESSION_ENDED_MESSAGE } from './support/texts';
 import { atOf, awaitRequests, batchCodes, requestsTo, SMALL_BATCH, type BatchCode } from './support/world';
 
 let shown: BatchCode[];
@@ -18,11 +19,8 @@ const suite = cameraSuite(async (standIn) => {
 
 describe('faults of the per-code check on the produce inbound camera screen', () => {
   test.each(FAULT_KINDS)('%s: a message, the camera reads again within 2.5 s, and the run keeps every accepted code', (kind) =>
-    faultCase(`per-code check/${kind}`, async () => {
-      await suite.standIn.reset();
-      const { page, context } = await openApp(suite.browser, suite.standIn);
-      const { step, scan } = screensOf(page);
-      try {
+    faultCase(`per-code check/${kind}`, () =>
+      suite.withApp(async ({ page, step, scan }) => {
         await openProduceInbound(page, SMALL_BATCH);
         await step.openScan();
         const before = heldCodes(await scan.awaitCount(1));
@@ -47,7 +45,7 @@ describe('faults of the per-code check on the produce inbound camera screen', ()
         const known = atOf(failed) + pausedFor;
         // Paused while its check ran, then reading again soon after the failure.
         expect(atOf(next) - known).toBeLessThanOrEqual(REARM_WITHIN_MS);
-        await toastShown(page, (text) => text === (kind === 'status401' ? '登录已失效，请重新登录' : '网络异常，请重试'));
+        await toastShown(page, (text) => text === (kind === 'status401' ? SESSION_ENDED_MESSAGE : SCAN_NO_REPLY_MESSAGE));
 
         if (kind === 'status401') {
           // The session has ended: later checks are refused too, and what was accepted stays.
@@ -64,9 +62,6 @@ describe('faults of the per-code check on the produce inbound camera screen', ()
         expect(run.currentCodeCount).toBe(2);
         await scan.countText(2).waitFor();
         return { rearmedAfterMs: atOf(next) - known };
-      } finally {
-        await context.close();
-      }
-    }),
+      })),
   );
 });

@@ -4,20 +4,20 @@ import { FAULT_KINDS, faultCase, faultFor, waitFor } from './support/faults';
 import { openProduceInbound, screensOf } from './support/screens';
 import { awaitRequests, inboundHistory, requestsTo, SMALL_BATCH, staffQr } from './support/world';
 import { standInSuite } from '../test-support/standInApi';
+import { NO_REPLY_MESSAGE, SESSION_ENDED_MESSAGE } from './support/texts';
 
 // A browser per test: its camera shows a staff QR code issued after that test's reset.
 const suite = standInSuite();
 
 const LOOKUP = '/app/user/getUserInfoByQrcode/';
-const SESSION = '登录已失效，请重新登录';
 
 // What the handover screen says when the staff QR lookup fails.
 const messages: Record<(typeof FAULT_KINDS)[number], string> = {
-  delay: '网络异常，请稍后重试',
-  noreply: '网络异常，请稍后重试',
+  delay: NO_REPLY_MESSAGE,
+  noreply: NO_REPLY_MESSAGE,
   http500: '服务器内部错误',
-  notjson: '网络异常，请稍后重试',
-  status401: SESSION,
+  notjson: NO_REPLY_MESSAGE,
+  status401: SESSION_ENDED_MESSAGE,
 };
 
 describe('faults of the staff QR lookup on the handover screen', () => {
@@ -47,7 +47,7 @@ describe('faults of the staff QR lookup on the handover screen', () => {
           // The refused session took the stored token: a submission cannot pass, and says why.
           await handover.selfCheck().click();
           await handover.submitButton().click();
-          await alertShown(page, (text) => text.includes(SESSION));
+          await alertShown(page, (text) => text.includes(SESSION_ENDED_MESSAGE));
           expect(await inboundHistory(suite.standIn)).toHaveLength(0);
           return;
         }

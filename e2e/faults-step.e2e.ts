@@ -1,15 +1,14 @@
-import { openApp, storedToken, toastShown } from './support/app';
+import { storedToken, toastShown } from './support/app';
 import { FAULT_KINDS, faultCase, faultFor, waitFor, type FaultKind } from './support/faults';
-import { inboundRun, openProduceInbound, screensOf } from './support/screens';
+import { inboundRun, openProduceInbound } from './support/screens';
 import { browserSuite } from './support/suite';
+import { NO_REPLY_MESSAGE, SESSION_ENDED_MESSAGE } from './support/texts';
 import { requestsTo, SMALL_BATCH } from './support/world';
 
 const suite = browserSuite();
 
 const RECORD = '/inbound/generateInBoundRecord';
 const LOOKUP = '/inbound/checkBatchInboundExistsForMobile';
-const NETWORK = '网络异常，请稍后重试';
-const SESSION = '登录已失效，请重新登录';
 
 const cases = (['record id', 'batch lookup'] as const).flatMap((target) =>
   FAULT_KINDS.map((kind) => [target, kind] as [typeof target, FaultKind]),
@@ -17,17 +16,14 @@ const cases = (['record id', 'batch lookup'] as const).flatMap((target) =>
 
 describe('faults of the produce inbound step screen: record id and batch lookup', () => {
   test.each(cases)('%s, %s: a message, no busy button left, and the run can go on', (target, kind) =>
-    faultCase(`${target}/${kind}`, async () => {
-      await suite.standIn.reset();
-      const { page, context } = await openApp(suite.browser, suite.standIn);
-      const { batch, step } = screensOf(page);
-      try {
+    faultCase(`${target}/${kind}`, () =>
+      suite.withApp(async ({ page, batch, step }) => {
         await suite.standIn.fault(faultFor(target === 'record id' ? RECORD : LOOKUP, kind, 'client'));
         const refusedLookup = target === 'batch lookup' && kind === 'status401';
         await openProduceInbound(page, SMALL_BATCH, { waitForStep: !refusedLookup });
-        const message = await toastShown(page, (text) => text === NETWORK || text === SESSION, waitFor(kind, 'client'));
+        const message = await toastShown(page, (text) => text === NO_REPLY_MESSAGE || text === SESSION_ENDED_MESSAGE, waitFor(kind, 'client'));
         await step.settled(5000);
-        expect(message).toBe(kind === 'status401' ? SESSION : NETWORK);
+        expect(message).toBe(kind === 'status401' ? SESSION_ENDED_MESSAGE : NO_REPLY_MESSAGE);
         expect(await requestsTo(suite.standIn, RECORD)).toHaveLength(1);
         expect(await requestsTo(suite.standIn, LOOKUP)).toHaveLength(target === 'record id' ? 0 : 1);
 
@@ -48,9 +44,6 @@ describe('faults of the produce inbound step screen: record id and batch lookup'
         expect(run.productAmount).toBe(5);
         expect(run.inboundId).toMatch(/^RK\d+$/);
         expect(await requestsTo(suite.standIn, LOOKUP)).toHaveLength(target === 'record id' ? 1 : 2);
-      } finally {
-        await context.close();
-      }
-    }),
+      })),
   );
 });

@@ -3,13 +3,12 @@ import { writeFakeVideo } from './support/fakeCamera';
 import { FAULT_KINDS, faultCase, faultFor, waitFor } from './support/faults';
 import { asHeld, heldCodes, openProduceInbound, screensOf } from './support/screens';
 import { cameraSuite } from './support/suite';
+import { INBOUND_DONE, NO_REPLY_MESSAGE, SESSION_ENDED_MESSAGE } from './support/texts';
 import { atOf, awaitRequests, batchCodes, inboundHistory, requestsTo, SMALL_BATCH, type BatchCode } from './support/world';
 
 let codes: BatchCode[];
 
 const SUBMIT = '/inbound/inboundSubmit';
-const NETWORK = '网络异常，请稍后重试';
-const SESSION = '登录已失效，请重新登录';
 const DELAYED_MS = faultFor(SUBMIT, 'delay', 'api').ms!;
 
 const suite = cameraSuite(async (standIn) => {
@@ -20,12 +19,12 @@ const suite = cameraSuite(async (standIn) => {
 // The "错误提示" text after the failed submission, and what "重新提交" then gets.
 const cases: [(typeof FAULT_KINDS)[number], string, string][] = [
   // The delayed submission did reach the back end: its very same retry is answered as recorded.
-  ['delay', NETWORK, '本次入库成功'],
-  ['noreply', NETWORK, '本次入库成功'],
-  ['http500', '服务器内部错误', '本次入库成功'],
-  ['notjson', NETWORK, '本次入库成功'],
+  ['delay', NO_REPLY_MESSAGE, INBOUND_DONE],
+  ['noreply', NO_REPLY_MESSAGE, INBOUND_DONE],
+  ['http500', '服务器内部错误', INBOUND_DONE],
+  ['notjson', NO_REPLY_MESSAGE, INBOUND_DONE],
   // The refused session took the stored token: the retry cannot pass either.
-  ['status401', SESSION, SESSION],
+  ['status401', SESSION_ENDED_MESSAGE, SESSION_ENDED_MESSAGE],
 ];
 
 describe('faults of the inbound submission', () => {
@@ -64,7 +63,7 @@ describe('faults of the inbound submission', () => {
         expect(await requestsTo(suite.standIn, SUBMIT)).toHaveLength(2);
         // However it went, the back end holds the run at most once.
         expect(await inboundHistory(suite.standIn)).toHaveLength(kind === 'status401' ? 0 : 1);
-        if (retried === '本次入库成功') {
+        if (retried === INBOUND_DONE) {
           await page.getByTestId('alert-button-0').click();
           await home.waitLoggedIn();
         }

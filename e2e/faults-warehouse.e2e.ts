@@ -1,6 +1,6 @@
-import { openApp, storedToken, toastShown } from './support/app';
+import { storedToken, toastShown } from './support/app';
 import { FAULT_KINDS, failureKnownAfter, faultCase, faultFor } from './support/faults';
-import { inboundRun, openProduceInbound, screensOf } from './support/screens';
+import { inboundRun, openProduceInbound } from './support/screens';
 import { browserSuite } from './support/suite';
 import { atOf, awaitRequests, requestsTo, SMALL_BATCH } from './support/world';
 
@@ -11,11 +11,8 @@ const NO_WAREHOUSE = '请选择仓库；如没有仓库，请先添加仓库';
 
 describe('faults of the warehouse load on the produce inbound step screen', () => {
   test.each(FAULT_KINDS)('%s: the lines still load, "下一步" asks for a warehouse, and opening the step again loads them', (kind) =>
-    faultCase(`warehouse load/${kind}`, async () => {
-      await suite.standIn.reset();
-      const { page, context } = await openApp(suite.browser, suite.standIn);
-      const { batch, step, scan } = screensOf(page);
-      try {
+    faultCase(`warehouse load/${kind}`, () =>
+      suite.withApp(async ({ page, batch, step, scan }) => {
         await suite.standIn.fault(faultFor(WAREHOUSES, kind, 'client', 'GET'));
         await openProduceInbound(page, SMALL_BATCH);
         const [load] = await awaitRequests(suite.standIn, WAREHOUSES, 1);
@@ -43,9 +40,6 @@ describe('faults of the warehouse load on the produce inbound step screen', () =
         await step.openScan();
         expect(await requestsTo(suite.standIn, WAREHOUSES)).toHaveLength(2);
         expect((await inboundRun(page)).warehouseId).toBe(1);
-      } finally {
-        await context.close();
-      }
-    }),
+      })),
   );
 });

@@ -1,7 +1,8 @@
-import { alertShown, openApp, toastShown } from './support/app';
+import { alertShown, toastShown } from './support/app';
 import { writeFakeVideo } from './support/fakeCamera';
-import { openProduceInbound, screensOf } from './support/screens';
+import { openProduceInbound } from './support/screens';
 import { cameraSuite } from './support/suite';
+import { INBOUND_DONE, SUCCESS_TITLE } from './support/texts';
 import { batchCodes, requestsTo, SMALL_BATCH, staffQr, type BatchCode } from './support/world';
 
 let codes: BatchCode[];
@@ -12,11 +13,8 @@ const suite = cameraSuite(async (standIn) => {
   return writeFakeVideo(codes.map((c) => c.qr), { framesPerCode: 8 });
 });
 
-test('a batch goes into a warehouse from start to end, and cannot go in twice', async () => {
-  await suite.standIn.reset();
-  const { page, context, watch } = await openApp(suite.browser, suite.standIn);
-  const { home, batch, step, scan, summary, handover } = screensOf(page);
-  try {
+test('a batch goes into a warehouse from start to end, and cannot go in twice', () =>
+  suite.withApp(async ({ page, watch, home, batch, step, scan, summary, handover }) => {
     await openProduceInbound(page, SMALL_BATCH.toLowerCase());
     await page.getByText(`生产批次： ${SMALL_BATCH}`).waitFor();
     await page.getByText('3瓶').waitFor();
@@ -42,7 +40,7 @@ test('a batch goes into a warehouse from start to end, and cannot go in twice', 
     expect(await handover.number().inputValue()).toBe('A1002');
 
     await handover.submitButton().click();
-    await alertShown(page, (text) => text.includes('成功提示') && text.includes('本次入库成功'));
+    await alertShown(page, (text) => text.includes(SUCCESS_TITLE) && text.includes(INBOUND_DONE));
     // Only its button closes the success alert: a tap beside it changes nothing.
     await page.getByTestId('alert-backdrop').click({ position: { x: 5, y: 5 } });
     expect(await page.getByTestId('alert').isVisible()).toBe(true);
@@ -82,17 +80,11 @@ test('a batch goes into a warehouse from start to end, and cannot go in twice', 
     await toastShown(page, (text) => text === '该生产批次已入库');
     await batch.input().waitFor();
     expect(watch.offHostRequests).toEqual([]);
-  } finally {
-    await context.close();
-  }
-});
+  }));
 
-test('back from the handover to a complete run: no summary by itself, the camera reads nothing, and "完成" leads on again', async () => {
-  await suite.standIn.reset();
-  const { page, context } = await openApp(suite.browser, suite.standIn);
-  const { step, scan, summary, handover } = screensOf(page);
-  suite.show(codes.map((c) => c.qr), { framesPerCode: 8 });
-  try {
+test('back from the handover to a complete run: no summary by itself, the camera reads nothing, and "完成" leads on again', () =>
+  suite.withApp(async ({ page, step, scan, summary, handover }) => {
+    suite.show(codes.map((c) => c.qr), { framesPerCode: 8 });
     await openProduceInbound(page, SMALL_BATCH);
     await step.openScan();
     await summary.confirm(codes.length);
@@ -110,7 +102,4 @@ test('back from the handover to a complete run: no summary by itself, the camera
     await handover.selfCheck().click();
     await handover.submitToHome();
     expect(await requestsTo(suite.standIn, '/inbound/inboundSubmit')).toHaveLength(1);
-  } finally {
-    await context.close();
-  }
-});
+  }));

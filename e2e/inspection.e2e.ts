@@ -1,6 +1,7 @@
-import { openApp, toastShown } from './support/app';
-import { openInspection, screensOf } from './support/screens';
+import { toastShown } from './support/app';
+import { openInspection } from './support/screens';
 import { browserSuite } from './support/suite';
+import { CONFIRMED } from './support/texts';
 import { inspectionsHeld, requestsTo } from './support/world';
 
 const suite = browserSuite();
@@ -9,11 +10,8 @@ const suite = browserSuite();
 const HERE = { longitude: 121.5, latitude: 31.2 };
 const SHIPPED = 'TS26112000002';
 
-test('an inspection away from any known shop: the shop is described, and the anomaly confirmed', async () => {
-  await suite.standIn.reset();
-  const { page, context, watch } = await openApp(suite.browser, suite.standIn, { geolocation: HERE });
-  const { inspectionCode, inspectionShop, inspectionResult } = screensOf(page);
-  try {
+test('an inspection away from any known shop: the shop is described, and the anomaly confirmed', () =>
+  suite.withApp({ geolocation: HERE }, async ({ page, watch, inspectionCode, inspectionShop, inspectionResult }) => {
     await openInspection(page);
     await inspectionCode.inspect(SHIPPED);
 
@@ -31,7 +29,7 @@ test('an inspection away from any known shop: the shop is described, and the ano
     await page.getByText('订单出库 一号成品仓').waitFor();
     await page.getByText('2026-11-25').waitFor();
     await inspectionResult.confirmButton().click();
-    await toastShown(page, (text) => text === '提交成功');
+    await toastShown(page, (text) => text === CONFIRMED);
 
     // Back on the code screen, with the code and the position of this opening.
     await inspectionCode.checkButton().waitFor();
@@ -49,23 +47,14 @@ test('an inspection away from any known shop: the shop is described, and the ano
       status: 3,
     });
     expect(watch.offHostRequests).toEqual([]);
-  } finally {
-    await context.close();
-  }
-});
+  }));
 
-test('at a known shop the result opens at once and a normal one has nothing to confirm', async () => {
-  await suite.standIn.reset();
-  const { page, context } = await openApp(suite.browser, suite.standIn, { geolocation: { longitude: 120.21035, latitude: 30.20842 } });
-  const { inspectionCode, inspectionResult } = screensOf(page);
-  try {
+test('at a known shop the result opens at once and a normal one has nothing to confirm', () =>
+  suite.withApp({ geolocation: { longitude: 120.21035, latitude: 30.20842 } }, async ({ page, inspectionCode, inspectionResult }) => {
     await openInspection(page);
     await inspectionCode.inspect(SHIPPED);
     await inspectionResult.company().getByText('青川便利店（滨江店）').waitFor();
     await inspectionResult.steps().nth(2).waitFor();
     expect(await inspectionResult.warning().count()).toBe(0);
     expect(await requestsTo(suite.standIn, '/check/submitCompanyInfo')).toHaveLength(0);
-  } finally {
-    await context.close();
-  }
-});
+  }));

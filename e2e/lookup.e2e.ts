@@ -1,6 +1,6 @@
-import { openApp, toastShown } from './support/app';
+import { toastShown } from './support/app';
 import { writeFakeVideo } from './support/fakeCamera';
-import { openProduceInbound, screensOf } from './support/screens';
+import { openProduceInbound } from './support/screens';
 import { cameraSuite } from './support/suite';
 import { api, loginAs } from '../test-support/standInApi';
 import { batchCodes, operationRecords, requestsTo, SMALL_BATCH, type BatchCode } from './support/world';
@@ -12,11 +12,8 @@ const suite = cameraSuite(async (standIn) => {
   return writeFakeVideo(codes.map((c) => c.qr), { framesPerCode: 8 });
 });
 
-test('a code taken in is looked up by camera and by hand with the same life, and "回查" lists the inbound', async () => {
-  await suite.standIn.reset();
-  const { page, context, watch } = await openApp(suite.browser, suite.standIn);
-  const { home, step, summary, handover, scanTab, codeSearch, records } = screensOf(page);
-  try {
+test('a code taken in is looked up by camera and by hand with the same life, and "回查" lists the inbound', () =>
+  suite.withApp(async ({ page, watch, home, step, summary, handover, scanTab, codeSearch, records }) => {
     // The batch goes in through produce inbound, into the second warehouse.
     await openProduceInbound(page, SMALL_BATCH);
     await step.warehouseOptions().nth(1).waitFor({ state: 'attached' });
@@ -71,13 +68,10 @@ test('a code taken in is looked up by camera and by hand with the same life, and
     await page.getByText(`单号：${ticket}`).waitFor();
     expect(await records.cards('inbound').count()).toBe(1);
     expect(watch.offHostRequests).toEqual([]);
-  } finally {
-    await context.close();
-  }
-});
+  }));
 
-test('an association, an activation and a replacement show in their look-back lists and in the new code\'s life', async () => {
-  await suite.standIn.reset();
+/** A roll associated, activated, and one of its codes replaced, over HTTP; gives the activation as stored. */
+async function operateOnRoll() {
   const token = await loginAs(suite.standIn, 'lina');
   const send = async (path: string, json: unknown) => expect((await api(suite.standIn, 'POST', path, { token, json })).statusCode).toBe(200);
   await send('/produce/addAndRelation', {
@@ -87,10 +81,11 @@ test('an association, an activation and a replacement show in their look-back li
   await send('/active/', { type: 4, batchNo: 'JB20270301' });
   await send('/code/replaceCode/', { oldCode: 'KR27030100002', newCode: 'KR27030200001', person: '', reason: '', repalceType: '' });
   const [activation] = await operationRecords(suite.standIn, 'active');
+  return activation;
+}
 
-  const { page, context, watch } = await openApp(suite.browser, suite.standIn);
-  const { home, records, codeSearch } = screensOf(page);
-  try {
+test('an association, an activation and a replacement show in their look-back lists and in the new code\'s life', () =>
+  suite.withApp({ before: operateOnRoll }, async ({ page, watch, home, records, codeSearch }, activation) => {
     await records.open('CodeRecord');
     const replaced = await records.card('code-replace');
     expect(replaced.title).toBe('青川绿茶 500ml');
@@ -124,7 +119,4 @@ test('an association, an activation and a replacement show in their look-back li
     ]);
     expect(life.stock).toEqual([]);
     expect(watch.offHostRequests).toEqual([]);
-  } finally {
-    await context.close();
-  }
-});
+  }));

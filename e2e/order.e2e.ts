@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { alertShown, openApp, toastShown } from './support/app';
-import { screensOf } from './support/screens';
+import { alertShown, toastShown } from './support/app';
 import { cameraSuite } from './support/suite';
 import { writeFakeVideo, type FakeFrame } from './support/fakeCamera';
+import { ORDER_DONE, SUCCESS_TITLE } from './support/texts';
 import { heldOrder, requestsTo, SMALL_ORDER, type HeldOrder } from './support/world';
 
 /** The codes the camera shows: one per piece of the order, and one of a package on another order. */
@@ -32,13 +32,9 @@ const sorted = (codes: string[]) => [...codes].sort();
 /** An open repurchase order of two pieces of one package. */
 const REPURCHASE_ORDER = 'SO20270007';
 
-test('an enterprise order from Home to its shipment: the codes per line, out of the open list, one less to do', async () => {
-  await suite.standIn.reset();
-  suite.show(orderFrames, ORDER_VIDEO);
-  const before: HeldOrder = await heldOrder(suite.standIn, SMALL_ORDER);
-  const { page, context, watch } = await openApp(suite.browser, suite.standIn);
-  const { home, orderList, orderScan, logistics } = screensOf(page);
-  try {
+test('an enterprise order from Home to its shipment: the codes per line, out of the open list, one less to do', () =>
+  suite.withApp({ before: () => heldOrder(suite.standIn, SMALL_ORDER) }, async ({ page, watch, home, orderList, orderScan, logistics }, before: HeldOrder) => {
+    suite.show(orderFrames, ORDER_VIDEO);
     expect(await home.loadedCounter('goodsOrderCount')).toBe('7');
     await home.tile('OrderList').click();
     await orderList.takeUp(SMALL_ORDER);
@@ -84,10 +80,7 @@ test('an enterprise order from Home to its shipment: the codes per line, out of 
     await home.waitLoggedIn();
     await page.waitForFunction(() => document.querySelector('[data-testid="home-counter-goodsOrderCount-number"]')?.textContent === '6');
     expect(watch.offHostRequests).toEqual([]);
-  } finally {
-    await context.close();
-  }
-});
+  }));
 
 /** Waits until Home or the order menu is in front, and tells which; the run's screens must not come back. */
 async function shownAfterBack(page: Page): Promise<'Home' | 'SaleMenu'> {
@@ -115,12 +108,8 @@ async function shownAfterBack(page: Page): Promise<'Home' | 'SaleMenu'> {
   return shown;
 }
 
-test('an enterprise order shipped from the Home tile: no way back reaches its scan or logistics screen, one deal sent', async () => {
-  await suite.standIn.reset();
-  suite.show(orderFrames, ORDER_VIDEO);
-  const { page, context } = await openApp(suite.browser, suite.standIn);
-  const { home, orderList, orderScan, logistics } = screensOf(page);
-  try {
+test('an enterprise order shipped from the Home tile: no way back reaches its scan or logistics screen, one deal sent', () =>
+  suite.withApp({ before: () => suite.show(orderFrames, ORDER_VIDEO) }, async ({ page, home, orderList, orderScan, logistics }) => {
     await home.tile('OrderList').click();
     await orderList.takeUp(SMALL_ORDER);
     await orderScan.complete();
@@ -140,20 +129,13 @@ test('an enterprise order shipped from the Home tile: no way back reaches its sc
 
     expect(await requestsTo(suite.standIn, '/goods_order/deal')).toHaveLength(1);
     expect((await heldOrder(suite.standIn, SMALL_ORDER)).order).toMatchObject({ status: 3, expressCode: 'SF1027000101' });
-  } finally {
-    await context.close();
-  }
-});
+  }));
 
-test('a repurchase order from the Home tile to "本次订单处理成功": its codes delivered, the order shipped with them', async () => {
-  await suite.standIn.reset();
-  const before = await heldOrder(suite.standIn, REPURCHASE_ORDER);
-  const line = before.lines[0]!;
-  const shipped = line.inStock.slice(0, line.packageNum);
-  suite.show(shipped.map((c) => c.qr), ORDER_VIDEO);
-  const { page, context, watch } = await openApp(suite.browser, suite.standIn);
-  const { home, orderList, orderScan } = screensOf(page);
-  try {
+test('a repurchase order from the Home tile to "本次订单处理成功": its codes delivered, the order shipped with them', () =>
+  suite.withApp({ before: () => heldOrder(suite.standIn, REPURCHASE_ORDER) }, async ({ page, watch, home, orderList, orderScan }, before) => {
+    const line = before.lines[0]!;
+    const shipped = line.inStock.slice(0, line.packageNum);
+    suite.show(shipped.map((c) => c.qr), ORDER_VIDEO);
     await home.tile('RepurcheseOrderList').click();
     await orderList.takeUp(REPURCHASE_ORDER);
     await page.getByText(`订单号：${REPURCHASE_ORDER}`).waitFor();
@@ -163,7 +145,7 @@ test('a repurchase order from the Home tile to "本次订单处理成功": its c
 
     await page.getByTestId('logistics-number').fill('YT1027000007');
     await page.getByTestId('logistics-submit').click();
-    await alertShown(page, (text) => text.includes('成功提示') && text.includes('本次订单处理成功'));
+    await alertShown(page, (text) => text.includes(SUCCESS_TITLE) && text.includes(ORDER_DONE));
     await page.getByTestId('alert-button-0').click();
     await page.getByTestId('menu-row-RepurcheseOrderList').waitFor();
 
@@ -180,7 +162,4 @@ test('a repurchase order from the Home tile to "本次订单处理成功": its c
     await page.getByLabel('返回').click();
     expect(await shownAfterBack(page)).toBe('Home');
     expect(watch.offHostRequests).toEqual([]);
-  } finally {
-    await context.close();
-  }
-});
+  }));

@@ -1,7 +1,8 @@
-import { alertShown, openApp, toastShown } from './support/app';
+import { alertShown, toastShown } from './support/app';
 import { writeFakeVideo } from './support/fakeCamera';
-import { awaitOutboundCount, openProduceInbound, outboundWorld, screensOf, stockOf } from './support/screens';
+import { awaitOutboundCount, openProduceInbound, outboundWorld, stockOf } from './support/screens';
 import { cameraSuite } from './support/suite';
+import { DESTROY_OUTBOUND_DONE, ORDER_OUTBOUND_DONE, OUTBOUND_DONE } from './support/texts';
 import { batchCodes, requestsTo, SMALL_BATCH, type BatchCode } from './support/world';
 
 let codes: BatchCode[];
@@ -16,17 +17,14 @@ const suite = cameraSuite(async (standIn) => {
 const code = (n: number) => codes[n - 1]!;
 const showCodes = (...shown: BatchCode[]) => suite.show(shown.map((c) => c.qr), { framesPerCode: 8 });
 
-test('a batch taken in is shipped in part against an order, one code destroyed, the rest sent to the other warehouse', async () => {
-  await suite.standIn.reset();
-  const { page, context, watch } = await openApp(suite.browser, suite.standIn);
-  const { step, summary, handover, outbound } = screensOf(page);
-  const alertButton = () => page.getByTestId('alert-button-0');
-  const toMenu = async (text: string) => {
-    await alertShown(page, (shown) => shown.includes(text));
-    await alertButton().click();
-    await page.getByTestId('menu-row-DestoryOutbound').waitFor();
-  };
-  try {
+test('a batch taken in is shipped in part against an order, one code destroyed, the rest sent to the other warehouse', () =>
+  suite.withApp(async ({ page, watch, step, summary, handover, outbound }) => {
+    const alertButton = () => page.getByTestId('alert-button-0');
+    const toMenu = async (text: string) => {
+      await alertShown(page, (shown) => shown.includes(text));
+      await alertButton().click();
+      await page.getByTestId('menu-row-DestoryOutbound').waitFor();
+    };
     // In: every label of the batch into 一号成品仓.
     await openProduceInbound(page, SMALL_BATCH);
     await step.openScan();
@@ -42,7 +40,7 @@ test('a batch taken in is shipped in part against an order, one code destroyed, 
     await outbound.summary().waitFor({ timeout: 45000 });
     await page.getByText('商品： 3件').waitFor();
     await outbound.summaryOk().click();
-    await toMenu('订单出库成功');
+    await toMenu(ORDER_OUTBOUND_DONE);
 
     // Destroy: one bottle, for a reason, from the menu; "完成" opens the summary.
     showCodes(code(5));
@@ -55,7 +53,7 @@ test('a batch taken in is shipped in part against an order, one code destroyed, 
     await outbound.done().click();
     await page.getByText('商品： 1件').waitFor();
     await outbound.summaryOk().click();
-    await toMenu('销毁出库成功');
+    await toMenu(DESTROY_OUTBOUND_DONE);
 
     // Transfer: the last case typed in by a scanner gun, then the handover.
     showCodes();
@@ -70,7 +68,7 @@ test('a batch taken in is shipped in part against an order, one code destroyed, 
     await outbound.submit().waitFor();
     await outbound.selfCheck().click();
     await outbound.submit().click();
-    await toMenu('本次出库成功');
+    await toMenu(OUTBOUND_DONE);
 
     // Each submission went once, and the goods lie where the three runs put them.
     for (const path of ['/outbound/outboundSubmit/', '/app/destroyOutWarehouse/', '/app/changeWarehouse/submitOut/']) {
@@ -104,7 +102,4 @@ test('a batch taken in is shipped in part against an order, one code destroyed, 
     await page.goBack();
     await page.getByTestId('home-todo').waitFor();
     expect(watch.offHostRequests).toEqual([]);
-  } finally {
-    await context.close();
-  }
-});
+  }));

@@ -1,6 +1,5 @@
-import { openApp } from './support/app';
 import { writeFakeVideo } from './support/fakeCamera';
-import { openPackTask, screensOf } from './support/screens';
+import { openPackTask } from './support/screens';
 import { cameraSuite } from './support/suite';
 import { DOUBLE_TASK, packTask, requestsTo, type PackTaskState } from './support/world';
 
@@ -27,11 +26,8 @@ const suite = cameraSuite(async (standIn) => {
   return writeFakeVideo(frames, { framesPerCode: 10 });
 });
 
-test('two outer packages with their units: the stand-in relates each unit to its package, and the task shows its progress on return', async () => {
-  await suite.standIn.reset();
-  const { page, context, watch } = await openApp(suite.browser, suite.standIn);
-  const { packTask: task } = screensOf(page);
-  try {
+test('two outer packages with their units: the stand-in relates each unit to its package, and the task shows its progress on return', () =>
+  suite.withApp(async ({ page, watch, packTask: task }) => {
     await openPackTask(page, DOUBLE_TASK);
     await page.getByText('生产批次号：PT20270202').waitFor();
     expect(await task.finish(2).innerText()).toBe('完成：0');
@@ -55,20 +51,13 @@ test('two outer packages with their units: the stand-in relates each unit to its
     expect(pairs(held.relations)).toEqual(pairs(submitted.flatMap((s) => s.childCodeList.map((child) => ({ child, parent: s.parantCode })))));
     expect(held.task?.status).toBe(3);
     expect(watch.offHostRequests).toEqual([]);
-  } finally {
-    await context.close();
-  }
-});
+  }));
 
-test('a single level with progress packs the units left and finishes at 10/10; the last pair then ends the task, and the look-back shows it', async () => {
-  await suite.standIn.reset();
-  const held = await packTask(suite.standIn, STARTED_TASK);
-  const cans = codesOf(held, 1);
-  // Every can label of the task in front of the camera: eight of them are already in pairs.
-  suite.show(cans.map((code) => qrOf(held, code)));
-  const { page, context, watch } = await openApp(suite.browser, suite.standIn);
-  const { packTask: task, packScan: scan, records } = screensOf(page);
-  try {
+test('a single level with progress packs the units left and finishes at 10/10; the last pair then ends the task, and the look-back shows it', () =>
+  suite.withApp({ before: () => packTask(suite.standIn, STARTED_TASK) }, async ({ page, watch, packTask: task, packScan: scan, records }, held) => {
+    const cans = codesOf(held, 1);
+    // Every can label of the task in front of the camera: eight of them are already in pairs.
+    suite.show(cans.map((code) => qrOf(held, code)));
     await openPackTask(page, STARTED_TASK);
     expect(await task.finish(1).innerText()).toBe('完成：8');
     await task.start(1);
@@ -109,19 +98,12 @@ test('a single level with progress packs the units left and finishes at 10/10; t
       rows: ['产品名称:青川柠檬茶 330ml', '单罐:10', '两罐装:5', `处理时间:${done.task!.endTime}`],
     });
     expect(watch.offHostRequests).toEqual([]);
-  } finally {
-    await context.close();
-  }
-});
+  }));
 
-test('level 1 alone on a task of boxes, then the boxes: each unit goes into its box and the task finishes', async () => {
-  await suite.standIn.reset();
-  const held = await packTask(suite.standIn, DOUBLE_TASK);
-  const [bottles, boxCodes] = [codesOf(held, 1), codesOf(held, 2)];
-  suite.show(bottles.map((code) => qrOf(held, code)));
-  const { page, context } = await openApp(suite.browser, suite.standIn);
-  const { packTask: task } = screensOf(page);
-  try {
+test('level 1 alone on a task of boxes, then the boxes: each unit goes into its box and the task finishes', () =>
+  suite.withApp({ before: () => packTask(suite.standIn, DOUBLE_TASK) }, async ({ page, packTask: task }, held) => {
+    const [bottles, boxCodes] = [codesOf(held, 1), codesOf(held, 2)];
+    suite.show(bottles.map((code) => qrOf(held, code)));
     await openPackTask(page, DOUBLE_TASK);
     await task.start(1);
     await task.finish(1).filter({ hasText: '完成：6' }).waitFor({ timeout: 60000 });
@@ -140,7 +122,4 @@ test('level 1 alone on a task of boxes, then the boxes: each unit goes into its 
     const pairs = boxed.flatMap((s) => s.childCodeList.map((child) => `${child}>${s.parantCode}`)).sort();
     expect(done.relations.map((r) => `${r.child}>${r.parent}`).sort()).toEqual(pairs);
     expect(done.levels[0]!.codes.every((c) => c.parentCode !== null)).toBe(true);
-  } finally {
-    await context.close();
-  }
-});
+  }));

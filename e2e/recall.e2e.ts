@@ -1,8 +1,9 @@
-import { openApp, toastShown } from './support/app';
-import { openRecall, screensOf } from './support/screens';
+import { toastShown } from './support/app';
+import { openRecall } from './support/screens';
 import { cameraSuite } from './support/suite';
 import { writeFakeVideo } from './support/fakeCamera';
 import { labelQr } from '../server/src/routes/demoLabels';
+import { DONE } from './support/texts';
 import { recallProgress, RECALL_TASK, requestsTo } from './support/world';
 
 const RECALLED = ['TS26112000001', 'TS26112000002', 'TS26112000003'];
@@ -11,11 +12,8 @@ const FOREIGN = 'TS27010100001';
 
 const suite = cameraSuite(async () => writeFakeVideo([...RECALLED, FOREIGN].map(labelQr), { framesPerCode: 8 }));
 
-test('recalled goods are scanned against the task and their progress goes in once', async () => {
-  await suite.standIn.reset();
-  const { page, context, watch } = await openApp(suite.browser, suite.standIn);
-  const { recallTasks, recallScan, recallSubmit } = screensOf(page);
-  try {
+test('recalled goods are scanned against the task and their progress goes in once', () =>
+  suite.withApp(async ({ page, watch, recallTasks, recallScan, recallSubmit }) => {
     await openRecall(page);
     // Nothing is chosen yet: the picker says so, and "开始扫码" asks for a choice.
     expect(await recallTasks.picker().inputValue()).toBe('');
@@ -38,7 +36,7 @@ test('recalled goods are scanned against the task and their progress goes in onc
     await recallSubmit.remark().fill('门店退回');
     await recallSubmit.submitButton().click();
     await recallSubmit.doneDialog().waitFor();
-    await page.getByText('操作成功').waitFor();
+    await page.getByText(DONE).waitFor();
     await recallSubmit.doneButton().click();
     await recallTasks.startButton().waitFor();
 
@@ -52,7 +50,4 @@ test('recalled goods are scanned against the task and their progress goes in onc
     expect(submitted).toHaveLength(1);
     expect(submitted[0]!.body).toEqual({ codeList: run.codeList, recallNo: RECALL_TASK, remark: '门店退回' });
     expect(watch.offHostRequests).toEqual([]);
-  } finally {
-    await context.close();
-  }
-});
+  }));

@@ -1,4 +1,4 @@
-import { alertShown, openApp } from './support/app';
+import { alertShown } from './support/app';
 import {
   applicantIsSelf,
   awaitOutboundCount,
@@ -11,6 +11,7 @@ import {
   transferReceived,
 } from './support/screens';
 import { labelCameraSuite } from './support/suite';
+import { ORDER_OUTBOUND_DONE, OUTBOUND_DONE } from './support/texts';
 import { requestsTo } from './support/world';
 
 // What one flow sends out, the next takes back in: the same shared world on both sides.
@@ -28,16 +29,12 @@ async function outboundDone(page: Parameters<typeof screensOf>[0], text: string)
 test('an order shipped by order outbound comes back whole into the other warehouse', async () => {
   // DD20261201 takes the two bottles of PB20261230 that lie in 一号成品仓 from the start.
   const codes = ['TS26123000001', 'TS26123000002'];
-  await suite.standIn.reset();
-  suite.show(labelsOf(codes));
-  const { page, context } = await openApp(suite.browser, suite.standIn);
-  const { outbound, summary } = screensOf(page);
-  try {
+  await suite.withApp({ before: () => suite.show(labelsOf(codes)) }, async ({ page, outbound, summary }) => {
     await outbound.open('order', 'DD20261201');
     await outbound.next('order');
     await outbound.summary().waitFor({ timeout: 45000 });
     await outbound.summaryOk().click();
-    await outboundDone(page, '订单出库成功');
+    await outboundDone(page, ORDER_OUTBOUND_DONE);
     expect(await states(codes)).toEqual(codes.map((c) => [c, 'shipped', 1, 'DD20261201']));
 
     await openRunScan(page, 'whole', { number: 'DD20261201', from: 'menu' });
@@ -53,19 +50,13 @@ test('an order shipped by order outbound comes back whole into the other warehou
     });
     // Back in stock, in the warehouse the return chose; the order they came back from stays on record.
     expect(await states(codes)).toEqual(codes.map((c) => [c, 'inStock', 2, 'DD20261201']));
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('a transfer outbound is received in the other warehouse, its codes typed in by a scanner gun', async () => {
   // From the stock of PB20261215 in 一号成品仓: a bottle of green tea and a gift box.
   const codes = ['TS26121500001', 'TS26121500005'];
-  await suite.standIn.reset();
-  suite.show(labelsOf(codes));
-  const { page, context } = await openApp(suite.browser, suite.standIn);
-  const { outbound, summary } = screensOf(page);
-  try {
+  await suite.withApp({ before: () => suite.show(labelsOf(codes)) }, async ({ page, outbound, summary }) => {
     await outbound.open('transfer', 'DB2027010001');
     await outbound.next('transfer');
     await awaitOutboundCount(page, codes.length, 45000);
@@ -73,7 +64,7 @@ test('a transfer outbound is received in the other warehouse, its codes typed in
     await outbound.submit().waitFor();
     await outbound.selfCheck().click();
     await outbound.submit().click();
-    await outboundDone(page, '本次出库成功');
+    await outboundDone(page, OUTBOUND_DONE);
     expect(await states(codes)).toEqual(codes.map((c) => [c, 'inTransit', 1, null]));
 
     // Nothing in front of the camera now: the gun alone brings the codes in.
@@ -100,7 +91,5 @@ test('a transfer outbound is received in the other warehouse, its codes typed in
     });
     expect(await states(codes)).toEqual(codes.map((c) => [c, 'inStock', 2, null]));
     expect(await transferReceived(suite.standIn, 'DB2027010001')).toBe(true);
-  } finally {
-    await context.close();
-  }
+  });
 });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, toastShown } from './support/app';
+import { toastShown } from './support/app';
 import {
   applicantIsSelf,
   codeStates,
@@ -25,11 +25,8 @@ async function handOver(page: Page) {
   await (await applicantIsSelf(page)).submitToHome();
 }
 
-test('a shipped order comes back whole: its codes lie in the chosen warehouse again', async () => {
-  await suite.standIn.reset();
-  show(SHIPPED_ORDER.codes);
-  const { page, context, watch } = await openApp(suite.browser, suite.standIn);
-  try {
+test('a shipped order comes back whole: its codes lie in the chosen warehouse again', () =>
+  suite.withApp({ before: () => show(SHIPPED_ORDER.codes) }, async ({ page, watch }) => {
     await openRunScan(page, 'whole');
     await page.getByText(`订单号：${SHIPPED_ORDER.orderNo}`).waitFor();
     const { summary } = screensOf(page);
@@ -59,16 +56,10 @@ test('a shipped order comes back whole: its codes lie in the chosen warehouse ag
     await new NumberEntryScreen(page, 'return-batch').enter(SHIPPED_ORDER.orderNo);
     await toastShown(page, (text) => text === '该订单商品已全部退货入库');
     expect(watch.offHostRequests).toEqual([]);
-  } finally {
-    await context.close();
-  }
-});
+  }));
 
-test('loose items come back: one line per product, counted by distinct codes however often they are read', async () => {
-  await suite.standIn.reset();
-  show(LOOSE_CODES);
-  const { page, context } = await openApp(suite.browser, suite.standIn);
-  try {
+test('loose items come back: one line per product, counted by distinct codes however often they are read', () =>
+  suite.withApp({ before: () => show(LOOSE_CODES) }, async ({ page }) => {
     await openRunScan(page, 'loose');
     // The video loops: every label passes the camera again and again.
     const { scan } = screensOf(page);
@@ -91,16 +82,10 @@ test('loose items come back: one line per product, counted by distinct codes how
       ['inStock', 2],
       ['inStock', 2],
     ]);
-  } finally {
-    await context.close();
-  }
-});
+  }));
 
-test('a transfer on its way is received in the other warehouse with the codes it was sent with', async () => {
-  await suite.standIn.reset();
-  show(OPEN_TICKET.codes);
-  const { page, context } = await openApp(suite.browser, suite.standIn);
-  try {
+test('a transfer on its way is received in the other warehouse with the codes it was sent with', () =>
+  suite.withApp({ before: () => show(OPEN_TICKET.codes) }, async ({ page }) => {
     await openRunScan(page, 'transfer');
     await page.getByText(`调库单号：${OPEN_TICKET.ticket}`).waitFor();
     await screensOf(page).summary.confirm(3);
@@ -125,7 +110,4 @@ test('a transfer on its way is received in the other warehouse with the codes it
     await screensOf(page).home.tile('TransferBatch').click();
     await new NumberEntryScreen(page, 'transfer-batch').enter(OPEN_TICKET.ticket);
     await toastShown(page, (text) => text === '该调库单已入库');
-  } finally {
-    await context.close();
-  }
-});
+  }));

@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
 
-import { openApp } from './support/app';
 import { openProduceInbound, screensOf } from './support/screens';
 import { labelCameraSuite } from './support/suite';
 import { awaitRequests, batchCodes, requestsTo, SMALL_BATCH, type BatchCode } from './support/world';
@@ -28,11 +27,8 @@ async function openGun(page: Page) {
 
 const checked = async () => (await requestsTo(suite.standIn, CHECK)).map((r) => (r.body as { code: string }).code);
 
-test('a tap on a line of the list leaves the field ready: the next scanned code reaches the check', async () => {
-  await suite.standIn.reset();
-  suite.show([null]);
-  const { page, context } = await openApp(suite.browser, suite.standIn);
-  try {
+test('a tap on a line of the list leaves the field ready: the next scanned code reaches the check', () =>
+  suite.withApp({ before: () => suite.show([null]) }, async ({ page }) => {
     const field = await openGun(page);
     await field.click();
     await page.keyboard.type(codes[0]!.qr, { delay: SCANNER_KEY_MS });
@@ -45,16 +41,10 @@ test('a tap on a line of the list leaves the field ready: the next scanned code 
     await awaitRequests(suite.standIn, CHECK, 2);
     expect(await checked()).toEqual([codes[0]!.code, codes[1]!.code]);
     expect((await screensOf(page).scan.awaitCount(2)).currentCodeCount).toBe(2);
-  } finally {
-    await context.close();
-  }
-});
+  }));
 
-test('a code typed by hand, a key every 200 ms, is checked once, on Enter', async () => {
-  await suite.standIn.reset();
-  suite.show([null]);
-  const { page, context } = await openApp(suite.browser, suite.standIn);
-  try {
+test('a code typed by hand, a key every 200 ms, is checked once, on Enter', () =>
+  suite.withApp({ before: () => suite.show([null]) }, async ({ page }) => {
     const field = await openGun(page);
     await field.click();
     const { code } = codes[2]!;
@@ -69,7 +59,4 @@ test('a code typed by hand, a key every 200 ms, is checked once, on Enter', asyn
     await page.waitForFunction(() => Boolean(document.querySelector('[data-testid="scanner-gun-input-message"]')?.textContent));
     expect(await checked()).toEqual([code]);
     expect(await field.inputValue()).toBe('');
-  } finally {
-    await context.close();
-  }
-});
+  }));

@@ -1,7 +1,5 @@
 import type { Page } from 'playwright-core';
 
-import { openApp } from './support/app';
-import { screensOf } from './support/screens';
 import { browserSuite } from './support/suite';
 
 const suite = browserSuite();
@@ -20,31 +18,25 @@ async function walk(page: Page, steps: Step[]) {
 }
 
 describe("the browser tab's title", () => {
-  test('is the Chinese title of the screen in front, never a route name', async () => {
-    await suite.standIn.reset();
-    const { page, context } = await openApp(suite.browser, suite.standIn);
-    const { home, scanTab, codeSearch } = screensOf(page);
-    await walk(page, [
-      ['Home', async () => undefined, 'Tessaly'],
-      ['the scan tab', () => home.tab('scan').click(), '扫码查询'],
-      ['输入条形码查询', () => scanTab.typeCode().click(), '条码查询'],
-      ['取消', () => codeSearch.cancel().click(), '扫码查询'],
-      ["the scan tab's back arrow", () => scanTab.back().click(), 'Tessaly'],
-      ['the profile tab', () => home.tab('profile').click(), '我的'],
-      ['a Home tile', async () => (await home.tab('home').click(), await home.tile('ProduceBatch').click()), '生产入库'],
-    ]);
-    await context.close();
-  });
+  test('is the Chinese title of the screen in front, never a route name', () =>
+    suite.withApp(async ({ page, home, scanTab, codeSearch }) => {
+      await walk(page, [
+        ['Home', async () => undefined, 'Tessaly'],
+        ['the scan tab', () => home.tab('scan').click(), '扫码查询'],
+        ['输入条形码查询', () => scanTab.typeCode().click(), '条码查询'],
+        ['取消', () => codeSearch.cancel().click(), '扫码查询'],
+        ["the scan tab's back arrow", () => scanTab.back().click(), 'Tessaly'],
+        ['the profile tab', () => home.tab('profile').click(), '我的'],
+        ['a Home tile', async () => (await home.tab('home').click(), await home.tile('ProduceBatch').click()), '生产入库'],
+      ]);
+    }));
 
-  test('on the login screens, which draw their titles in the page, is that title', async () => {
-    await suite.standIn.reset();
-    const { page, context } = await openApp(suite.browser, suite.standIn, { loggedIn: false });
-    const { home } = screensOf(page);
-    await walk(page, [
-      ['Home', async () => undefined, 'Tessaly'],
-      ['the scan tab, logged out', () => home.tab('scan').click(), '账户登录'],
-      ['忘记密码？', () => page.getByTestId('login-forget').click(), '找回密码'],
-    ]);
-    await context.close();
-  });
+  test('on the login screens, which draw their titles in the page, is that title', () =>
+    suite.withApp({ loggedIn: false }, async ({ page, home, login }) => {
+      await walk(page, [
+        ['Home', async () => undefined, 'Tessaly'],
+        ['the scan tab, logged out', () => home.tab('scan').click(), '账户登录'],
+        ['忘记密码？', () => login.openForget(), '找回密码'],
+      ]);
+    }));
 });

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 
 import type { StandIn } from '../../test-support/standIn';
 import { loginAs } from '../../test-support/standInApi';
+import { ConsentDialog } from './screens/home';
 
 export interface Credentials {
   username: string;
@@ -17,7 +18,7 @@ const POLICY_KEY = 'policy_key';
 
 /** Agrees to the consent dialog if it is showing (first start), and waits until it is gone. */
 export async function acceptConsent(page: Page): Promise<void> {
-  const agree = page.getByTestId('consent-agree');
+  const agree = new ConsentDialog(page).agreeButton();
   await agree.waitFor({ timeout: 15000 });
   await agree.click();
   await agree.waitFor({ state: 'hidden' });

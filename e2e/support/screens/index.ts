@@ -1,9 +1,10 @@
 // Page objects of the app's screens: locators by testID and the steps a user takes on each.
 import type { Page } from 'playwright-core';
 
+import { ChangePasswordScreen, ForgetScreen, NewPasswordScreen, ProfileScreen, RegisterScreen, StaffCodeScreen } from './account';
 import { CodeActiveScreen, ProductBindScreen, ReplaceScreen } from './codeOps';
 import { CollectPointScreen, EventFormScreen, EventScanScreen } from './event';
-import { HomeScreen } from './home';
+import { ConsentDialog, HomeScreen, UpgradeDialog } from './home';
 import { InspectionCodeScreen, InspectionResultScreen, InspectionShopScreen } from './inspection';
 import { LoginScreen } from './login';
 import { CodeSearchScreen, RecordScreen, ScanScreen } from './lookup';
@@ -13,6 +14,7 @@ import { PackScanScreen, PackTaskScreen } from './packaging';
 import { HandoverScreen, InboundSummary, ProduceBatchScreen, ProduceScanScreen, ProduceStepScreen } from './produceInbound';
 import { RecallScanScreen, RecallSubmitScreen, RecallTaskScreen } from './recall';
 
+export * from './account';
 export * from './codeOps';
 export * from './event';
 export * from './home';
@@ -31,6 +33,14 @@ export function screensOf(page: Page) {
   return {
     login: new LoginScreen(page),
     home: new HomeScreen(page),
+    consent: new ConsentDialog(page),
+    upgrade: new UpgradeDialog(page),
+    register: new RegisterScreen(page),
+    forget: new ForgetScreen(page),
+    newPassword: new NewPasswordScreen(page),
+    profile: new ProfileScreen(page),
+    staffCode: new StaffCodeScreen(page),
+    changePassword: new ChangePasswordScreen(page),
     batch: new ProduceBatchScreen(page),
     step: new ProduceStepScreen(page),
     scan: new ProduceScanScreen(page),

@@ -8,6 +8,9 @@ export class LoginScreen {
   constructor(readonly page: Page) {}
 
   readonly username = () => this.page.getByTestId('login-username');
+  readonly password = () => this.page.getByTestId('login-password');
+  readonly code = () => this.page.getByTestId('login-code');
+  readonly captcha = () => this.page.getByTestId('login-captcha');
   readonly submitButton = () => this.page.getByTestId('login-submit');
   readonly submitBusy = () => this.page.getByTestId('login-submit-busy');
   readonly captchaImage = () => this.page.getByTestId('login-captcha-image').locator('img');
@@ -28,7 +31,7 @@ export class LoginScreen {
   /** A tap on the captcha: waits until another image address is shown. */
   async renewCaptcha(): Promise<void> {
     const before = await this.captchaSrc();
-    await this.page.getByTestId('login-captcha').click();
+    await this.captcha().click();
     await this.page.waitForFunction(
       (src) => document.querySelector('[data-testid="login-captcha-image"] img')?.getAttribute('src') !== src,
       before,
@@ -40,8 +43,8 @@ export class LoginScreen {
     await this.waitForCaptcha();
     const code = await standIn.captcha();
     await this.username().fill(username);
-    await this.page.getByTestId('login-password').fill(password);
-    await this.page.getByTestId('login-code').fill(code);
+    await this.password().fill(password);
+    await this.code().fill(code);
     await this.submitButton().click();
   }
 

@@ -2,6 +2,7 @@
 import type { Page } from 'playwright-core';
 
 import { alertShown, storeSlice } from '../app';
+import { ORDER_DONE, SUCCESS_TITLE } from '../texts';
 
 export interface OrderRun {
   numbering: string;
@@ -55,7 +56,7 @@ export class LogisticsScreen {
   async shipByCarrier(trackingNumber: string): Promise<void> {
     await this.expressCode().fill(trackingNumber);
     await this.submitButton('express').click();
-    await alertShown(this.page, (text) => text.includes('成功提示') && text.includes('本次订单处理成功'));
+    await alertShown(this.page, (text) => text.includes(SUCCESS_TITLE) && text.includes(ORDER_DONE));
     await this.page.getByTestId('alert-button-0').click();
     await this.page.getByTestId('menu-row-OrderList').waitFor();
   }

@@ -2,6 +2,7 @@
 import type { Page } from 'playwright-core';
 
 import { alertShown, storeSlice } from '../app';
+import { INBOUND_DONE } from '../texts';
 import type { BatchCode } from '../world';
 
 export interface InboundRun {
@@ -119,7 +120,7 @@ export class HandoverScreen {
   /** "提交" goes in, and the success alert's button leads back Home. */
   async submitToHome(): Promise<void> {
     await this.submitButton().click();
-    await alertShown(this.page, (text) => text.includes('本次入库成功'));
+    await alertShown(this.page, (text) => text.includes(INBOUND_DONE));
     await this.page.getByTestId('alert-button-0').click();
     await this.page.getByTestId('home-todo').waitFor();
   }
