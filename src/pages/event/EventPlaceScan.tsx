@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Events } from '../../api/ServiceCatalogue';
 import { CameraScanner } from '../../components/camera/CameraScanner';
-import { useScanCycle } from '../../components/camera/useScanCycle';
+import { refusedHere, settle } from '../../api/outcome';
+import { takeAccepted, useScanCycle } from '../../components/camera/useScanCycle';
 import { TranslucentStatusBar } from '../../components/TranslucentStatusBar';
 import { Colors } from '../../components/theme';
 import type { HomeStackParamList } from '../../navigation/types';
@@ -20,15 +21,17 @@ export function EventPlaceScan({ navigation }: Props) {
   // The scan cycle holds the code from the read until the reply, says what a lost reply or an ended
   // session means, and reads again 2 s later; an unknown point is tried again at once.
   const { onBarCodeRead } = useScanCycle<EventDefinition>({
-    check: (collectPointCode) => Events.getCollectPoint({ collectPointCode }),
-    skip: (code) => !code,
-    accept: (collectPointCode, reply) => {
-      found.current = true;
-      navigation.navigate('CollectPoint', { event: { ...(reply.data ?? {}), collectPointCode } });
+    check: async (collectPointCode) => {
+      const outcome = await settle<EventDefinition>(() => Events.getCollectPoint({ collectPointCode }));
+      if (outcome.kind === 'refused') return refusedHere(POINT_NOT_FOUND);
+      return takeAccepted(outcome, (reply) => {
+        found.current = true;
+        navigation.navigate('CollectPoint', { event: { ...(reply.data ?? {}), collectPointCode } });
+      });
     },
+    skip: (code) => !code,
     // One point per opening: once found, the camera stays held.
     completion: { getCounts: () => ({ current: found.current ? 1 : 0, expected: 1 }), onComplete: () => undefined },
-    refusedMessage: () => POINT_NOT_FOUND,
     rearmAtOnce: true,
   });
 

@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ApiReply } from '../../api/types';
+import { refusedHere, type Outcome } from '../../api/outcome';
 import { CameraScanner } from '../../components/camera/CameraScanner';
 import { useScanCycle } from '../../components/camera/useScanCycle';
 import { useRunGuard } from '../../components/run';
@@ -16,10 +16,11 @@ type Props = StackScreenProps<HomeStackParamList, 'ProducePackScan'>;
 
 // The run keeps its own outcome (the pill): the cycle only needs to know when to read again, at
 // once after a refusal, a little later when there was no reply or the session is over.
-const asReply = (outcome: ReadOutcome): ApiReply | false => {
-  if (outcome === 'noReply') throw new Error('no reply');
-  if (outcome === 'sessionEnded') return false;
-  return { statusCode: outcome === 'refused' ? 500 : 200 };
+const asOutcome = (outcome: ReadOutcome): Outcome<unknown> => {
+  if (outcome === 'noReply') return { kind: 'noReply' };
+  if (outcome === 'sessionEnded') return { kind: 'sessionEnded', message: '' };
+  if (outcome === 'refused') return refusedHere('');
+  return { kind: 'accepted', data: undefined, reply: { statusCode: 200 } };
 };
 
 /** The packaging run on camera: each read goes to the run, each full package is sent as it fills. */
@@ -28,8 +29,7 @@ export function ProducePackScan({ navigation }: Props) {
   const run = useAppSelector((state) => state.producePack);
   const started = useRunGuard(run.innerPackage !== null && run.upPackage !== undefined, 'Produce');
   const cycle = useScanCycle({
-    check: async (code) => asReply(await dispatch(readBarCode(code))),
-    accept: () => undefined,
+    check: async (code) => asOutcome(await dispatch(readBarCode(code))),
     // Read again as soon as a check ends; one check at a time keeps a refused code from flooding.
     rearmAtOnce: true,
     quiet: true,
