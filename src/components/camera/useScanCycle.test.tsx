@@ -268,3 +268,47 @@ describe('useScanCycle: focus', () => {
     errors.mockRestore();
   });
 });
+
+describe('useScanCycle: read once', () => {
+  function renderOnce(readOnce: jest.Mock, check?: jest.Mock) {
+    function OnceScreen() {
+      const cycle = useScanCycle<{ packageId: number }>({ check, readOnce, rearmAtOnce: true });
+      return (
+        <CameraScanner onBarCodeRead={cycle.onBarCodeRead}>
+          <Pressable testID="reopen" onPress={cycle.reopenScan}>
+            <Text>again</Text>
+          </Pressable>
+        </CameraScanner>
+      );
+    }
+    return renderStack([{ name: 'Once', component: OnceScreen }]);
+  }
+
+  test('the taken read holds reading until the screen reopens it', async () => {
+    const readOnce = jest.fn();
+    renderOnce(readOnce);
+    await fireRead(screen, 'prefix/code/C1');
+    expect(await fireRead(screen, 'C2')).toBe(false);
+    expect(readOnce.mock.calls).toEqual([['C1', undefined]]);
+    fireEvent.press(screen.getByTestId('reopen'));
+    expect(await fireRead(screen, 'C2')).toBe(true);
+    expect(readOnce).toHaveBeenCalledTimes(2);
+  });
+
+  test('with a check only an accepted code is taken, with its data; a message from the step turns it away', async () => {
+    const check = jest.fn((code: string) => settle<{ packageId: number }>(async () => (code === 'C1' ? refused('未查到') : ok(7))));
+    const readOnce = jest.fn().mockReturnValueOnce('打不开').mockReturnValue(undefined);
+    renderOnce(readOnce, check);
+    await fireRead(screen, 'C1');
+    expect(showPlatformToast).toHaveBeenCalledWith('未查到');
+    expect(readOnce).not.toHaveBeenCalled();
+    await fireRead(screen, 'C2');
+    expect(showPlatformToast).toHaveBeenCalledWith('打不开');
+    await fireRead(screen, 'C2');
+    expect(readOnce.mock.calls).toEqual([
+      ['C2', { packageId: 7 }],
+      ['C2', { packageId: 7 }],
+    ]);
+    expect(cameraHandler(screen)).toBeUndefined();
+  });
+});

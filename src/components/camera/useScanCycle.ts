@@ -38,7 +38,15 @@ export interface ScanCycleConfig<T> {
    * The screen's verdict on a normalised code: its request, and whatever it does with an accepted
    * reply (add the code). A verdict of its own (a code of another order) is a refused outcome.
    */
-  check: (code: string) => Promise<Outcome<T>>;
+  check?: (code: string) => Promise<Outcome<T>>;
+  /**
+   * Read once and leave: the taken read (accepted by `check`, or as it stands without one) goes
+   * here, and reading stays held until the screen calls `reopenScan` (on its next focus, or never).
+   * A message returned turns the read away, to be read again.
+   */
+  readOnce?: (code: string, data: T | undefined) => void | string | Promise<void | string>;
+  /** The code as read, not normalised (the one-code screen hands it back as read). */
+  asRead?: boolean;
   /** Absent: no expected total; every accepted code re-arms at once. */
   completion?: ScanCompletion;
   /** A local duplicate test before any request: the message to show, or null to go on. */
@@ -148,7 +156,7 @@ export function useScanCycle<T>(config: ScanCycleConfig<T>): ScanCycle {
     async (event: ReadEvent) => {
       if (paused.current || !focused.current) return;
       const current = configRef.current;
-      const code = formatScanCode(event.data);
+      const code = current.asRead ? event.data : formatScanCode(event.data);
       const repeat = current.repeatMessage?.(code);
       if (repeat) {
         showPlatformToast(repeat);
@@ -157,12 +165,27 @@ export function useScanCycle<T>(config: ScanCycleConfig<T>): ScanCycle {
       if (current.skip?.(code)) return;
       pause();
       const refusalDelay = current.rearmAtOnce ? 0 : REFUSED_REARM_MS;
-      const outcome = await settleOutcome(() => current.check(code));
-      // No reply, or the session is over: say so and read again later, never stay paused.
-      if (outcome.kind === 'noReply' || outcome.kind === 'sessionEnded') {
-        return refuse(outcomeMessage(outcome, { noReply: SCAN_NO_REPLY_MESSAGE }), REFUSED_REARM_MS);
+      let data: T | undefined;
+      if (current.check) {
+        const check = current.check;
+        const outcome = await settleOutcome(() => check(code));
+        // No reply, or the session is over: say so and read again later, never stay paused.
+        if (outcome.kind === 'noReply' || outcome.kind === 'sessionEnded') {
+          return refuse(outcomeMessage(outcome, { noReply: SCAN_NO_REPLY_MESSAGE }), REFUSED_REARM_MS);
+        }
+        if (outcome.kind === 'refused') return refuse(outcome.message || CHECK_FAILED_MESSAGE, refusalDelay);
+        data = outcome.data;
       }
-      if (outcome.kind === 'refused') return refuse(outcome.message || CHECK_FAILED_MESSAGE, refusalDelay);
+      if (current.readOnce) {
+        let refusal: void | string;
+        try {
+          refusal = await current.readOnce(code, data);
+        } catch {
+          refusal = CHECK_FAILED_MESSAGE;
+        }
+        if (refusal) refuse(refusal, refusalDelay);
+        return;
+      }
       if (mountedRef.current) checkAllScaned();
     },
     [pause, refuse, checkAllScaned, mountedRef],
