@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -23,18 +22,18 @@ export interface Applicant {
 }
 
 /**
- * The applicant of a handover: filled from a scanned staff QR text (the route's `code`, looked
- * up on every focus), from the current user by the check box, or typed.
+ * The applicant of a handover: filled from a scanned staff QR text (`lookUp`, with a clean-up
+ * for when the screen loses focus), from the current user by the check box, or typed.
  */
-export function useHandoverApplicant(scannedCode: string | undefined, userInfo: CurrentUser) {
+export function useHandoverApplicant(userInfo: CurrentUser) {
   const [applyName, setApplyName] = useState('');
   const [applyNumber, setApplyNumber] = useState('');
   const [ticked, setTicked] = useState(false);
   const mountedRef = useMountedRef();
 
-  useFocusEffect(
-    useCallback(() => {
-      if (!scannedCode) return;
+  const lookUp = useCallback(
+    (scannedCode: string) => {
+      if (!scannedCode) return undefined;
       // Only the lookup of this focus and this code may fill the fields: an older one answering late is dropped.
       let live = true;
       // The QR text goes as read: it is the staff member's own token, not a code to normalise.
@@ -50,7 +49,8 @@ export function useHandoverApplicant(scannedCode: string | undefined, userInfo: 
       return () => {
         live = false;
       };
-    }, [scannedCode, mountedRef]),
+    },
+    [mountedRef],
   );
 
   // Every tap fills both fields from the current user, ticking or unticking alike.
@@ -61,7 +61,7 @@ export function useHandoverApplicant(scannedCode: string | undefined, userInfo: 
   }, [userInfo]);
 
   const applicant: Applicant = { applyName, applyNumber, ticked };
-  return { applicant, setApplyName, setApplyNumber, toggle };
+  return { applicant, setApplyName, setApplyNumber, toggle, lookUp };
 }
 
 export interface HandoverFormProps {

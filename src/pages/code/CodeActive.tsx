@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { formatScanCode } from '../../components/camera/formatScanCode';
-import { useScanReturn } from '../../components/camera/useScanReturn';
+import { useScanField } from '../../components/camera/ScanField';
 import { TranslucentStatusBar } from '../../components/TranslucentStatusBar';
 import { UiGlobals } from '../../components/UiGlobals';
 import { navigateBackTo } from '../../navigation/navigateBack';
@@ -25,7 +25,7 @@ export function CodeActive({ navigation }: Props) {
   const activation = useBatchActivation();
   const { found } = activation;
 
-  useScanReturn((code) => setText(formatScanCode(code)));
+  const openScan = useScanField({ title: '扫码', onCode: (code) => setText(formatScanCode(code)) });
 
   const closeDone = () => {
     activation.closeDone();
@@ -55,7 +55,7 @@ export function CodeActive({ navigation }: Props) {
             value={text}
             onChangeText={setText}
             canScan={kind === 4}
-            onScanPress={() => navigation.navigate('ScanCodeOnly', { pageTitle: '扫码', pageFrom: 'CodeActive' })}
+            onScanPress={openScan}
             onSearch={() => void activation.search(text, kind)}
           />
         </View>
