@@ -82,3 +82,17 @@ export function outcomeMessage(outcome: NotAccepted, texts: Partial<OutcomeTexts
   if (outcome.kind === 'noReply') return own.noReply;
   return outcome.message || own[outcome.kind];
 }
+
+/** A verdict a screen reaches itself, with no request (a repeat, a code of another order). */
+export function refusedHere<T = never>(message: string): Outcome<T> {
+  return { kind: 'refused', message };
+}
+
+/** Waits for a check that gives its own outcome; one that throws, even before it is sent, has no reply. */
+export async function settleOutcome<T>(check: () => Promise<Outcome<T>>): Promise<Outcome<T>> {
+  try {
+    return await check();
+  } catch {
+    return { kind: 'noReply' };
+  }
+}

@@ -1,5 +1,5 @@
 import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
 import type { HomeStackParamList } from '../../navigation/types';
 import { navigateBackTo } from '../../navigation/navigateBack';
@@ -7,7 +7,8 @@ import { showPlatformToast } from '../../platform/toast';
 import { useRunGuard } from '../run/useRunGuard';
 import { TranslucentStatusBar } from '../TranslucentStatusBar';
 import { useMountedRef } from '../useMountedRef';
-import { CameraScanner, type ReadEvent } from './CameraScanner';
+import { CameraScanner } from './CameraScanner';
+import { useScanCycle } from './useScanCycle';
 
 export const READ_OK = '扫码成功';
 const HANDLER_FAILED = '识别失败，请重试';
@@ -23,17 +24,9 @@ export function ScanCodeOnly({ navigation, route }: Props) {
   const { pageFrom, key, barCodeRead } = (route.params as Props['route']['params'] | undefined) ?? {};
   // Opened by its address, with no caller to hand a code to: Home, and the camera never opens.
   const called = useRunGuard(Boolean(pageFrom), 'Home');
-  // The camera repeats a code while it stays in view: one read leads back, the rest are dropped.
-  const leaving = useRef(false);
   const lastText = useRef<string | null>(null);
   const forget = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mountedRef = useMountedRef();
-
-  useFocusEffect(
-    useCallback(() => {
-      leaving.current = false;
-    }, []),
-  );
 
   useEffect(() => () => clearTimeout(forget.current), []);
 
@@ -49,32 +42,36 @@ export function ScanCodeOnly({ navigation, route }: Props) {
     if (pageFrom) navigateBackTo(navigation, pageFrom, params);
   };
 
-  const onBarCodeRead = async ({ data }: ReadEvent) => {
-    if (leaving.current) return;
-    if (!barCodeRead) {
-      leaving.current = true;
+  // The camera repeats a code while it stays in view: one read leads back, the rest are dropped
+  // until the screen is shown again.
+  const cycle = useScanCycle({
+    asRead: true,
+    skip: (text) => Boolean(barCodeRead) && text === lastText.current,
+    rearmAtOnce: true,
+    readOnce: async (text) => {
+      if (!barCodeRead) {
+        showPlatformToast(READ_OK);
+        leaveWith({ code: text, key });
+        return;
+      }
+      remember(text);
       showPlatformToast(READ_OK);
-      leaveWith({ code: data, key });
-      return;
-    }
-    if (data === lastText.current) return;
-    remember(data);
-    leaving.current = true;
-    showPlatformToast(READ_OK);
-    try {
-      const params = await barCodeRead(data);
-      if (mountedRef.current) leaveWith(params);
-    } catch {
-      // Let the same code be tried again.
-      lastText.current = null;
-      leaving.current = false;
-      if (mountedRef.current) showPlatformToast(HANDLER_FAILED);
-    }
-  };
+      try {
+        const params = await barCodeRead(text);
+        if (mountedRef.current) leaveWith(params);
+      } catch {
+        // Let the same code be tried again.
+        lastText.current = null;
+        if (mountedRef.current) return HANDLER_FAILED;
+      }
+    },
+  });
+  const { reopenScan } = cycle;
+  useFocusEffect(reopenScan);
 
   if (!called) return null;
   return (
-    <CameraScanner onBarCodeRead={onBarCodeRead}>
+    <CameraScanner onBarCodeRead={cycle.onBarCodeRead}>
       <TranslucentStatusBar />
     </CameraScanner>
   );

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { deferred } from '../../../test-support/deferred';
+import { settle } from '../../api/outcome';
 import type { ApiReply } from '../../api/types';
 import { ScannerGunInput } from './ScannerGunInput';
 import { GUN_IDLE_MS, useScannerGun, type ScannerGunConfig } from './useScannerGun';
@@ -11,8 +12,15 @@ function renderGun(check: (code: string) => Promise<Reply>) {
   const onReply = jest.fn();
   const onFailed = jest.fn();
   const checkMock = jest.fn(check);
+  // The screen's verdict as the flows give it: the request, then what it does with the reply as it arrives.
+  const verdict: ScannerGunConfig<{ packageId: number }>['check'] = async (code) => {
+    const outcome = await settle<{ packageId: number }>(() => checkMock(code));
+    if (outcome.kind === 'accepted' || (outcome.kind === 'refused' && outcome.reply)) onReply(code, outcome.reply, undefined);
+    else onFailed(code, outcome.kind === 'sessionEnded' ? false : undefined);
+    return outcome;
+  };
   function GunScreen() {
-    const gun = useScannerGun({ check: checkMock, onReply, onFailed } satisfies ScannerGunConfig<{ packageId: number }>);
+    const gun = useScannerGun({ check: verdict });
     return <ScannerGunInput {...gun.field} placeholder="点此开始扫码" />;
   }
   render(<GunScreen />);

@@ -3,8 +3,11 @@
  * of the newest check under it. Drive it with `useScannerGun`:
  *
  *   const gun = useScannerGun<CodeCheckResult>({
- *     check: (code) => OutboundService.checkOutboundCode({ ...ids(selectOutbound(store.getState())), code }),
- *     onReply: (code, reply) => { if (reply.statusCode === 200) dispatch(addCode({ code, packageId: reply.data!.packageId })); },
+ *     check: async (code) => {
+ *       const outcome = await settle<CodeCheckResult>(() => OutboundService.checkOutboundCode({ ...ids(selectOutbound(store.getState())), code }));
+ *       if (outcome.kind === 'accepted') dispatch(addCode({ code, packageId: outcome.data!.packageId }));
+ *       return outcome;
+ *     },
  *   });
  *   <ScannerGunInput {...gun.field} placeholder="点此开始扫码" />
  *

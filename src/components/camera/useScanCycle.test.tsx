@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { SCAN_NO_REPLY_MESSAGE, SESSION_ENDED_MESSAGE } from '../../api/outcome';
+import { refusedHere, SCAN_NO_REPLY_MESSAGE, SESSION_ENDED_MESSAGE, settle } from '../../api/outcome';
 import type { ApiReply } from '../../api/types';
 import { deferred } from '../../../test-support/deferred';
 import { showPlatformToast } from '../../platform/toast';
 import { CameraScanner } from './CameraScanner';
 import { cameraHandler, fireRead, renderStack } from './testing/scanTestKit';
-import { useScanCycle, type ScanCycleConfig } from './useScanCycle';
+import { takeAccepted, useScanCycle, type ScanCycleConfig, type ScanRefusal } from './useScanCycle';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('expo-camera', () => require('./testing/expoCameraMock'));
@@ -34,15 +34,27 @@ interface Harness {
   run: ReturnType<typeof aRun>;
 }
 
-function renderScanScreen(config: Partial<ScanCycleConfig<{ packageId: number }>> & { expected?: number; held?: string[] } = {}) {
-  const run = aRun(config.expected ?? 3, config.held);
+interface ScreenConfig extends Partial<ScanCycleConfig<{ packageId: number }>> {
+  expected?: number;
+  held?: string[];
+  /** The screen's own step with an accepted reply: adds the code unless given. */
+  accept?: (code: string) => void | ScanRefusal;
+  /** The screen's text for a refusal, in place of the server's. */
+  refusedText?: string;
+}
+
+function renderScanScreen({ accept, refusedText, expected, held, ...config }: ScreenConfig = {}) {
+  const run = aRun(expected ?? 3, held);
   const h: Harness = { check: jest.fn(), onComplete: jest.fn(), run };
+  // The screen's verdict as the flows give it: the request, then its own step with an accepted reply.
+  const check = async (code: string) => {
+    const outcome = await settle<{ packageId: number }>(() => h.check(code));
+    if (outcome.kind === 'refused' && refusedText) return refusedHere<{ packageId: number }>(refusedText);
+    return takeAccepted(outcome, () => (accept ? accept(code) : void run.codes.add(code)));
+  };
   function ScanScreen({ navigation }: { navigation: { navigate: (name: string) => void } }) {
     const cycle = useScanCycle<{ packageId: number }>({
-      check: h.check,
-      accept: (code) => {
-        run.codes.add(code);
-      },
+      check,
       completion: { getCounts: run.counts, onComplete: h.onComplete },
       ...config,
     });
@@ -128,7 +140,7 @@ describe('useScanCycle: reading and pausing', () => {
     expect(h.onComplete).not.toHaveBeenCalled();
   });
 
-  test('an accept handler can turn the reply into a refusal', async () => {
+  test('a screen\'s own verdict on an accepted reply is a refusal', async () => {
     const h = renderScanScreen({ accept: (code) => ({ refused: `${code} 不属于该订单` }) });
     h.check.mockResolvedValue(ok());
     await fireRead(screen, 'C9');
@@ -150,7 +162,7 @@ describe('useScanCycle: reading and pausing', () => {
   });
 
   test('a session refused in the body shows its message and waits, even with rearmAtOnce and a refusal text', async () => {
-    const h = renderScanScreen({ rearmAtOnce: true, refusedMessage: () => '不属于本批次' });
+    const h = renderScanScreen({ rearmAtOnce: true, refusedText: '不属于本批次' });
     h.check.mockResolvedValue({ statusCode: 401, message: '登录已失效，请重新登录' });
     await fireRead(screen, 'C1');
     expect(showPlatformToast).toHaveBeenCalledWith('登录已失效，请重新登录');
@@ -254,5 +266,49 @@ describe('useScanCycle: focus', () => {
     await advance(2000);
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
+  });
+});
+
+describe('useScanCycle: read once', () => {
+  function renderOnce(readOnce: jest.Mock, check?: jest.Mock) {
+    function OnceScreen() {
+      const cycle = useScanCycle<{ packageId: number }>({ check, readOnce, rearmAtOnce: true });
+      return (
+        <CameraScanner onBarCodeRead={cycle.onBarCodeRead}>
+          <Pressable testID="reopen" onPress={cycle.reopenScan}>
+            <Text>again</Text>
+          </Pressable>
+        </CameraScanner>
+      );
+    }
+    return renderStack([{ name: 'Once', component: OnceScreen }]);
+  }
+
+  test('the taken read holds reading until the screen reopens it', async () => {
+    const readOnce = jest.fn();
+    renderOnce(readOnce);
+    await fireRead(screen, 'prefix/code/C1');
+    expect(await fireRead(screen, 'C2')).toBe(false);
+    expect(readOnce.mock.calls).toEqual([['C1', undefined]]);
+    fireEvent.press(screen.getByTestId('reopen'));
+    expect(await fireRead(screen, 'C2')).toBe(true);
+    expect(readOnce).toHaveBeenCalledTimes(2);
+  });
+
+  test('with a check only an accepted code is taken, with its data; a message from the step turns it away', async () => {
+    const check = jest.fn((code: string) => settle<{ packageId: number }>(async () => (code === 'C1' ? refused('未查到') : ok(7))));
+    const readOnce = jest.fn().mockReturnValueOnce('打不开').mockReturnValue(undefined);
+    renderOnce(readOnce, check);
+    await fireRead(screen, 'C1');
+    expect(showPlatformToast).toHaveBeenCalledWith('未查到');
+    expect(readOnce).not.toHaveBeenCalled();
+    await fireRead(screen, 'C2');
+    expect(showPlatformToast).toHaveBeenCalledWith('打不开');
+    await fireRead(screen, 'C2');
+    expect(readOnce.mock.calls).toEqual([
+      ['C2', { packageId: 7 }],
+      ['C2', { packageId: 7 }],
+    ]);
+    expect(cameraHandler(screen)).toBeUndefined();
   });
 });

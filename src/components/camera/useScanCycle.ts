@@ -1,14 +1,14 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { outcomeMessage, SCAN_NO_REPLY_MESSAGE, settle } from '../../api/outcome';
+import { outcomeMessage, refusedHere, SCAN_NO_REPLY_MESSAGE, settleOutcome, type Outcome } from '../../api/outcome';
 import type { ApiReply } from '../../api/types';
 import { showPlatformToast } from '../../platform/toast';
 import type { BarCodeReadHandler, ReadEvent } from './CameraScanner';
 import { formatScanCode } from './formatScanCode';
 import { useMountedRef } from '../useMountedRef';
 
-/** What an accept handler returns to turn an accepted reply into a refusal (e.g. "not in this order"). */
+/** What a screen's own test of an accepted reply gives to turn it away (e.g. "not in this order"). */
 export interface ScanRefusal {
   refused: string;
 }
@@ -27,19 +27,30 @@ export interface ScanCompletion {
   zeroCompletes?: boolean;
 }
 
+/** The one completeness rule: every expected code in, and an empty run only where 0 counts. */
+export function countsComplete({ current, expected }: ScanCounts, zeroCompletes?: boolean): boolean {
+  if (current === 0 && !zeroCompletes) return false;
+  return current === expected;
+}
+
 export interface ScanCycleConfig<T> {
-  /** The per-code request, given the normalised code. `false` is a refused session. */
-  check: (code: string) => Promise<ApiReply<T> | false>;
-  /** What the screen notes as a check goes out (the run it is for), handed to `accept` with its reply. */
-  noteSent?: (code: string) => unknown;
-  /** Handles an accepted reply (statusCode 200), e.g. dispatches `addCode`. */
-  accept: (code: string, reply: ApiReply<T>, sent: unknown) => void | ScanRefusal;
+  /**
+   * The screen's verdict on a normalised code: its request, and whatever it does with an accepted
+   * reply (add the code). A verdict of its own (a code of another order) is a refused outcome.
+   */
+  check?: (code: string) => Promise<Outcome<T>>;
+  /**
+   * Read once and leave: the taken read (accepted by `check`, or as it stands without one) goes
+   * here, and reading stays held until the screen calls `reopenScan` (on its next focus, or never).
+   * A message returned turns the read away, to be read again.
+   */
+  readOnce?: (code: string, data: T | undefined) => void | string | Promise<void | string>;
+  /** The code as read, not normalised (the one-code screen hands it back as read). */
+  asRead?: boolean;
   /** Absent: no expected total; every accepted code re-arms at once. */
   completion?: ScanCompletion;
   /** A local duplicate test before any request: the message to show, or null to go on. */
   repeatMessage?: (code: string) => string | null;
-  /** The toast for a refusal; the reply's message by default. */
-  refusedMessage?: (reply: ApiReply<T>) => string;
   /** Re-arm at once after a refusal instead of after the delay. */
   rearmAtOnce?: boolean;
   /** A read to drop silently, with no request and no pause (a code sent a moment ago, a full list). */
@@ -58,7 +69,21 @@ export interface ScanCycle {
 }
 
 export const REFUSED_REARM_MS = 2000;
-const NO_MESSAGE = '码检查失败';
+export const CHECK_FAILED_MESSAGE = '码检查失败';
+
+/**
+ * Hands an accepted reply to the screen's own step (adding the code): the step's refusal, or a
+ * step that fails, turns the code away. Anything but acceptance passes through.
+ */
+export function takeAccepted<T>(outcome: Outcome<T>, take: (reply: ApiReply<T>) => void | ScanRefusal): Outcome<T> {
+  if (outcome.kind !== 'accepted') return outcome;
+  try {
+    const refusal = take(outcome.reply);
+    return refusal ? refusedHere(refusal.refused) : outcome;
+  } catch {
+    return refusedHere(CHECK_FAILED_MESSAGE);
+  }
+}
 
 /** The read, pause, check, accept-or-refuse, re-arm cycle of every camera scan screen. */
 export function useScanCycle<T>(config: ScanCycleConfig<T>): ScanCycle {
@@ -103,9 +128,7 @@ export function useScanCycle<T>(config: ScanCycleConfig<T>): ScanCycle {
     const completion = configRef.current.completion;
     if (!completion) return false;
     const counts = completion.getCounts();
-    const count = current ?? counts.current;
-    if (count === 0 && !completion.zeroCompletes) return false;
-    return count === counts.expected;
+    return countsComplete({ ...counts, current: current ?? counts.current }, completion.zeroCompletes);
   }, []);
 
   const checkAllScaned = useCallback(
@@ -133,7 +156,7 @@ export function useScanCycle<T>(config: ScanCycleConfig<T>): ScanCycle {
     async (event: ReadEvent) => {
       if (paused.current || !focused.current) return;
       const current = configRef.current;
-      const code = formatScanCode(event.data);
+      const code = current.asRead ? event.data : formatScanCode(event.data);
       const repeat = current.repeatMessage?.(code);
       if (repeat) {
         showPlatformToast(repeat);
@@ -142,26 +165,27 @@ export function useScanCycle<T>(config: ScanCycleConfig<T>): ScanCycle {
       if (current.skip?.(code)) return;
       pause();
       const refusalDelay = current.rearmAtOnce ? 0 : REFUSED_REARM_MS;
-      let sent: unknown;
-      const outcome = await settle<T>(() => {
-        sent = current.noteSent?.(code);
-        return current.check(code);
-      });
-      // No reply, or the session is over: say so and read again later, never stay paused.
-      if (outcome.kind === 'noReply' || outcome.kind === 'sessionEnded') {
-        return refuse(outcomeMessage(outcome, { noReply: SCAN_NO_REPLY_MESSAGE }), REFUSED_REARM_MS);
+      let data: T | undefined;
+      if (current.check) {
+        const check = current.check;
+        const outcome = await settleOutcome(() => check(code));
+        // No reply, or the session is over: say so and read again later, never stay paused.
+        if (outcome.kind === 'noReply' || outcome.kind === 'sessionEnded') {
+          return refuse(outcomeMessage(outcome, { noReply: SCAN_NO_REPLY_MESSAGE }), REFUSED_REARM_MS);
+        }
+        if (outcome.kind === 'refused') return refuse(outcome.message || CHECK_FAILED_MESSAGE, refusalDelay);
+        data = outcome.data;
       }
-      if (outcome.kind === 'refused') {
-        const own = outcome.reply && current.refusedMessage?.(outcome.reply);
-        return refuse((own ?? outcome.message) || NO_MESSAGE, refusalDelay);
+      if (current.readOnce) {
+        let refusal: void | string;
+        try {
+          refusal = await current.readOnce(code, data);
+        } catch {
+          refusal = CHECK_FAILED_MESSAGE;
+        }
+        if (refusal) refuse(refusal, refusalDelay);
+        return;
       }
-      let accepted: void | ScanRefusal;
-      try {
-        accepted = current.accept(code, outcome.reply, sent);
-      } catch {
-        return refuse(NO_MESSAGE, refusalDelay);
-      }
-      if (accepted && 'refused' in accepted) return refuse(accepted.refused, refusalDelay);
       if (mountedRef.current) checkAllScaned();
     },
     [pause, refuse, checkAllScaned, mountedRef],

@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import type { ApiReply } from '../../api/types';
 import { formatScanCode } from './formatScanCode';
 import { useLatestRequest } from '../useLatestRequest';
-import { SCAN_NO_REPLY_MESSAGE, SESSION_ENDED_MESSAGE } from '../../api/outcome';
+import { SCAN_NO_REPLY_MESSAGE, SESSION_ENDED_MESSAGE, settleOutcome, type Outcome } from '../../api/outcome';
 
 /** A wedge scanner types a code in one burst: this long without a change ends a burst. */
 export const GUN_IDLE_MS = 150;
@@ -13,19 +12,20 @@ export const GUN_KEY_MS = 50;
 export const GUN_BURST_MIN = 4;
 
 export interface ScannerGunConfig<T> {
-  /** The flow's per-code request, given the normalised code. `false` is a refused session. */
-  check: (code: string) => Promise<ApiReply<T> | false>;
   /**
-   * Called as each reply arrives, also a late one of an older code: read the run from the store
-   * here, not from what the screen rendered when the code was sent.
+   * The screen's verdict on a normalised code, as its outcome: its request and whatever it does
+   * with the reply (also a late one of an older code: it reads the run from the store then, not from
+   * what the screen rendered when the code was sent). A verdict of its own is a refused outcome.
    */
-  onReply: (code: string, reply: ApiReply<T>, sent?: unknown) => void;
-  /** What the screen notes as a check goes out (the run it is for), handed to `onReply` with its reply. */
-  noteSent?: (code: string) => unknown;
-  /** Told when a check brought no reply, or a refused session (`false`). */
-  onFailed?: (code: string, reply: false | undefined) => void;
-  /** The text under the field for a reply; the reply's message by default. */
-  messageOf?: (reply: ApiReply<T>) => string;
+  check: (code: string) => Promise<Outcome<T>>;
+}
+
+/** The text under the field: the server's message, or what a check that brought none means. */
+function messageOf<T>(outcome: Outcome<T>): string {
+  if (outcome.kind === 'accepted') return outcome.reply.message ?? '';
+  if (outcome.kind === 'noReply') return SCAN_NO_REPLY_MESSAGE;
+  if (outcome.kind === 'sessionEnded') return outcome.message || SESSION_ENDED_MESSAGE;
+  return outcome.message;
 }
 
 export interface ScannerGun {
@@ -70,25 +70,15 @@ export function useScannerGun<T>(config: ScannerGunConfig<T>): ScannerGun {
   const verify = useCallback(async (typed: string) => {
     const code = formatScanCode(typed);
     const token = checks.begin();
-    const { check, onReply, onFailed, messageOf, noteSent } = configRef.current;
+    const { check } = configRef.current;
     setMessage('');
     setInFlight((n) => n + 1);
-    let reply: ApiReply<T> | false | undefined;
-    let sent: unknown;
-    try {
-      sent = noteSent?.(code);
-      reply = await check(code);
-    } catch {
-      reply = undefined;
-    }
-    // The run is the caller's: an accepted code counts even if the screen has gone meanwhile.
-    if (reply) onReply(code, reply, sent);
-    else onFailed?.(code, reply === false ? false : undefined);
+    // The run is the caller's: the check takes an accepted code even if the screen has gone meanwhile.
+    const outcome = await settleOutcome(() => check(code));
     if (!token.mounted) return;
     setInFlight((n) => n - 1);
     if (!token.current) return;
-    if (!reply) setMessage(reply === false ? SESSION_ENDED_MESSAGE : SCAN_NO_REPLY_MESSAGE);
-    else setMessage((messageOf ?? ((r: ApiReply<T>) => r.message ?? ''))(reply));
+    setMessage(messageOf(outcome));
   }, [checks]);
 
   const finish = useCallback(() => {

@@ -4,17 +4,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useHeaderHandler } from '../../navigation/headerHandlers';
 import { isRouteRegistered, navigateIfRegistered } from '../../navigation/navigateIfRegistered';
-import { showPlatformToast } from '../../platform/toast';
 import { CameraScanner } from '../camera/CameraScanner';
 import { ScanDeviceSwitch } from '../camera/ScanDeviceSwitch';
 import { useScanCycle } from '../camera/useScanCycle';
 import { Colors } from '../theme';
 import { TranslucentStatusBar } from '../TranslucentStatusBar';
-import { acceptRead, runKeyOf } from './acceptRead';
 import type { CodeCheckResult } from './records';
 import { RunSummaryModal } from './RunSummary';
 import type { ScanFlow } from './types';
-import { useRunScreen } from './useRunScreen';
+import { useRunReads } from './useRunReads';
 
 export { INCOMPLETE_CODE_MESSAGE } from './acceptRead';
 
@@ -23,54 +21,43 @@ export function runTitle(numberingTitle: string | undefined, numbering: string):
   return numberingTitle && numbering ? `${numberingTitle}：${numbering}` : '';
 }
 
-/** The camera scan screen of a run: the flow passes its slice, check, routes and texts. */
-export function CameraScanScreen<Run>({ flow }: { flow: ScanFlow<Run> }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { dispatch, slice, started, view, current, summary } = useRunScreen(flow);
-  const { kit, setShown: setSummaryShown } = summary;
+export interface CameraScanScreenProps<Run> {
+  flow: ScanFlow<Run>;
+  /** false: no run number over the picture. */
+  resultPill?: boolean;
+  /**
+   * Repeats are told once until another code is read, and the code just taken not at all: labels
+   * held in view do not bury the screen in toasts.
+   */
+  quietRepeats?: boolean;
+}
 
+/** The camera scan screen of a run: the flow passes its slice, check, routes and texts. */
+export function CameraScanScreen<Run>({ flow, resultPill = true, quietRepeats = false }: CameraScanScreenProps<Run>) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   // With quiet repeats, codes that stay in view: a held code is told once until a new code is
   // read, and the code just taken not at all.
   const told = useRef(new Set<string>());
+  const { started, view, current, summary, reads } = useRunReads(flow, 'camera', { onTaken: (code) => told.current.add(code) });
+  const { kit } = summary;
 
   const cycle = useScanCycle<CodeCheckResult>({
-    check: (code) => flow.check(code, current()),
-    noteSent: () => runKeyOf(flow, current()),
-    accept: (code, reply, sent) => {
-      const taken = acceptRead(flow, code, reply, dispatch, current, { sentFor: sent, submitting: summary.submitting });
-      if (taken) return 'refused' in taken ? taken : undefined;
+    check: reads.check,
+    repeatMessage: (code) => {
+      const repeat = reads.repeatOf(code);
+      if (repeat === null) {
+        told.current.clear();
+        return null;
+      }
+      if (!quietRepeats) return repeat;
+      // Told already: dropped silently by `skip`.
+      if (told.current.has(code)) return null;
       told.current.add(code);
-      const toast = flow.camera?.acceptedToast;
-      if (toast) showPlatformToast(toast(code));
+      return repeat;
     },
-    repeatMessage:
-      flow.repeatMessage &&
-      ((code) => {
-        const repeat = flow.repeatMessage!(code, current());
-        if (repeat === null || repeat === undefined) {
-          told.current.clear();
-          return null;
-        }
-        if (!flow.camera?.quietRepeats) return repeat;
-        // Told already: dropped silently by `skip`.
-        if (told.current.has(code)) return null;
-        told.current.add(code);
-        return repeat;
-      }),
-    skip: flow.camera?.quietRepeats ? (code) => told.current.has(code) && flow.repeatMessage?.(code, current()) != null : undefined,
-    completion:
-      flow.completion === false
-        ? undefined
-        : {
-            getCounts: () => {
-              const { count, expected } = slice.view(current());
-              return { current: count, expected };
-            },
-            onComplete: () => setSummaryShown(true),
-            zeroCompletes: flow.completion?.zeroCompletes,
-          },
+    skip: quietRepeats ? (code) => told.current.has(code) && reads.repeatOf(code) !== null : undefined,
+    completion: reads.completion,
     rearmAtOnce: flow.camera?.rearmAtOnce,
-    refusedMessage: flow.camera?.refusedFallback ? (reply) => reply.message || flow.camera!.refusedFallback! : undefined,
   });
 
   // The header's "完成" runs this once the screen is mounted, with the run as it is then.
@@ -89,7 +76,7 @@ export function CameraScanScreen<Run>({ flow }: { flow: ScanFlow<Run> }) {
       <CameraScanner
         // What the summary is sending was taken before: no reads until it has its answer.
         onBarCodeRead={summary.busy ? undefined : cycle.onBarCodeRead}
-        codeResult={flow.camera?.resultPill === false ? '' : runTitle(view.numberingTitle, view.numbering)}
+        codeResult={resultPill ? runTitle(view.numberingTitle, view.numbering) : ''}
       >
         <TranslucentStatusBar />
         <Text testID="scan-count" style={styles.count}>{`共计扫码： ${view.count}个`}</Text>

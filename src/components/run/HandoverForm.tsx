@@ -7,7 +7,7 @@ import type { CurrentUser } from '../../api/types';
 import { showPlatformToast } from '../../platform/toast';
 import { Colors } from '../theme';
 import { UiGlobals } from '../UiGlobals';
-import { useLoadOnFocus } from '../useLatestRequest';
+import { useLatestRequest } from '../useLatestRequest';
 
 /** The staff QR lookup's data: the applicant's name and work number. */
 export interface StaffUser {
@@ -22,27 +22,34 @@ export interface Applicant {
 }
 
 /**
- * The applicant of a handover: filled from a scanned staff QR text (the route's `code`, looked
- * up on every focus), from the current user by the check box, or typed.
+ * The applicant of a handover: filled from a scanned staff QR text (`lookUp`, with a clean-up
+ * for when the screen loses focus), from the current user by the check box, or typed.
  */
-export function useHandoverApplicant(scannedCode: string | undefined, userInfo: CurrentUser) {
+export function useHandoverApplicant(userInfo: CurrentUser) {
   const [applyName, setApplyName] = useState('');
   const [applyNumber, setApplyNumber] = useState('');
   const [ticked, setTicked] = useState(false);
-  // Only the lookup of this focus and this code may fill the fields: an older one answering late is dropped.
-  useLoadOnFocus((token) => {
-    if (!scannedCode) return;
-    // The QR text goes as read: it is the staff member's own token, not a code to normalise.
-    void settle<StaffUser>(() => Api.scanUser({ code: scannedCode })).then((outcome) => {
-      if (!token.current) return;
-      if (outcome.kind !== 'accepted') {
-        showPlatformToast(outcomeMessage(outcome));
-        return;
-      }
-      setApplyName(outcome.data?.nickname ?? '');
-      setApplyNumber(outcome.data?.workNo ?? '');
-    });
-  }, scannedCode);
+  const lookups = useLatestRequest();
+
+  const lookUp = useCallback(
+    (scannedCode: string) => {
+      if (!scannedCode) return undefined;
+      // Only the lookup of this focus and this code may fill the fields: an older one answering late is dropped.
+      const token = lookups.begin();
+      // The QR text goes as read: it is the staff member's own token, not a code to normalise.
+      void settle<StaffUser>(() => Api.scanUser({ code: scannedCode })).then((outcome) => {
+        if (!token.current) return;
+        if (outcome.kind !== 'accepted') {
+          showPlatformToast(outcomeMessage(outcome));
+          return;
+        }
+        setApplyName(outcome.data?.nickname ?? '');
+        setApplyNumber(outcome.data?.workNo ?? '');
+      });
+      return () => lookups.drop();
+    },
+    [lookups],
+  );
 
   // Every tap fills both fields from the current user, ticking or unticking alike.
   const toggle = useCallback(() => {
@@ -52,7 +59,7 @@ export function useHandoverApplicant(scannedCode: string | undefined, userInfo: 
   }, [userInfo]);
 
   const applicant: Applicant = { applyName, applyNumber, ticked };
-  return { applicant, setApplyName, setApplyNumber, toggle };
+  return { applicant, setApplyName, setApplyNumber, toggle, lookUp };
 }
 
 export interface HandoverFormProps {

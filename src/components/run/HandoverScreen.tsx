@@ -1,14 +1,15 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { outcomeMessage, settle } from '../../api/outcome';
-import type { RouteName, ScanReturnParams } from '../../navigation/types';
+import type { RouteName } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { showPlatformToast } from '../../platform/toast';
 import { useSession } from '../../session';
 import { useAppSelector } from '../../store/hooks';
 import { AppButton } from '../AppButton';
+import { useScanField } from '../camera/ScanField';
 import { HandoverForm, useHandoverApplicant, type Applicant } from './HandoverForm';
 import { Screen } from '../Screen';
 import { useGuardedSubmit } from '../useGuardedSubmit';
@@ -41,12 +42,12 @@ export interface HandoverConfig<Run> {
  */
 export function HandoverScreen<Run>({ config }: { config: HandoverConfig<Run> }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
   const { userInfo } = useSession();
   const run = useAppSelector(config.slice.select);
   const started = useRunGuard(config.slice.isStarted(run), config.firstRoute, config.lostRun);
-  const scanned = (route.params as ScanReturnParams | undefined)?.code;
-  const { applicant, setApplyName, setApplyNumber, toggle } = useHandoverApplicant(scanned, userInfo);
+  const { applicant, setApplyName, setApplyNumber, toggle, lookUp } = useHandoverApplicant(userInfo);
+  // The staff QR text stays in the params: it is looked up again on every focus.
+  const openScan = useScanField({ title: '工号扫码', keep: true, onCode: lookUp });
   const { isFetching, submit } = useGuardedSubmit(showPlatformToast);
   const latest = useRef({ run, applicant, config });
   const resubmit = useRef<() => void>(() => undefined);
@@ -90,7 +91,7 @@ export function HandoverScreen<Run>({ config }: { config: HandoverConfig<Run> })
         onChangeName={setApplyName}
         onChangeNumber={setApplyNumber}
         onToggle={toggle}
-        onScanPress={() => navigation.navigate('ScanCodeOnly', { pageTitle: '工号扫码', pageFrom: route.name as RouteName })}
+        onScanPress={openScan}
         numberPlaceholder={config.placeholders.number}
         namePlaceholder={config.placeholders.name}
       />

@@ -1,11 +1,11 @@
-import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { RouteName, ScanReturnParams } from '../../navigation/types';
+import type { RouteName } from '../../navigation/types';
 import { showTopToast } from '../../platform/toast';
 import { AppButton } from '../AppButton';
-import { ScanCodeInput } from '../camera/ScanCodeInput';
+import { ScanField } from '../camera/ScanField';
 import { Screen } from '../Screen';
 
 /** What one run's entry screen says and where it leads. */
@@ -31,15 +31,7 @@ export interface NumberEntryConfig {
 export function NumberEntry({ entry }: { entry: NumberEntryConfig }) {
   const { placeholder, scanTitle, emptyMessage, next: nextRoute, testID, round = false } = entry;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
   const [numbering, setNumbering] = useState('');
-  const scanned = (route.params as ScanReturnParams | undefined)?.code;
-
-  useFocusEffect(
-    useCallback(() => {
-      if (scanned) setNumbering(scanned);
-    }, [scanned]),
-  );
 
   const next = () => {
     if (!numbering) {
@@ -51,12 +43,15 @@ export function NumberEntry({ entry }: { entry: NumberEntryConfig }) {
 
   return (
     <Screen contentStyle={styles.page}>
-      <ScanCodeInput
+      <ScanField
         testID={`${testID}-input`}
         value={numbering}
         onChangeText={setNumbering}
         placeholder={placeholder}
-        onScanPress={() => navigation.navigate('ScanCodeOnly', { pageTitle: scanTitle, pageFrom: route.name as RouteName })}
+        scan={{ title: scanTitle, keep: true, onCode: (scanned) => {
+          if (scanned) setNumbering(scanned);
+        },
+        }}
       />
       <AppButton testID={`${testID}-next`} style={styles.button} round={round} text="下一步" onPress={next} />
     </Screen>

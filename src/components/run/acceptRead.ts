@@ -1,5 +1,5 @@
 import type { ApiReply } from '../../api/types';
-import type { ScanRefusal } from '../camera/useScanCycle';
+import { countsComplete, type ScanRefusal } from '../camera/useScanCycle';
 import { codesOf, countIntoLines } from './codeLists';
 import type { CodeCheckResult } from './records';
 import type { RunAction, ScanFlow } from './types';
@@ -71,6 +71,5 @@ export function acceptRead<Run>(
 export function isRunComplete<Run>(flow: ScanFlow<Run>, run: Run): boolean {
   if (flow.completion === false) return false;
   const { count, expected } = flow.slice.view(run);
-  if (count === 0 && !flow.completion?.zeroCompletes) return false;
-  return count === expected;
+  return countsComplete({ current: count, expected }, flow.completion?.zeroCompletes);
 }

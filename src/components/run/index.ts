@@ -23,6 +23,9 @@
  *      export const orderOutboundFlow: ScanFlow<OutboundState> = { slice: outboundRun, ... };
  *      export const OrderOutboundScan = () => <CameraScanScreen flow={orderOutboundFlow} />;
  *      export const OrderOutboundScanner = () => <GunScanScreen flow={orderOutboundFlow} />;
+ *    How a device shows the run is the device screen's: `resultPill={false}` and `quietRepeats` on the
+ *    camera screen, `emptyHint` and `chevron` on the scanner-gun screen. Both read through
+ *    `useRunReads`: the repeat test, the check, the reply into the run, completeness and the summary.
  *    and register the route with `options: doneHeaderOptions('扫码出库')` (a gun screen with
  *    `gun.done` likewise, titled with the flow's name). `texts.repeat` keeps codes the run holds
  *    from being sent again; `summary` sets the summary's pieces, a tap beside it and a cancel
@@ -46,6 +49,7 @@ export { CodeAccordion, type CodeAccordionProps } from './CodeAccordion';
 export { addToCodes, appendCode, codesOf, countCodes, countIntoLines, holdsCode, linesWithCodes, sumAmounts } from './codeLists';
 export { doneHeaderOptions } from './doneHeaderOptions';
 export { EMPTY_RUN_HINT, GunScanScreen } from './GunScanScreen';
+export { useRunReads, type ScanDevice } from './useRunReads';
 export { RunRecordScreen, type RunRecordProps } from './RunRecordScreen';
 export { RunSummaryModal, useRunSummary } from './RunSummary';
 export { HandoverScreen, type HandoverConfig } from './HandoverScreen';

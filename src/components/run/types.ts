@@ -123,22 +123,11 @@ export interface ScanFlow<Run> {
     rearmAtOnce?: boolean;
     /** The short toast of a refusal that carries no message. */
     refusedFallback?: string;
-    /** false: no run number over the picture. */
-    resultPill?: false;
-    /**
-     * Repeats found by `repeatMessage` are told once until another code is read, and the code just
-     * taken not at all: labels held in view do not bury the screen in toasts.
-     */
-    quietRepeats?: boolean;
   };
   gun?: {
     placeholder: string;
     /** The short toast after a refused code ("码检查失败"); none unless given. */
     refusedToast?: string;
-    /** "请扫码！" while the run has no lines. */
-    emptyHint?: boolean;
-    /** The code list's headers carry an open/closed chevron. */
-    chevron?: boolean;
     /** The header's "完成" runs `onDone` on the scanner-gun screen too. */
     done?: boolean;
     /** What "完成" does on the scanner-gun screen instead of `onDone` (with `done`). */

@@ -6,8 +6,7 @@ import { Api } from '../../api/Api';
 import { NO_REPLY_MESSAGE, REFUSED_FALLBACK_MESSAGE, settle, type Outcome } from '../../api/outcome';
 import { AppButton } from '../../components/AppButton';
 import { formatScanCode } from '../../components/camera/formatScanCode';
-import { ScanCodeInput } from '../../components/camera/ScanCodeInput';
-import { useScanReturn } from '../../components/camera/useScanReturn';
+import { ScanField } from '../../components/camera/ScanField';
 import { Screen } from '../../components/Screen';
 import { useGuardedSubmit } from '../../components/useGuardedSubmit';
 import type { HomeStackParamList } from '../../navigation/types';
@@ -37,10 +36,6 @@ export function Code({ navigation }: Props) {
   const [codes, setCodes] = useState<Record<Field, string>>({ oldCode: '', newCode: '' });
   const { isFetching, submit } = useGuardedSubmit(showPlatformToast);
 
-  useScanReturn((code, key) => {
-    if (key === 'oldCode' || key === 'newCode') setCodes((current) => ({ ...current, [key]: formatScanCode(code) }));
-  });
-
   const send = () =>
     submit({
       check: () => (codes.oldCode && codes.newCode ? null : '请扫入或输入标识码'),
@@ -54,14 +49,14 @@ export function Code({ navigation }: Props) {
   return (
     <Screen contentStyle={styles.page}>
       {FIELDS.map(({ key, placeholder, pageTitle }) => (
-        <ScanCodeInput
+        <ScanField
           key={key}
           testID={`replace-${key}`}
           style={styles.field}
           value={codes[key]}
           onChangeText={(text) => setCodes((current) => ({ ...current, [key]: text }))}
           placeholder={placeholder}
-          onScanPress={() => navigation.navigate('ScanCodeOnly', { key, pageTitle, pageFrom: 'Code' })}
+          scan={{ title: pageTitle, key, onCode: (code) => setCodes((current) => ({ ...current, [key]: formatScanCode(code) })) }}
         />
       ))}
       <AppButton testID="replace-submit" style={styles.button} round text="提 交" isFetching={isFetching} onPress={() => void send()} />

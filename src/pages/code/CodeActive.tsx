@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { formatScanCode } from '../../components/camera/formatScanCode';
-import { useScanReturn } from '../../components/camera/useScanReturn';
+import { useScanField } from '../../components/camera/ScanField';
 import { Screen } from '../../components/Screen';
 import { Colors } from '../../components/theme';
 import { navigateBackTo } from '../../navigation/navigateBack';
@@ -25,7 +25,7 @@ export function CodeActive({ navigation }: Props) {
   const activation = useBatchActivation();
   const { found } = activation;
 
-  useScanReturn((code) => setText(formatScanCode(code)));
+  const openScan = useScanField({ title: '扫码', onCode: (code) => setText(formatScanCode(code)) });
 
   const closeDone = () => {
     activation.closeDone();
@@ -54,7 +54,7 @@ export function CodeActive({ navigation }: Props) {
             value={text}
             onChangeText={setText}
             canScan={kind === 4}
-            onScanPress={() => navigation.navigate('ScanCodeOnly', { pageTitle: '扫码', pageFrom: 'CodeActive' })}
+            onScanPress={openScan}
             onSearch={() => void activation.search(text, kind)}
           />
         </View>

@@ -1,12 +1,11 @@
-import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { outcomeMessage, settle } from '../../api/outcome';
 import { Events } from '../../api/ServiceCatalogue';
 import { AppButton } from '../../components/AppButton';
-import { ScanCodeInput } from '../../components/camera/ScanCodeInput';
+import { ScanField } from '../../components/camera/ScanField';
 import { useRunGuard } from '../../components/run';
 import { Screen } from '../../components/Screen';
 import { useGuardedSubmit } from '../../components/useGuardedSubmit';
@@ -29,17 +28,6 @@ export function EventProduceBatchScan({ navigation, route }: Props) {
   const [batchNumber, setBatchNumber] = useState('');
   const [shown, setShown] = useState(false);
   const { submit } = useGuardedSubmit(showPlatformToast);
-  const scanned = (route.params as { code?: unknown } | undefined)?.code;
-
-  // A number read on the one-code screen comes back as a parameter, as read. It is taken once:
-  // a later return to this screen leaves a number typed since alone.
-  useFocusEffect(
-    useCallback(() => {
-      if (typeof scanned !== 'string' || !scanned) return;
-      setBatchNumber(scanned);
-      navigation.setParams({ code: undefined });
-    }, [scanned, navigation]),
-  );
 
   const lookUp = () =>
     submit({
@@ -58,12 +46,17 @@ export function EventProduceBatchScan({ navigation, route }: Props) {
 
   return (
     <Screen contentStyle={styles.page}>
-      <ScanCodeInput
+      <ScanField
         testID="event-batch-input"
         value={batchNumber}
         onChangeText={setBatchNumber}
         placeholder="扫入或填写生产批次号"
-        onScanPress={() => navigation.navigate('ScanCodeOnly', { pageTitle: '生产批次号扫码', pageFrom: 'EventProduceBatchScan' })}
+        // A number read comes back as read, and is taken once: a later return to this screen leaves a
+        // number typed since alone.
+        scan={{ title: '生产批次号扫码', onCode: (scanned) => {
+          if (scanned) setBatchNumber(scanned);
+        },
+        }}
       />
       <AppButton testID="event-batch-next" round style={styles.button} text="下一步" onPress={lookUp} />
       <BatchListModal

@@ -17,5 +17,5 @@ export const produceInboundFlow: ScanFlow<InboundState> = {
   // "完成" leads on whatever the count.
   onDone: (_run, { openSubmit }) => openSubmit(),
   camera: { acceptedToast: (code) => `${code} 扫码成功` },
-  gun: { placeholder: '请使用扫码设备扫码', emptyHint: true, chevron: true },
+  gun: { placeholder: '请使用扫码设备扫码' },
 };

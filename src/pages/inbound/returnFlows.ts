@@ -5,7 +5,7 @@ import type { InboundState } from './inboundSlice';
 import { inboundRun, LOST_INBOUND_MESSAGE } from './inboundRun';
 
 export const REPEAT_MESSAGE = '该码已扫，请勿重复扫码';
-const GUN = { placeholder: '点此开始扫码', refusedToast: '码检查失败', chevron: true };
+const GUN = { placeholder: '点此开始扫码', refusedToast: '码检查失败' };
 
 /** Whole-order return: the codes shipped in the order, checked against it. */
 export const completeReturnFlow: ScanFlow<InboundState> = {
@@ -45,7 +45,5 @@ export const partialReturnFlow: ScanFlow<InboundState> = {
   },
   texts: { summaryTitle: '入库清单', lostRun: LOST_INBOUND_MESSAGE },
   onDone: (_run, { openSubmit }) => openSubmit(),
-  // Labels held in view are told once, not on every frame.
-  camera: { quietRepeats: true },
   gun: { ...GUN, done: true },
 };

@@ -6,17 +6,17 @@ import { transferInboundFlow } from './transferFlow';
 // The inbound scanner-gun screens are the kit's, configured by the same flow as their camera screen.
 
 export function ProduceInboundScanner() {
-  return <GunScanScreen flow={produceInboundFlow} />;
+  return <GunScanScreen flow={produceInboundFlow} emptyHint chevron />;
 }
 
 export function ReturnCompleteScanner() {
-  return <GunScanScreen flow={completeReturnFlow} />;
+  return <GunScanScreen flow={completeReturnFlow} chevron />;
 }
 
 export function ReturnPartialScanner() {
-  return <GunScanScreen flow={partialReturnFlow} />;
+  return <GunScanScreen flow={partialReturnFlow} chevron />;
 }
 
 export function TransferInboundScanner() {
-  return <GunScanScreen flow={transferInboundFlow} />;
+  return <GunScanScreen flow={transferInboundFlow} chevron />;
 }

@@ -24,5 +24,5 @@ export const transferInboundFlow: ScanFlow<InboundState> = {
     else showPlatformToast(TRANSFER_INCOMPLETE_MESSAGE);
   },
   camera: { acceptedToast: (code) => `${code} 扫码成功` },
-  gun: { placeholder: '点此开始扫码', refusedToast: '检查失败', chevron: true },
+  gun: { placeholder: '点此开始扫码', refusedToast: '检查失败' },
 };

@@ -6,8 +6,7 @@ import { outcomeMessage, settle } from '../../api/outcome';
 import { Inspection, type InspectionStatus } from '../../api/ServiceCatalogue';
 import { AppButton } from '../../components/AppButton';
 import { formatScanCode } from '../../components/camera/formatScanCode';
-import { ScanCodeInput } from '../../components/camera/ScanCodeInput';
-import { useScanReturn } from '../../components/camera/useScanReturn';
+import { ScanField } from '../../components/camera/ScanField';
 import { Screen } from '../../components/Screen';
 import { useMountedRef } from '../../components/useMountedRef';
 import type { HomeStackParamList } from '../../navigation/types';
@@ -33,8 +32,6 @@ export function InspectionCodeRead({ navigation }: Props) {
     latestCode.current = code;
   });
 
-  // A scanned code is taken once: it must not come back later over a code typed since.
-  useScanReturn((scanned) => setCode(formatScanCode(scanned)));
 
   const inspect = useCallback(async () => {
     // A check under way takes no second one, however the press or the position came.
@@ -72,16 +69,15 @@ export function InspectionCodeRead({ navigation }: Props) {
 
   return (
     <Screen contentStyle={styles.page}>
-      <ScanCodeInput
+      <ScanField
         testID="inspection-code"
         value={code}
         onChangeText={setCode}
         placeholder="输入或扫入稽查对象标识码"
         // The check's reply opens its result from here: not over the camera.
         scanBusy={busy}
-        onScanPress={() => {
-          if (!checking.current) navigation.navigate('ScanCodeOnly', { pageTitle: '稽查扫码', pageFrom: 'InspectionCodeRead' });
-        }}
+        // A scanned code is taken once: it must not come back later over a code typed since.
+        scan={{ title: '稽查扫码', onCode: (scanned) => setCode(formatScanCode(scanned)), blocked: () => checking.current }}
       />
       <AppButton testID="inspection-check" round style={styles.button} text="稽 查" isFetching={busy} onPress={() => void inspect()} />
     </Screen>

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,10 +6,11 @@ import { Api } from '../../api/Api';
 import { REFUSED_FALLBACK_MESSAGE, SESSION_ENDED_MESSAGE } from '../../api/outcome';
 import type { OrderQuery } from '../../api/services/replies';
 import type { ApiReply, PageData } from '../../api/types';
+import { useScanField } from '../../components/camera/ScanField';
 import { PagedList } from '../../components/PagedList';
 import { Screen } from '../../components/Screen';
 import { usePagedList, type PageFailure } from '../../components/usePagedList';
-import type { RouteName, ScanReturnParams } from '../../navigation/types';
+import type { RouteName } from '../../navigation/types';
 import { showPlatformToast } from '../../platform/toast';
 import { useAppDispatch } from '../../store/hooks';
 import { OrderCard, type OrderCardEntry } from './components/OrderCard';
@@ -58,7 +59,6 @@ function toastFailure(failure: PageFailure) {
 /** The open orders of one kind: search, page, and take one up to scan it. */
 export function OrderListScreen<Row extends object>({ kind }: { kind: OrderListKind<Row> }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const [text, setText] = useState('');
@@ -71,19 +71,18 @@ export function OrderListScreen<Row extends object>({ kind }: { kind: OrderListK
     onFailed: toastFailure,
   });
 
-  const scanned = (route.params as ScanReturnParams | undefined)?.code;
+  // Back from the one-code scan (and on every later focus): the number read fills the field, unsearched.
+  const openScan = useScanField({ title: '订单号扫码', keep: true, onCode: setText });
   const seenShipments = useRef(shipmentCount());
   const { reset } = list;
   useFocusEffect(
     useCallback(() => {
-      // Back from the one-code scan (and on every later focus): the number read fills the field, unsearched.
-      if (typeof scanned === 'string') setText(scanned);
       // An order shipped meanwhile is no longer open: the same search again.
       if (shipmentCount() !== seenShipments.current) {
         seenShipments.current = shipmentCount();
         reset();
       }
-    }, [scanned, reset]),
+    }, [reset]),
   );
 
   const search = () => {
@@ -104,7 +103,7 @@ export function OrderListScreen<Row extends object>({ kind }: { kind: OrderListK
         placeholder="扫入或填入订单号"
         onBack={() => navigation.goBack()}
         onSearch={search}
-        onScanPress={() => navigation.navigate('ScanCodeOnly', { pageTitle: '订单号扫码', pageFrom: kind.route })}
+        onScanPress={openScan}
       />
       <PagedList
         list={list}

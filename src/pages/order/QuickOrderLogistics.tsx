@@ -1,9 +1,9 @@
-import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Api } from '../../api/Api';
+import { useScanField } from '../../components/camera/ScanField';
 import { AppButton } from '../../components/AppButton';
 import { useRunGuard } from '../../components/run';
 import { Screen } from '../../components/Screen';
@@ -24,12 +24,8 @@ export function QuickOrderLogistics({ navigation, route }: Props) {
   const [logisticsNo, setLogisticsNo] = useState('');
   const { isFetching, send } = useOrderSubmit();
 
-  const { code: scanned, key: scannedInto } = route.params ?? {};
-  useFocusEffect(
-    useCallback(() => {
-      if (typeof scanned === 'string' && scannedInto === 'logisticsNo') setLogisticsNo(scanned);
-    }, [scanned, scannedInto]),
-  );
+  // The number read stays in the params: every focus puts it back.
+  const openScan = useScanField({ title: '物流单号扫码', key: 'logisticsNo', keep: true, onCode: setLogisticsNo });
 
   if (!started) return <Screen />;
   const info = order.orderInfo ?? {};
@@ -50,7 +46,7 @@ export function QuickOrderLogistics({ navigation, route }: Props) {
         value={logisticsNo}
         onChangeText={setLogisticsNo}
         placeholder="输入或扫码物流单号"
-        onScanPress={() => navigation.navigate('ScanCodeOnly', { pageTitle: '物流单号扫码', pageFrom: 'QuickOrderLogistics', key: 'logisticsNo' })}
+        onScanPress={openScan}
       />
       <AppButton
         testID="logistics-submit"

@@ -1,9 +1,9 @@
-import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Api } from '../../api/Api';
+import { useScanField } from '../../components/camera/ScanField';
 import { AppButton } from '../../components/AppButton';
 import { AppText } from '../../components/AppText';
 import { useRunGuard } from '../../components/run';
@@ -35,17 +35,10 @@ export function ScanLogistic({ navigation, route }: Props) {
   const { isFetching, send } = useOrderSubmit();
   const set = (name: keyof Logistics) => (value: string) => setFields((f) => ({ ...f, [name]: value }));
 
-  const { code: scanned, key: scannedInto } = route.params ?? {};
-  // A scanned value fills its field on every focus while the parameters hold it.
-  useFocusEffect(
-    useCallback(() => {
-      if (typeof scanned === 'string' && (scannedInto === 'expressCode' || scannedInto === 'driver')) {
-        setFields((f) => ({ ...f, [scannedInto]: scanned }));
-      }
-    }, [scanned, scannedInto]),
-  );
-
-  const scanInto = (key: ScannableField) => navigation.navigate('ScanCodeOnly', { pageTitle: '扫码', pageFrom: 'ScanLogistic', key });
+  // A scanned value fills its field on every focus while the parameters hold it, whichever tab shows.
+  const scanInto = (key: ScannableField) => ({ title: '扫码', key, keep: true, onCode: set(key) });
+  const scanExpress = useScanField(scanInto('expressCode'));
+  const scanDriver = useScanField(scanInto('driver'));
   const submit = (ready: (l: Logistics) => boolean) => send(ready(fields), () => Api.submitOrder(dealBody(order, fields)));
 
   if (!started) return <Screen />;
@@ -75,7 +68,7 @@ export function ScanLogistic({ navigation, route }: Props) {
               value={fields.expressCode}
               onChangeText={set('expressCode')}
               placeholder="输入或扫码快递单号"
-              onScanPress={() => scanInto('expressCode')}
+              onScanPress={scanExpress}
             />
             <AppButton testID="logistics-submit-express" round style={styles.button} text="提交" isFetching={isFetching} onPress={() => submit(carrierReady)} />
           </>
@@ -86,7 +79,7 @@ export function ScanLogistic({ navigation, route }: Props) {
               value={fields.driver}
               onChangeText={set('driver')}
               placeholder="输入或扫码司机姓名"
-              onScanPress={() => scanInto('driver')}
+              onScanPress={scanDriver}
             />
             <LogisticsInput testID="logistics-car" value={fields.carNo} onChangeText={set('carNo')} placeholder="输入车牌号" hiddenScan />
             <AppButton testID="logistics-submit-own" round style={styles.button} text="提交" isFetching={isFetching} onPress={() => submit(ownTransportReady)} />

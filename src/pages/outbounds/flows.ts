@@ -37,7 +37,6 @@ export const orderOutboundFlow: ScanFlow<OutboundState> = {
   summary: { pieces: (view) => view.expected, cancel: '取消' },
   onDone: (run, kit) => whenScanned(kit.showSummary)(run),
   onSummaryPress: submitOrder,
-  camera: { quietRepeats: true },
   gun: { placeholder: GUN_PLACEHOLDER },
 };
 
@@ -52,7 +51,7 @@ export const destroyOutboundFlow: ScanFlow<OutboundState> = {
   summary: { pieces: (view) => view.count, dismissible: true },
   onDone: (run, kit) => whenScanned(kit.showSummary)(run),
   onSummaryPress: submitDestroy,
-  camera: { acceptedToast: (code) => code, resultPill: false, quietRepeats: true },
+  camera: { acceptedToast: (code) => code },
   gun: {
     placeholder: GUN_PLACEHOLDER,
     refusedToast: '检查失败',
@@ -82,6 +81,6 @@ export const transferOutboundFlow: ScanFlow<OutboundState> = {
   texts,
   repeatMessage,
   onDone: (run, kit) => whenScanned(kit.openSubmit)(run),
-  camera: { acceptedToast: (code) => code, resultPill: false, quietRepeats: true },
+  camera: { acceptedToast: (code) => code },
   gun: { placeholder: GUN_PLACEHOLDER, refusedToast: '检查失败', done: true },
 };

@@ -1,10 +1,11 @@
 import { CameraScanScreen, GunScanScreen } from '../../components/run';
 import { destroyOutboundFlow, orderOutboundFlow, transferOutboundFlow } from './flows';
 
-// The outbound scan screens are the kit's, configured by their flow.
+// The outbound scan screens are the kit's, configured by their flow. Labels held in view are told
+// once, not on every frame.
 
 export function OrderOutboundScan() {
-  return <CameraScanScreen flow={orderOutboundFlow} />;
+  return <CameraScanScreen flow={orderOutboundFlow} quietRepeats />;
 }
 
 export function OrderOutboundScanner() {
@@ -12,7 +13,7 @@ export function OrderOutboundScanner() {
 }
 
 export function DestroyOutboundScan() {
-  return <CameraScanScreen flow={destroyOutboundFlow} />;
+  return <CameraScanScreen flow={destroyOutboundFlow} resultPill={false} quietRepeats />;
 }
 
 export function DestroyOutboundScanner() {
@@ -20,7 +21,7 @@ export function DestroyOutboundScanner() {
 }
 
 export function TransferOutboundScan() {
-  return <CameraScanScreen flow={transferOutboundFlow} />;
+  return <CameraScanScreen flow={transferOutboundFlow} resultPill={false} quietRepeats />;
 }
 
 export function TransferOutboundScanner() {

@@ -134,4 +134,16 @@ describe('ProduceOperate', () => {
     expect(service.getProduceDetail).not.toHaveBeenCalled();
     expect(service.getPatchNo).not.toHaveBeenCalled();
   });
+
+  test.each([
+    ['a refused task says why', () => Promise.resolve({ statusCode: 500, message: '生产任务不存在' }), '生产任务不存在'],
+    ['a lost reply says nothing here', () => Promise.reject(new Error('timeout')), null],
+  ])('%s and shows no levels', async (_name, answer, message) => {
+    service.getProduceDetail.mockImplementation(answer);
+    openTask();
+    await ready();
+    if (message) expect(showTopToast).toHaveBeenCalledWith(message);
+    else expect(showTopToast).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('package-level-1')).toBeNull();
+  });
 });

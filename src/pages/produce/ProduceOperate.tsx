@@ -14,7 +14,8 @@ import { showTopToast } from '../../platform/toast';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { PackageLevelSelector } from './components/PackageLevelSelector';
 import { allLevelsFinished, chooseLevels, currentChoice, startRefusal } from './levels';
-import { clearProduceInfo, fetchProducePack, newProducePack } from './producePackSlice';
+import { taskLoader } from './producePackRequests';
+import { clearProduceInfo, newProducePack } from './producePackSlice';
 
 type Props = StackScreenProps<HomeStackParamList, 'ProduceOperate'>;
 
@@ -33,6 +34,8 @@ export function ProduceOperate({ navigation, route }: Props) {
   // Kept by package id: the rows are the latest load's, the choice outlives reloads.
   const [chosen, setChosen] = useState<(string | number)[]>([]);
   const focusRun = useRef(0);
+  // Only this screen's latest load fills the task.
+  const [loadTask] = useState(taskLoader);
 
   // Whatever task was open before is not shown on this one.
   useEffect(() => {
@@ -50,11 +53,12 @@ export function ProduceOperate({ navigation, route }: Props) {
   const load = useCallback(
     (mine: number) => {
       setSettled(false);
-      void dispatch(fetchProducePack(id)).then(() => {
+      void dispatch(loadTask(id)).then((outcome) => {
+        if (outcome.kind === 'refused' || outcome.kind === 'sessionEnded') showTopToast(outcomeMessage(outcome));
         if (mine === focusRun.current) setSettled(true);
       });
     },
-    [dispatch, id],
+    [dispatch, id, loadTask],
   );
 
   // Every focus (the return from a run too): a new operation batch number and the task afresh.

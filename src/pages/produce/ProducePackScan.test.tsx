@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { deferred } from '../../../test-support/deferred';
 import { renderWithProviders } from '../../../test-support/render';
 import { ProduceService } from '../../api/ServiceCatalogue';
+import { showLongToast as longToast, showTopToast } from '../../platform/toast';
 import { cameraHandler, fireRead } from '../../components/camera/testing/scanTestKit';
 import { initialProducePackState, newProducePack, producePackReducer, setProduceInfo, type ProducePackState } from './producePackSlice';
 import type { PackageLevel } from './records';
@@ -14,6 +15,7 @@ jest.mock('expo-camera', () => require('../../components/camera/testing/expoCame
 jest.mock('../../api/ServiceCatalogue', () => ({ ProduceService: { checkCode: jest.fn(), submitProduce: jest.fn() } }));
 jest.mock('../../platform/toast', () => ({ showTopToast: jest.fn(), showLongToast: jest.fn(), showPlatformToast: jest.fn() }));
 
+const showLongToast = jest.mocked(longToast);
 const service = ProduceService as unknown as Record<'checkCode' | 'submitProduce', jest.Mock>;
 
 const inner: PackageLevel = { packageId: 21, packageLevel: 1, packageName: '单瓶', produceQuantity: 4, packageQuantity: 1, finishQuantity: 0 };
@@ -58,6 +60,9 @@ describe('ProducePackScan', () => {
     // No wait after a refusal.
     await fireRead(screen, 'https://t.example.com/code/P2?s=1');
     expect(text('pack-title')).toBe('扫入包装内产品码');
+    // Each code taken is shown once, the refused one not.
+    expect(showTopToast).toHaveBeenCalledTimes(1);
+    expect(showTopToast).toHaveBeenCalledWith('P2');
     expect(text('pack-progress')).toBe('共计打包：0/2');
     await fireRead(screen, 'a');
     expect(text('pack-progress')).toBe('共计打包：1/2');
@@ -65,6 +70,7 @@ describe('ProducePackScan', () => {
     expect(service.submitProduce).toHaveBeenCalledWith({
       transactionNo: 'CZ1', produceId: 2, childCodeList: ['a', 'b'], childPackageId: 21, parantCode: 'P2', parentPackageId: 22,
     });
+    expect(showLongToast).toHaveBeenCalledWith('包装成功');
     expect(text('pack-title')).toBe('扫入外包装码');
     expect(text('pack-progress')).toBe('共计打包：1/2');
   });
@@ -84,7 +90,9 @@ describe('ProducePackScan', () => {
     fireEvent.press(resubmit);
     fireEvent.press(resubmit);
     expect(screen.queryByTestId('pack-resubmit')).toBeNull();
+    expect(showLongToast.mock.calls).toEqual([['包装未装满']]);
     await act(async () => again.resolve({ statusCode: 200, message: '包装成功' }));
+    expect(showLongToast.mock.calls).toEqual([['包装未装满'], ['包装成功']]);
     expect(service.submitProduce).toHaveBeenCalledTimes(2);
     expect(service.submitProduce.mock.calls[1]![0]).toEqual(service.submitProduce.mock.calls[0]![0]);
     expect(text('pack-title')).toBe('扫入外包装码');

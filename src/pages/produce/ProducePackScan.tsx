@@ -1,25 +1,25 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ApiReply } from '../../api/types';
+import type { Outcome } from '../../api/outcome';
 import { CameraScanner } from '../../components/camera/CameraScanner';
 import { useScanCycle } from '../../components/camera/useScanCycle';
 import { useRunGuard } from '../../components/run';
 import { TranslucentStatusBar } from '../../components/TranslucentStatusBar';
 import { navigateBackTo } from '../../navigation/navigateBack';
+import { showLongToast, showTopToast } from '../../platform/toast';
 import type { HomeStackParamList } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { canResubmit, packProgress, readBarCode, resubmitPackage, type ReadOutcome } from './producePackSlice';
+import { packMessage, readPackCode, resubmitPackage } from './producePackRequests';
+import { canResubmit, packProgress } from './producePackSlice';
 
 type Props = StackScreenProps<HomeStackParamList, 'ProducePackScan'>;
 
-// The run keeps its own outcome (the pill): the cycle only needs to know when to read again, at
-// once after a refusal, a little later when there was no reply or the session is over.
-const asReply = (outcome: ReadOutcome): ApiReply | false => {
-  if (outcome === 'noReply') throw new Error('no reply');
-  if (outcome === 'sessionEnded') return false;
-  return { statusCode: outcome === 'refused' ? 500 : 200 };
+// What a sent package came to, in a long toast: the server's message, when it gave one.
+const tellSubmitted = (outcome: Outcome<unknown>) => {
+  const message = packMessage(outcome);
+  if (message) showLongToast(message);
 };
 
 /** The packaging run on camera: each read goes to the run, each full package is sent as it fills. */
@@ -27,9 +27,18 @@ export function ProducePackScan({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const run = useAppSelector((state) => state.producePack);
   const started = useRunGuard(run.innerPackage !== null && run.upPackage !== undefined, 'Produce');
+  // The run keeps its own outcome (the pill): the cycle only needs to know when to read again, at
+  // once after a refusal, a little later when there was no reply or the session is over.
   const cycle = useScanCycle({
-    check: async (code) => asReply(await dispatch(readBarCode(code))),
-    accept: () => undefined,
+    check: useCallback(
+      async (code: string) => {
+        const { checked, submitted } = await dispatch(readPackCode(code));
+        if (checked.kind === 'accepted') showTopToast(code);
+        if (submitted) tellSubmitted(await submitted);
+        return checked;
+      },
+      [dispatch],
+    ),
     // Read again as soon as a check ends; one check at a time keeps a refused code from flooding.
     rearmAtOnce: true,
     quiet: true,
@@ -60,7 +69,7 @@ export function ProducePackScan({ navigation }: Props) {
               testID="pack-resubmit"
               accessibilityRole="button"
               style={[styles.button, styles.resubmit]}
-              onPress={() => void dispatch(resubmitPackage())}
+              onPress={() => void dispatch(resubmitPackage()).then(tellSubmitted)}
             >
               <Text style={styles.buttonText}>重新提交</Text>
             </Pressable>

@@ -7,8 +7,7 @@ import { GoodsService } from '../../api/ServiceCatalogue';
 import { AppButton } from '../../components/AppButton';
 import { AppText } from '../../components/AppText';
 import { formatScanCode } from '../../components/camera/formatScanCode';
-import { ScanCodeInput } from '../../components/camera/ScanCodeInput';
-import { useScanReturn } from '../../components/camera/useScanReturn';
+import { ScanField } from '../../components/camera/ScanField';
 import { Screen } from '../../components/Screen';
 import { Colors } from '../../components/theme';
 import { useGuardedSubmit } from '../../components/useGuardedSubmit';
@@ -39,7 +38,6 @@ export function ProductBind({ navigation }: Props) {
     lookup.schedule(next, mode);
   };
 
-  useScanReturn((code) => changeText(formatScanCode(code)));
 
   const changeMode = (next: BindMode) => {
     setMode(next);
@@ -84,12 +82,12 @@ export function ProductBind({ navigation }: Props) {
       <BindPicker testID="bind-package" label="选择包装" items={choices.packages} chosen={choices.pkg} onChange={choices.pickPackage} />
       <ModeRadio mode={mode} onChange={changeMode} />
       <AppText style={[styles.red, styles.note]} text="改变关联方式会清空下面的数据，请谨慎操作" />
-      <ScanCodeInput
+      <ScanField
         testID="bind-number"
         value={text}
         onChangeText={changeText}
         placeholder="请录入批次、卷标、标识码"
-        onScanPress={() => navigation.navigate('ScanCodeOnly', { pageTitle: '产品关联', pageFrom: 'ProductBind' })}
+        scan={{ title: '产品关联', onCode: (code) => changeText(formatScanCode(code)) }}
       />
       <BindLookupResult mode={mode} state={lookup.lookupState} result={lookup.result} onAdd={add} />
       <PendingBindList list={pending} />

@@ -1,25 +1,14 @@
 import { deferred } from '../../../test-support/deferred';
 import { ProduceService } from '../../api/ServiceCatalogue';
-import { showLongToast, showTopToast } from '../../platform/toast';
+import { formatScanCode } from '../../components/camera/formatScanCode';
 import { makeStore } from '../../store/AppStore';
-import {
-  canResubmit,
-  clearProduceInfo,
-  DOUBLE_LEVEL,
-  fetchProducePack,
-  newProducePack,
-  packageSubmission,
-  packProgress,
-  readBarCode,
-  submitProduce,
-  type ProducePackState,
-} from './producePackSlice';
+import { packMessage, readPackCode, submitPackage, taskLoader } from './producePackRequests';
+import { canResubmit, clearProduceInfo, DOUBLE_LEVEL, newProducePack, packProgress, type ProducePackState } from './producePackSlice';
 import type { PackageLevel } from './records';
 
 jest.mock('../../api/ServiceCatalogue', () => ({
   ProduceService: { getProduceDetail: jest.fn(), checkCode: jest.fn(), submitProduce: jest.fn() },
 }));
-jest.mock('../../platform/toast', () => ({ showTopToast: jest.fn(), showLongToast: jest.fn(), showPlatformToast: jest.fn() }));
 
 const service = ProduceService as unknown as Record<'getProduceDetail' | 'checkCode' | 'submitProduce', jest.Mock>;
 
@@ -39,9 +28,12 @@ function script(checks: Reply[] = [], submits: Reply[] = []) {
   service.submitProduce.mockImplementation(answer(submits, { statusCode: 200, message: '包装成功' }));
 }
 
+// One task screen's loads: only its latest counts.
+let fetchProducePack = taskLoader();
+
 async function loadTask(store: ReturnType<typeof makeStore>, levels: PackageLevel[]) {
   service.getProduceDetail.mockResolvedValueOnce({ statusCode: 200, data: { id: 9, batchNumber: 'PT9', packageInfoList: levels } });
-  expect(await store.dispatch(fetchProducePack(9))).toBe('loaded');
+  expect((await store.dispatch(fetchProducePack(9))).kind).toBe('accepted');
 }
 
 async function startRun(levels: PackageLevel[], chosen: [number, number?]) {
@@ -54,8 +46,23 @@ async function startRun(levels: PackageLevel[], chosen: [number, number?]) {
 }
 
 const run = (store: ReturnType<typeof makeStore>): ProducePackState => store.getState().producePack;
-const read = async (store: ReturnType<typeof makeStore>, ...codes: string[]) => {
-  for (const code of codes) await store.dispatch(readBarCode(code));
+interface Told {
+  /** Codes whose check accepted them (the screen shows each). */
+  taken: string[];
+  /** The messages of the packages sent (the screen shows each that has one). */
+  sent: string[];
+}
+
+/** Camera reads, one after the other, each with the submission it set off. */
+const read = async (store: ReturnType<typeof makeStore>, ...codes: string[]): Promise<Told> => {
+  const told: Told = { taken: [], sent: [] };
+  for (const text of codes) {
+    const code = formatScanCode(text);
+    const { checked, submitted } = await store.dispatch(readPackCode(code));
+    if (checked.kind === 'accepted') told.taken.push(code);
+    if (submitted) told.sent.push(packMessage(await submitted));
+  }
+  return told;
 };
 const checked = () => service.checkCode.mock.calls.map(([f]) => [f.code, f.packageId, f.upPackage]);
 const submitted = () => service.submitProduce.mock.calls.map(([f]) => f);
@@ -63,6 +70,7 @@ const submitted = () => service.submitProduce.mock.calls.map(([f]) => f);
 beforeEach(() => {
   jest.clearAllMocks();
   script();
+  fetchProducePack = taskLoader();
 });
 
 describe('packaging runs', () => {
@@ -70,13 +78,12 @@ describe('packaging runs', () => {
     const store = await startRun([level(11, 1, 3, 1)], [0]);
     expect(run(store)).toMatchObject({ parentCode: '单级扫码', upPackage: 0, title: '扫入包装内产品码' });
     script([], [{ statusCode: 201, message: '全部完成' }]);
-    await read(store, 'https://t.example.com/code/A?s=1', 'A', 'B', 'C');
+    const told = await read(store, 'https://t.example.com/code/A?s=1', 'A', 'B', 'C');
     expect(checked()).toEqual([['A', 11, 0], ['B', 11, 0], ['C', 11, 0]]);
     expect(submitted()).toEqual([{ transactionNo: 'CZ1', produceId: 9, childCodeList: ['A', 'B', 'C'], childPackageId: 11 }]);
     expect(run(store)).toMatchObject({ allFinished: true, loading: false, message: '全部完成' });
     expect(run(store).packageInfoList[0]!.finishQuantity).toBe(3);
-    expect(showLongToast).toHaveBeenCalledWith('全部完成');
-    expect(showTopToast).toHaveBeenCalledWith('C');
+    expect(told).toEqual({ taken: ['A', 'B', 'C'], sent: ['全部完成'] });
   });
 
   test('double level: an outer code, its units, a submission with the parent, then the next outer code', async () => {
@@ -101,12 +108,12 @@ describe('packaging runs', () => {
   test('a refused code shows the message, adds nothing, and may be read again at once', async () => {
     const store = await startRun([level(21, 1, 4, 1), level(22, 2, 2, 2)], [0, 1]);
     script([{ statusCode: 500, message: '码 X 不属于两罐装' }, 'fail']);
-    await read(store, 'X');
+    const refused = await read(store, 'X');
     expect(run(store)).toMatchObject({ message: '码 X 不属于两罐装', loading: false, parentCode: '', upPackage: 1 });
-    await read(store, 'X');
+    const unanswered = await read(store, 'X');
     expect(run(store)).toMatchObject({ message: '', loading: false, parentCode: '', upPackage: 1 });
     expect(checked()).toHaveLength(2);
-    expect(showTopToast).not.toHaveBeenCalled();
+    expect([refused, unanswered]).toEqual([{ taken: [], sent: [] }, { taken: [], sent: [] }]);
   });
 
   test.each([
@@ -120,7 +127,7 @@ describe('packaging runs', () => {
     expect(canResubmit(run(store))).toBe(true);
     await read(store, 'c');
     expect(checked()).toHaveLength(3);
-    await store.dispatch(submitProduce(packageSubmission(run(store))));
+    await store.dispatch(submitPackage());
     expect(submitted()).toHaveLength(2);
     expect(submitted()[1]).toEqual(submitted()[0]);
     expect(run(store)).toMatchObject({ upPackage: 1, codes: [], innerFinished: false });
@@ -149,7 +156,7 @@ describe('packaging runs', () => {
     const submission = deferred<Reply>();
     service.checkCode.mockReturnValueOnce(check.promise);
     service.submitProduce.mockReturnValueOnce(submission.promise);
-    const filling = store.dispatch(readBarCode('b'));
+    const filling = read(store, 'b');
     await read(store, 'c');
     check.resolve({ statusCode: 200, message: 'ok' });
     await Promise.resolve();
@@ -165,11 +172,11 @@ describe('packaging runs', () => {
     const store = await startRun([level(21, 1, 4, 1), level(22, 2, 2, 2)], [0, 1]);
     const late = deferred<Reply>();
     service.checkCode.mockReturnValueOnce(late.promise);
-    const stale = store.dispatch(readBarCode('P1'));
+    const stale = store.dispatch(readPackCode('P1'));
     const list = run(store).packageInfoList;
     store.dispatch(newProducePack({ transactionNo: 'CZ2', innerPackage: list[0]!, outerPackage: list[1] }));
     late.resolve({ statusCode: 200, message: 'ok' });
-    await stale;
+    expect((await stale).checked).toEqual({ kind: 'refused', message: '' });
     expect(run(store)).toMatchObject({ transactionNo: 'CZ2', parentCode: '', upPackage: 1, loading: false, message: '' });
   });
 });
@@ -190,10 +197,9 @@ describe('loading a task', () => {
     await loadTask(store, [level(21, 1, 4, 1)]);
     const before = run(store);
     service.getProduceDetail.mockResolvedValueOnce({ statusCode: 500, message: '生产任务不存在' });
-    expect(await store.dispatch(fetchProducePack(9))).toBe('refused');
-    expect(showTopToast).toHaveBeenCalledWith('生产任务不存在');
+    expect(await store.dispatch(fetchProducePack(9))).toMatchObject({ kind: 'refused', message: '生产任务不存在' });
     service.getProduceDetail.mockRejectedValueOnce(new Error('timeout'));
-    expect(await store.dispatch(fetchProducePack(9))).toBe('failed');
+    expect((await store.dispatch(fetchProducePack(9))).kind).toBe('noReply');
     expect(run(store)).toBe(before);
 
     const late = deferred<unknown>();
@@ -203,7 +209,7 @@ describe('loading a task', () => {
     service.getProduceDetail.mockResolvedValueOnce({ statusCode: 200, data: { id: 2, packageInfoList: [level(31, 1, 2, 1)] } });
     await store.dispatch(fetchProducePack(2));
     late.resolve({ statusCode: 200, data: { id: 1, packageInfoList: [level(21, 1, 4, 1)] } });
-    expect(await first).toBe('stale');
+    expect((await first).kind).toBe('stale');
     expect(run(store).produceInfo.id).toBe(2);
   });
 });

@@ -1,9 +1,5 @@
-import { ProduceService } from '../../api/ServiceCatalogue';
-import { outcomeMessage, settle } from '../../api/outcome';
-import { formatScanCode } from '../../components/camera/formatScanCode';
-import { showLongToast, showTopToast } from '../../platform/toast';
 import { ActionTypes } from '../../store/ActionTypes';
-import { finishedOf, totalOf, type PackageLevel, type PackageSubmission, type ProduceInfo, type ProduceTask } from './records';
+import { finishedOf, totalOf, type PackageLevel, type PackageSubmission, type ProduceInfo } from './records';
 
 export const SINGLE_LEVEL = 'SINGLE_LEVEL';
 // The blank is part of the value: it is only ever compared with itself.
@@ -88,7 +84,7 @@ export const nextInnerLoop = (data?: unknown, produceId?: string | number): Prod
   produceId,
 });
 
-const withFinish = (level: PackageLevel, finishQuantity: number): PackageLevel => ({ ...level, finishQuantity });
+export const withFinish = (level: PackageLevel, finishQuantity: number): PackageLevel => ({ ...level, finishQuantity });
 
 function addCode(state: ProducePackState, code: string): ProducePackState {
   const inner = state.innerPackage;
@@ -223,100 +219,3 @@ export function packProgress(state: ProducePackState): { count: number; total: n
 
 /** A full package that is not recorded yet and no request is out: it can be sent again. */
 export const canResubmit = (state: ProducePackState): boolean => state.innerFinished && !state.loading && !state.allFinished;
-
-// --- asynchronous actions -------------------------------------------------------------------
-
-type Dispatch = (action: ProducePackAction | Thunk) => unknown;
-type GetState = () => { producePack: ProducePackState };
-type Thunk = (dispatch: Dispatch, getState: GetState) => Promise<unknown>;
-
-/** What became of a packaging request: 200 and 201 both accept a code or record a package. */
-type PackReply =
-  | { kind: 'accepted'; message: string; data: unknown }
-  | { kind: 'refused' | 'sessionEnded'; message: string }
-  | { kind: 'noReply' };
-
-async function packReply(request: () => Promise<unknown>): Promise<PackReply> {
-  const outcome = await settle<unknown>(request);
-  if (outcome.kind === 'noReply') return outcome;
-  if (outcome.kind === 'accepted') return { kind: 'accepted', message: outcome.reply.message ?? '', data: outcome.data };
-  if (outcome.kind === 'refused' && outcome.reply?.statusCode === 201) {
-    return { kind: 'accepted', message: outcome.reply.message ?? '', data: outcome.reply.data };
-  }
-  return { kind: outcome.kind, message: outcomeMessage(outcome) };
-}
-
-export type LoadOutcome = 'loaded' | 'refused' | 'failed' | 'stale';
-
-/** Loads a task into the slice; the levels keep the server's progress. */
-// Only the latest load may fill the slice: a late reply for a task opened before is dropped.
-let lastLoad = 0;
-
-export const fetchProducePack = (id: string | number) => async (dispatch: Dispatch): Promise<LoadOutcome> => {
-  const load = ++lastLoad;
-  const outcome = await settle<ProduceTask>(() => ProduceService.getProduceDetail(id));
-  if (load !== lastLoad) return 'stale';
-  if (outcome.kind === 'noReply') return 'failed';
-  if (outcome.kind !== 'accepted') {
-    showTopToast(outcomeMessage(outcome));
-    return 'refused';
-  }
-  if (!outcome.data || typeof outcome.data !== 'object') return 'failed';
-  const { packageInfoList, ...produceInfo } = outcome.data;
-  const levels = Array.isArray(packageInfoList) ? packageInfoList : [];
-  dispatch(setProduceInfo({ produceInfo, packageInfoList: levels.map((l) => withFinish(l, finishedOf(l))) }));
-  return 'loaded';
-};
-
-/** Sends a full package; a refusal or failure leaves it as it is, to be sent again. */
-export const submitProduce = (record: PackageSubmission) => async (dispatch: Dispatch, getState: GetState): Promise<void> => {
-  const runId = getState().producePack.runId;
-  dispatch(startHandle(HANDLING_TEXT));
-  const reply = await packReply(() => ProduceService.submitProduce(record));
-  if (getState().producePack.runId !== runId) return;
-  if (reply.kind === 'noReply') {
-    dispatch(endHandle(SUBMIT_FAILED_TEXT));
-    return;
-  }
-  if (reply.kind === 'accepted') dispatch(nextInnerLoop(reply.data, record.produceId));
-  if (reply.message) showLongToast(reply.message);
-  dispatch(endHandle(reply.message));
-};
-
-/** What became of one read: dropped before any request, or the check's outcome. */
-export type ReadOutcome = 'ignored' | 'accepted' | 'refused' | 'sessionEnded' | 'noReply';
-
-/** Checks one camera read; the read that fills a package sends it in the same step. */
-export const readBarCode = (raw: string) => async (dispatch: Dispatch, getState: GetState): Promise<ReadOutcome> => {
-  const code = formatScanCode(raw);
-  const run = getState().producePack;
-  if (!code || run.loading || run.innerFinished || run.allFinished || run.upPackage === undefined) return 'ignored';
-  if (code === run.parentCode || run.codes.includes(code)) return 'ignored';
-  dispatch(startHandle(HANDLING_TEXT));
-  const reply = await packReply(() =>
-    ProduceService.checkCode({ code, produceId: run.produceInfo.id ?? '', packageId: run.currentPackageId ?? '', upPackage: run.upPackage }),
-  );
-  if (getState().producePack.runId !== run.runId) return 'ignored';
-  if (reply.kind === 'noReply') {
-    dispatch(endHandle());
-    return 'noReply';
-  }
-  if (reply.kind !== 'accepted') {
-    dispatch(endHandle(reply.message));
-    return reply.kind;
-  }
-  showTopToast(code);
-  dispatch(addProducePackCode(code));
-  const after = getState().producePack;
-  // Still loading: no read gets in between the check that filled the package and its submission.
-  if (after.innerFinished) await dispatch(submitProduce(packageSubmission(after)));
-  else dispatch(endHandle(reply.message));
-  return 'accepted';
-};
-
-/** "重新提交": the full package as it stands, once, and only while nothing else is out. */
-export const resubmitPackage = () => async (dispatch: Dispatch, getState: GetState): Promise<void> => {
-  const run = getState().producePack;
-  if (!canResubmit(run)) return;
-  await dispatch(submitProduce(packageSubmission(run)));
-};

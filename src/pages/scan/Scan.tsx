@@ -1,11 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CameraScanner, type ReadEvent } from '../../components/camera/CameraScanner';
-import { formatScanCode } from '../../components/camera/formatScanCode';
+import { CameraScanner } from '../../components/camera/CameraScanner';
+import { useScanCycle } from '../../components/camera/useScanCycle';
 import { Screen } from '../../components/Screen';
 import { navigateIfRegistered } from '../../navigation/navigateIfRegistered';
 import type { ScanStackParamList } from '../../navigation/types';
@@ -24,9 +24,6 @@ export function Scan({ navigation }: Props) {
   const insets = useSafeAreaInsets();
   // Kept, but nothing switches it yet: the torch stays off, the flash is left to the camera.
   const [torch] = useState(false);
-  // One lookup per visit: reads that arrive before the screen has left open no further screens.
-  const [opening, setOpening] = useState(false);
-  const openingRef = useRef(false);
   const photo = usePhotoDecode();
 
   // The session is checked once, when the tab is first opened.
@@ -35,25 +32,15 @@ export function Scan({ navigation }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useFocusEffect(
-    useCallback(() => {
-      openingRef.current = false;
-      setOpening(false);
-    }, []),
-  );
-
-  const handleCodeResult = useCallback(
-    (text?: string) => {
-      if (openingRef.current) return;
-      openingRef.current = true;
-      setOpening(true);
-      const code = formatScanCode(text ?? '');
+  // One lookup per visit: reads that arrive before the screen has left open no further screens.
+  const cycle = useScanCycle({
+    readOnce: (code) => {
       if (code) showPlatformToast(code);
       navigation.navigate('CodeSearch', { code });
     },
-    [navigation],
-  );
-  const onBarCodeRead = useCallback((event: ReadEvent) => handleCodeResult(event.data), [handleCodeResult]);
+  });
+  const { reopenScan } = cycle;
+  useFocusEffect(reopenScan);
 
   return (
     <Screen background={Colors.black}>
@@ -65,12 +52,12 @@ export function Scan({ navigation }: Props) {
           <Text style={styles.title}>扫码查询</Text>
           <View style={styles.barEnd} />
         </View>
-        <Pressable testID="scan-type-code" accessibilityRole="button" style={styles.pill} onPress={() => handleCodeResult()}>
+        <Pressable testID="scan-type-code" accessibilityRole="button" style={styles.pill} onPress={() => cycle.onBarCodeRead?.({ data: '' })}>
           <BarcodeIcon />
           <Text style={styles.pillText}>输入条形码查询</Text>
         </Pressable>
       </View>
-      <CameraScanner flash="auto" onBarCodeRead={opening ? undefined : onBarCodeRead}>
+      <CameraScanner flash="auto" onBarCodeRead={cycle.onBarCodeRead}>
         <View style={styles.buttons}>
           <Pressable testID="scan-torch" accessibilityRole="button" accessibilityState={{ checked: torch }} style={styles.button}>
             <TorchIcon />

@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
 
 import { Api } from '../../../api/Api';
-import { useScanCycle, type ScanRefusal } from '../../../components/camera/useScanCycle';
+import { settle } from '../../../api/outcome';
+import { takeAccepted, useScanCycle, type ScanRefusal } from '../../../components/camera/useScanCycle';
 
 export const REMEMBER_MS = 5000;
 
@@ -31,16 +32,18 @@ export function useOlderPackScan(config: OlderScanConfig) {
 
   return useScanCycle({
     skip: (code) => !config.canTake() || code === remembered.current,
-    check: (code) => {
+    check: async (code) => {
       remembered.current = code;
       if (forget.current) clearTimeout(forget.current);
       forget.current = setTimeout(() => {
         remembered.current = null;
       }, REMEMBER_MS);
-      return Api.checkCode({ produceId: config.produceId, code, packageId: config.packageId, upPackage: config.upPackage });
+      const outcome = await settle(() =>
+        Api.checkCode({ produceId: config.produceId, code, packageId: config.packageId, upPackage: config.upPackage }),
+      );
+      // The list may have filled while the check was out (a code put in by another way): test again.
+      return takeAccepted(outcome, () => (config.canTake() ? config.onAccepted(code) : undefined));
     },
-    // The list may have filled while the check was out (a code put in by another way): test again.
-    accept: (code) => (config.canTake() ? config.onAccepted(code) : undefined),
     rearmAtOnce: true,
   });
 }
