@@ -2,14 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { InboundService } from '../../api/ServiceCatalogue';
-import { cameraHandler, fireRead } from '../../components/camera/testing/scanTestKit';
+import { cameraHandler, fireRead } from '../../../test-support/scanTestKit';
 import type { RouteMap } from '../../navigation/routeMap';
 import { renderWithProviders } from '../../../test-support/render';
 import { initialInboundState, type InboundState, type InboundType } from './inboundSlice';
 import { InboundRoutes } from './routes';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('expo-camera', () => require('../../components/camera/testing/expoCameraMock'));
+jest.mock('expo-camera', () => require('../../../test-support/expoCameraMock'));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../../api/ServiceCatalogue', () => require('../../../test-support/serviceMock').serviceCatalogueMock());
 jest.mock('../../platform/toast', () => ({ showTopToast: jest.fn(), showPlatformToast: jest.fn(), showLongToast: jest.fn() }));

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { PackageService } from '../../api/ServiceCatalogue';
 import { doneHeaderOptions } from '../../components/run';
-import { cameraHandler } from '../../components/camera/testing/scanTestKit';
+import { cameraHandler } from '../../../test-support/scanTestKit';
 import { showPlatformToast } from '../../platform/toast';
 import { renderWithProviders } from '../../../test-support/render';
 import { OrderScanPage } from './OrderScan';
@@ -11,7 +11,7 @@ import { OrderScanRecord } from './OrderScanRecord';
 import { initialOrderState, orderReducer, newOrder, takeUpEnterprise, type OrderState } from './orderSlice';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('expo-camera', () => require('../../components/camera/testing/expoCameraMock'));
+jest.mock('expo-camera', () => require('../../../test-support/expoCameraMock'));
 jest.mock('../../api/ServiceCatalogue', () => ({ PackageService: { getPackageDetail: jest.fn() } }));
 jest.mock('../../platform/toast', () => ({ showTopToast: jest.fn(), showPlatformToast: jest.fn(), showLongToast: jest.fn() }));
 

@@ -3,14 +3,14 @@ import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../../test-support/render';
 import { OutboundService } from '../../api/ServiceCatalogue';
-import { cameraHandler } from '../../components/camera/testing/scanTestKit';
+import { cameraHandler } from '../../../test-support/scanTestKit';
 import { showAlert } from '../../platform/alert';
 import { showPlatformToast } from '../../platform/toast';
 import { initialOutboundState, type OutboundState } from './outboundSlice';
 import { OutboundRoutes } from './routes';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('expo-camera', () => require('../../components/camera/testing/expoCameraMock'));
+jest.mock('expo-camera', () => require('../../../test-support/expoCameraMock'));
 jest.mock('../../api/ServiceCatalogue', () => ({
   OutboundService: { checkOutboundCode: jest.fn(), submitDestoryOutbound: jest.fn() },
 }));

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { RecallService } from '../../api/ServiceCatalogue';
 import type { ApiReply } from '../../api/types';
-import { cameraHandler } from '../../components/camera/testing/scanTestKit';
+import { cameraHandler } from '../../../test-support/scanTestKit';
 import { showPlatformToast } from '../../platform/toast';
 import { deferred } from '../../../test-support/deferred';
 import { renderWithProviders } from '../../../test-support/render';
@@ -11,7 +11,7 @@ import { initialRecallState, type RecallState } from './recallSlice';
 import { RecallRoutes } from './routes';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('expo-camera', () => require('../../components/camera/testing/expoCameraMock'));
+jest.mock('expo-camera', () => require('../../../test-support/expoCameraMock'));
 jest.mock('../../api/ServiceCatalogue', () => require('../../../test-support/serviceMock').serviceCatalogueMock());
 /* eslint-enable @typescript-eslint/no-require-imports */
 jest.mock('../../platform/toast', () => ({ showTopToast: jest.fn(), showPlatformToast: jest.fn(), showLongToast: jest.fn() }));

@@ -3,8 +3,8 @@ import type { NavigationContainerRef, ParamListBase } from '@react-navigation/na
 import { act, type RenderResult } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import type { RouteMap } from '../../../navigation/routeMap';
-import { renderWithProviders } from '../../../../test-support/render';
+import type { RouteMap } from '../src/navigation/routeMap';
+import { renderWithProviders } from './render';
 
 interface StackScreen {
   name: string;
