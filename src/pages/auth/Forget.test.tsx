@@ -12,11 +12,6 @@ import { AuthRoutes } from './routes';
 jest.mock('../../api/Api', () => ({
   Api: { sendPhoneCode: jest.fn(), checkPhoneCode: jest.fn(), changePasswordForget: jest.fn() },
 }));
-jest.mock('../../platform/toast', () => ({
-  showTopToast: jest.fn(),
-  showPlatformToast: jest.fn(),
-  showLongToast: jest.fn(),
-}));
 
 const Stack = createStackNavigator();
 const LoginStandIn = ({ navigation }: { navigation: { navigate: (name: string) => void } }) => (

@@ -11,11 +11,6 @@ import { TokenStore } from '../../platform/tokenStore';
 import { AuthRoutes } from './routes';
 
 jest.mock('../../api/Api', () => ({ Api: { Register: jest.fn() } }));
-jest.mock('../../platform/toast', () => ({
-  showTopToast: jest.fn(),
-  showPlatformToast: jest.fn(),
-  showLongToast: jest.fn(),
-}));
 
 const register = jest.mocked(Api.Register);
 const toasts = () => jest.mocked(showPlatformToast).mock.calls.map(([text]) => text);

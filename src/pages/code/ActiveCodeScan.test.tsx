@@ -7,10 +7,7 @@ import { showPlatformToast } from '../../platform/toast';
 import { renderWithProviders } from '../../../test-support/render';
 import { CodeRoutes } from './routes';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('expo-camera', () => require('../../../test-support/expoCameraMock'));
 jest.mock('../../api/ServiceCatalogue', () => ({ ActiveService: { checkCodeActived: jest.fn() } }));
-jest.mock('../../platform/toast', () => ({ showTopToast: jest.fn(), showPlatformToast: jest.fn(), showLongToast: jest.fn() }));
 
 const checkCodeActived = ActiveService.checkCodeActived as jest.Mock;
 

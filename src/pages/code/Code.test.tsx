@@ -8,7 +8,6 @@ import { renderWithProviders } from '../../../test-support/render';
 import { Code } from './Code';
 
 jest.mock('../../api/Api', () => ({ Api: { replaceCode: jest.fn() } }));
-jest.mock('../../platform/toast', () => ({ showTopToast: jest.fn(), showPlatformToast: jest.fn(), showLongToast: jest.fn() }));
 
 const replaceCode = Api.replaceCode as jest.Mock;
 

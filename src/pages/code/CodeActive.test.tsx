@@ -11,7 +11,6 @@ jest.mock('../../api/ServiceCatalogue', () => ({
   GlobalService: { getCompanyInfo: jest.fn() },
   ActiveService: { checkBatchActive: jest.fn(), postBatchActive: jest.fn() },
 }));
-jest.mock('../../platform/toast', () => ({ showTopToast: jest.fn(), showPlatformToast: jest.fn(), showLongToast: jest.fn() }));
 
 const getCompanyInfo = GlobalService.getCompanyInfo as jest.Mock;
 const checkBatchActive = ActiveService.checkBatchActive as jest.Mock;

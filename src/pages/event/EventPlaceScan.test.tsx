@@ -9,9 +9,6 @@ import { showPlatformToast } from '../../platform/toast';
 import { EventPlaceScan } from './EventPlaceScan';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('expo-camera', () => require('../../../test-support/expoCameraMock'));
-jest.mock('../../platform/toast', () => ({ showTopToast: jest.fn(), showPlatformToast: jest.fn(), showLongToast: jest.fn() }));
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../../api/ServiceCatalogue', () => require('../../../test-support/serviceMock').serviceCatalogueMock());
 
 // The scan line animates for as long as the camera is shown: fake timers for the whole file.

@@ -14,7 +14,6 @@ import { InboundSubmit } from './InboundSubmit';
 jest.mock('../../api/Api', () => require('../../../test-support/serviceMock').apiMock());
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../../api/ServiceCatalogue', () => require('../../../test-support/serviceMock').serviceCatalogueMock());
-jest.mock('../../platform/toast', () => ({ showTopToast: jest.fn(), showPlatformToast: jest.fn(), showLongToast: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const scanUser = jest.mocked(Api.scanUser);

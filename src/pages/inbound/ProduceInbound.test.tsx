@@ -11,7 +11,6 @@ import { ProduceInbound } from './ProduceInbound';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../../api/ServiceCatalogue', () => require('../../../test-support/serviceMock').serviceCatalogueMock());
-jest.mock('../../platform/toast', () => ({ showTopToast: jest.fn(), showPlatformToast: jest.fn(), showLongToast: jest.fn() }));
 
 const setupInboundId = jest.mocked(InboundService.setupInboundId);
 const checkInbound = jest.mocked(InboundService.checkInbound);

@@ -9,10 +9,7 @@ import { initialInboundState, type InboundState, type InboundType } from './inbo
 import { InboundRoutes } from './routes';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('expo-camera', () => require('../../../test-support/expoCameraMock'));
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../../api/ServiceCatalogue', () => require('../../../test-support/serviceMock').serviceCatalogueMock());
-jest.mock('../../platform/toast', () => ({ showTopToast: jest.fn(), showPlatformToast: jest.fn(), showLongToast: jest.fn() }));
 
 type Check = 'checkInboundCode' | 'checkInOrderInbound' | 'checkRetreatInbound' | 'checkTransferCode';
 

@@ -11,7 +11,6 @@ import { QuickOrderLogistics } from './QuickOrderLogistics';
 import { ScanLogistic } from './ScanLogistic';
 
 jest.mock('../../api/Api', () => ({ Api: { submitOrder: jest.fn(), submitRepurchese: jest.fn() } }));
-jest.mock('../../platform/toast', () => ({ showTopToast: jest.fn(), showPlatformToast: jest.fn(), showLongToast: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const submitOrder = Api.submitOrder as jest.Mock;

@@ -9,7 +9,6 @@ import { OrderList, RepurcheseOrderList } from './OrderListScreen';
 import { noteShipment } from './shipments';
 
 jest.mock('../../api/Api', () => ({ Api: { searchOrder: jest.fn(), searchRepurcheseOrder: jest.fn() } }));
-jest.mock('../../platform/toast', () => ({ showTopToast: jest.fn(), showPlatformToast: jest.fn(), showLongToast: jest.fn() }));
 
 const searchOrder = Api.searchOrder as jest.Mock;
 const searchRepurchese = Api.searchRepurcheseOrder as jest.Mock;

@@ -10,10 +10,7 @@ import { OrderScanPage } from './OrderScan';
 import { OrderScanRecord } from './OrderScanRecord';
 import { initialOrderState, orderReducer, newOrder, takeUpEnterprise, type OrderState } from './orderSlice';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('expo-camera', () => require('../../../test-support/expoCameraMock'));
 jest.mock('../../api/ServiceCatalogue', () => ({ PackageService: { getPackageDetail: jest.fn() } }));
-jest.mock('../../platform/toast', () => ({ showTopToast: jest.fn(), showPlatformToast: jest.fn(), showLongToast: jest.fn() }));
 
 const getPackageDetail = PackageService.getPackageDetail as jest.Mock;
 const toast = showPlatformToast as jest.Mock;

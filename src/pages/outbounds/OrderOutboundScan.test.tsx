@@ -10,12 +10,9 @@ import { showPlatformToast } from '../../platform/toast';
 import { initialOutboundState, type OutboundState } from './outboundSlice';
 import { OutboundRoutes } from './routes';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('expo-camera', () => require('../../../test-support/expoCameraMock'));
 jest.mock('../../api/ServiceCatalogue', () => ({
   OutboundService: { checkOutboundCode: jest.fn(), submitOrderOnbound: jest.fn() },
 }));
-jest.mock('../../platform/toast', () => ({ showTopToast: jest.fn(), showPlatformToast: jest.fn(), showLongToast: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const check = OutboundService.checkOutboundCode as jest.Mock;

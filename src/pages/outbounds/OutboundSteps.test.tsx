@@ -14,7 +14,6 @@ jest.mock('../../api/ServiceCatalogue', () => ({
   OutboundService: { setupOutbound: jest.fn(), searchOrderOutbound: jest.fn(), checkOutboundCode: jest.fn() },
   GlobalService: { getWareHouseList: jest.fn() },
 }));
-jest.mock('../../platform/toast', () => ({ showTopToast: jest.fn(), showPlatformToast: jest.fn(), showLongToast: jest.fn() }));
 
 const setupOutbound = OutboundService.setupOutbound as jest.Mock;
 const searchOrder = OutboundService.searchOrderOutbound as jest.Mock;

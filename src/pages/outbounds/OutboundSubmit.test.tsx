@@ -12,7 +12,6 @@ import { OutboundRoutes } from './routes';
 
 jest.mock('../../api/Api', () => ({ Api: { scanUser: jest.fn() } }));
 jest.mock('../../api/ServiceCatalogue', () => ({ OutboundService: { submitMoveOnbound: jest.fn() } }));
-jest.mock('../../platform/toast', () => ({ showTopToast: jest.fn(), showPlatformToast: jest.fn(), showLongToast: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const scanUser = Api.scanUser as jest.Mock;

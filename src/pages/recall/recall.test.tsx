@@ -11,10 +11,8 @@ import { initialRecallState, type RecallState } from './recallSlice';
 import { RecallRoutes } from './routes';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('expo-camera', () => require('../../../test-support/expoCameraMock'));
 jest.mock('../../api/ServiceCatalogue', () => require('../../../test-support/serviceMock').serviceCatalogueMock());
 /* eslint-enable @typescript-eslint/no-require-imports */
-jest.mock('../../platform/toast', () => ({ showTopToast: jest.fn(), showPlatformToast: jest.fn(), showLongToast: jest.fn() }));
 
 const getRecalls = jest.mocked(RecallService.getRecalls);
 const checkRecallCode = jest.mocked(RecallService.checkRecallCode);

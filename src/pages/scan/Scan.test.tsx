@@ -8,10 +8,6 @@ import { pickMedia } from '../../platform/filePickers';
 import { showPlatformToast } from '../../platform/toast';
 import { Scan } from './Scan';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('expo-camera', () => require('../../../test-support/expoCameraMock'));
-/* eslint-enable @typescript-eslint/no-require-imports */
-jest.mock('../../platform/toast', () => ({ showTopToast: jest.fn(), showPlatformToast: jest.fn(), showLongToast: jest.fn() }));
 jest.mock('../../platform/filePickers', () => ({ pickMedia: jest.fn() }));
 jest.mock('../../components/camera/LocalBarcodeRecognizer', () => ({ LocalBarcodeRecognizer: { decode: jest.fn() } }));
 

@@ -5,11 +5,6 @@ import { showPlatformToast } from '../../../platform/toast';
 import { PhoneCodeButton } from './PhoneCodeButton';
 
 jest.mock('../../../api/Api', () => ({ Api: { sendPhoneCode: jest.fn() } }));
-jest.mock('../../../platform/toast', () => ({
-  showTopToast: jest.fn(),
-  showPlatformToast: jest.fn(),
-  showLongToast: jest.fn(),
-}));
 
 const send = jest.mocked(Api.sendPhoneCode);
 const toast = jest.mocked(showPlatformToast);

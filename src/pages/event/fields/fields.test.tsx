@@ -11,7 +11,6 @@ import { ImageUploadField } from './ImageUploadField';
 import { OptionChoiceField } from './OptionChoiceField';
 import { VideoUploadField } from './VideoUploadField';
 
-jest.mock('../../../platform/toast', () => ({ showTopToast: jest.fn(), showPlatformToast: jest.fn(), showLongToast: jest.fn() }));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../platform/filePickers', () => ({ pickMedia: jest.fn(), pickDocument: jest.fn() }));
 jest.mock('../upload', () => ({ ...jest.requireActual('../upload'), uploadToStorage: jest.fn() }));
