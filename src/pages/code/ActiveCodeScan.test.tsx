@@ -7,7 +7,8 @@ import { showPlatformToast } from '../../platform/toast';
 import { renderWithProviders } from '../../../test-support/render';
 import { CodeRoutes } from './routes';
 
-jest.mock('../../api/ServiceCatalogue', () => ({ ActiveService: { checkCodeActived: jest.fn() } }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('../../api/ServiceCatalogue', () => require('../../../test-support/serviceMock').serviceCatalogueMock());
 
 const checkCodeActived = ActiveService.checkCodeActived as jest.Mock;
 

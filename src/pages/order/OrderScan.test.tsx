@@ -10,7 +10,8 @@ import { OrderScanPage } from './OrderScan';
 import { OrderScanRecord } from './OrderScanRecord';
 import { initialOrderState, orderReducer, newOrder, takeUpEnterprise, type OrderState } from './orderSlice';
 
-jest.mock('../../api/ServiceCatalogue', () => ({ PackageService: { getPackageDetail: jest.fn() } }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('../../api/ServiceCatalogue', () => require('../../../test-support/serviceMock').serviceCatalogueMock());
 
 const getPackageDetail = PackageService.getPackageDetail as jest.Mock;
 const toast = showPlatformToast as jest.Mock;

@@ -9,9 +9,8 @@ import { showPlatformToast } from '../../platform/toast';
 import { initialOutboundState, type OutboundState } from './outboundSlice';
 import { OutboundRoutes } from './routes';
 
-jest.mock('../../api/ServiceCatalogue', () => ({
-  OutboundService: { checkOutboundCode: jest.fn(), submitDestoryOutbound: jest.fn() },
-}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('../../api/ServiceCatalogue', () => require('../../../test-support/serviceMock').serviceCatalogueMock());
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const check = OutboundService.checkOutboundCode as jest.Mock;

@@ -10,10 +10,8 @@ import { destroyOutboundFlow, orderOutboundFlow, transferOutboundFlow } from './
 import { OutboundRoutes } from './routes';
 import { destroySubmission, orderSubmission, transferSubmission } from './submission';
 
-jest.mock('../../api/ServiceCatalogue', () => ({
-  OutboundService: { setupOutbound: jest.fn(), searchOrderOutbound: jest.fn(), checkOutboundCode: jest.fn() },
-  GlobalService: { getWareHouseList: jest.fn() },
-}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('../../api/ServiceCatalogue', () => require('../../../test-support/serviceMock').serviceCatalogueMock());
 
 const setupOutbound = OutboundService.setupOutbound as jest.Mock;
 const searchOrder = OutboundService.searchOrderOutbound as jest.Mock;

@@ -10,8 +10,10 @@ import { showPlatformToast } from '../../platform/toast';
 import { initialOutboundState, type OutboundState } from './outboundSlice';
 import { OutboundRoutes } from './routes';
 
-jest.mock('../../api/Api', () => ({ Api: { scanUser: jest.fn() } }));
-jest.mock('../../api/ServiceCatalogue', () => ({ OutboundService: { submitMoveOnbound: jest.fn() } }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('../../api/Api', () => require('../../../test-support/serviceMock').apiMock());
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('../../api/ServiceCatalogue', () => require('../../../test-support/serviceMock').serviceCatalogueMock());
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const scanUser = Api.scanUser as jest.Mock;
