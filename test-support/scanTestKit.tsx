@@ -38,6 +38,11 @@ export async function fireRead(screen: Queries, data: string): Promise<boolean> 
   return true;
 }
 
+/** Fires a read into the camera, which must be taking reads now. */
+export async function readCode(screen: Queries, data: string): Promise<void> {
+  expect(await fireRead(screen, data)).toBe(true);
+}
+
 /** Lets the navigator's transition and follow-up renders finish inside act (real timers). */
 export async function settle(ms = 30): Promise<void> {
   await act(async () => {

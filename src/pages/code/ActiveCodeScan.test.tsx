@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ActiveService } from '../../api/ServiceCatalogue';
-import { cameraHandler } from '../../../test-support/scanTestKit';
+import { cameraHandler, readCode } from '../../../test-support/scanTestKit';
 import { showPlatformToast } from '../../platform/toast';
 import { renderWithProviders } from '../../../test-support/render';
 import { CodeRoutes } from './routes';
@@ -17,11 +17,7 @@ function ActiveStub() {
 }
 const routes = { ActiveCodeScan: CodeRoutes.ActiveCodeScan!, CodeActive: { screen: ActiveStub } };
 
-async function read(text: string) {
-  const handler = cameraHandler(screen);
-  expect(handler).toBeDefined();
-  await act(async () => handler!({ data: text, type: 'qr' }));
-}
+const read = (text: string) => readCode(screen, text);
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { InboundService } from '../../api/ServiceCatalogue';
-import { cameraHandler } from '../../../test-support/scanTestKit';
+import { cameraHandler, readCode } from '../../../test-support/scanTestKit';
 import { showPlatformToast } from '../../platform/toast';
 import { renderWithProviders } from '../../../test-support/render';
 import { initialInboundState, type InboundState } from './inboundSlice';
@@ -44,11 +44,7 @@ function openScan(state: InboundState = run) {
   return renderWithProviders(null, { routes, preloadedState: { inbound: state }, headers: true });
 }
 
-async function read(text: string) {
-  const handler = cameraHandler(screen);
-  expect(handler).toBeDefined();
-  await act(async () => handler!({ data: text, type: 'qr' }));
-}
+const read = (text: string) => readCode(screen, text);
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { GlobalService, InboundService } from '../../api/ServiceCatalogue';
-import { cameraHandler } from '../../../test-support/scanTestKit';
+import { cameraHandler, readCode } from '../../../test-support/scanTestKit';
 import { showPlatformToast, showTopToast } from '../../platform/toast';
 import { renderWithProviders } from '../../../test-support/render';
 import { initialInboundState, type InboundState } from './inboundSlice';
@@ -27,11 +27,7 @@ function SubmitStub() {
 const routes = { ...InboundRoutes, InboundSubmit: { screen: SubmitStub } };
 const only = (...names: string[]) => Object.fromEntries(names.map((n) => [n, routes[n as keyof typeof routes]!]));
 
-async function read(text: string) {
-  const handler = cameraHandler(screen);
-  expect(handler).toBeDefined();
-  await act(async () => handler!({ data: text, type: 'qr' }));
-}
+const read = (text: string) => readCode(screen, text);
 
 beforeEach(() => {
   jest.clearAllMocks();

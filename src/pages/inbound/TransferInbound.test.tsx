@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { GlobalService, InboundService } from '../../api/ServiceCatalogue';
-import { cameraHandler } from '../../../test-support/scanTestKit';
+import { readCode } from '../../../test-support/scanTestKit';
 import { showPlatformToast, showTopToast } from '../../platform/toast';
 import { renderWithProviders } from '../../../test-support/render';
 import { InboundRoutes } from './routes';
@@ -38,11 +38,7 @@ async function openStep(ticket = 'DB2026120001') {
   return view;
 }
 
-async function read(text: string) {
-  const handler = cameraHandler(screen);
-  expect(handler).toBeDefined();
-  await act(async () => handler!({ data: text, type: 'qr' }));
-}
+const read = (text: string) => readCode(screen, text);
 
 beforeEach(() => {
   jest.clearAllMocks();

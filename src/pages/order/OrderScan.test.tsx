@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { PackageService } from '../../api/ServiceCatalogue';
 import { doneHeaderOptions } from '../../components/run';
-import { cameraHandler } from '../../../test-support/scanTestKit';
+import { cameraHandler, readCode } from '../../../test-support/scanTestKit';
 import { showPlatformToast } from '../../platform/toast';
 import { renderWithProviders } from '../../../test-support/render';
 import { OrderScanPage } from './OrderScan';
@@ -29,7 +29,7 @@ const routes = {
 };
 const open = (state: OrderState = order()) => renderWithProviders(null, { routes, preloadedState: { order: state }, headers: true });
 
-const read = (code: string) => act(async () => cameraHandler(screen)!({ data: `https://t.example.com/code/${code}?s=1` }));
+const read = (code: string) => readCode(screen, `https://t.example.com/code/${code}?s=1`);
 const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
 beforeEach(() => {

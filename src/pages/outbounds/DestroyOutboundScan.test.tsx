@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../../test-support/render';
 import { OutboundService } from '../../api/ServiceCatalogue';
-import { cameraHandler } from '../../../test-support/scanTestKit';
+import { fireRead, readCode } from '../../../test-support/scanTestKit';
 import { showAlert } from '../../platform/alert';
 import { showPlatformToast } from '../../platform/toast';
 import { initialOutboundState, type OutboundState } from './outboundSlice';
@@ -51,7 +51,7 @@ beforeEach(() => {
 
 test('camera: lines grow with distinct codes, the summary counts the codes and closes on a tap beside it', async () => {
   const { store } = open('DestroyOutboundScan');
-  const read = async (text: string) => act(async () => cameraHandler(screen)!({ data: text, type: 'qr' }));
+  const read = (text: string) => readCode(screen, text);
   // "完成" with nothing scanned does nothing.
   fireEvent.press(screen.getByTestId('header-done'));
   expect(screen.queryByTestId('run-summary')).toBeNull();
@@ -135,7 +135,7 @@ describe('a label read while the submission is out is not counted, as it is not 
     {
       device: 'camera',
       route: 'DestroyOutboundScan',
-      read: (code: string) => act(async () => cameraHandler(screen)?.({ data: code, type: 'qr' })),
+      read: (code: string) => fireRead(screen, code),
       submit: async () => {
         // "完成" opens the summary with the camera still live.
         fireEvent.press(screen.getByTestId('header-done'));

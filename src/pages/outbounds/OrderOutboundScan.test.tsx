@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { deferred } from '../../../test-support/deferred';
 import { renderWithProviders } from '../../../test-support/render';
 import { OutboundService } from '../../api/ServiceCatalogue';
-import { cameraHandler } from '../../../test-support/scanTestKit';
+import { cameraHandler, readCode } from '../../../test-support/scanTestKit';
 import { showAlert } from '../../platform/alert';
 import { showPlatformToast } from '../../platform/toast';
 import { initialOutboundState, type OutboundState } from './outboundSlice';
@@ -49,11 +49,7 @@ function open(route: 'OrderOutboundScan' | 'OrderOutboundScanner', state: Outbou
   return view;
 }
 
-async function read(text: string) {
-  const handler = cameraHandler(screen);
-  expect(handler).toBeDefined();
-  await act(async () => handler!({ data: text, type: 'qr' }));
-}
+const read = (text: string) => readCode(screen, text);
 const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 const lastAlert = () => alert.mock.calls[alert.mock.calls.length - 1] as [string, string, { text: string; onPress?: () => void }[], object?];
 

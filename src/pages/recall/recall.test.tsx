@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { RecallService } from '../../api/ServiceCatalogue';
 import type { ApiReply } from '../../api/types';
-import { cameraHandler } from '../../../test-support/scanTestKit';
+import { cameraHandler, readCode } from '../../../test-support/scanTestKit';
 import { showPlatformToast } from '../../platform/toast';
 import { deferred } from '../../../test-support/deferred';
 import { renderWithProviders } from '../../../test-support/render';
@@ -30,11 +30,7 @@ function open(route: 'Recall' | 'RecallCodeScan' | 'RecallSubmit', recall: Recal
   return renderWithProviders(null, { routes: ordered, preloadedState: { recall }, headers: true });
 }
 
-async function read(text: string) {
-  const handler = cameraHandler(screen);
-  expect(handler).toBeDefined();
-  await act(async () => handler!({ data: text, type: 'qr' }));
-}
+const read = (text: string) => readCode(screen, text);
 
 beforeEach(() => {
   jest.clearAllMocks();
