@@ -7,6 +7,7 @@ import { showAlert } from '../../platform/alert';
 import { showPlatformToast } from '../../platform/toast';
 import { deferred } from '../../../test-support/deferred';
 import { renderWithProviders } from '../../../test-support/render';
+import { aBottleLine, aProductLine, anInboundRun } from '../../../test-support/records';
 import { initialInboundState, type InboundState } from './inboundSlice';
 import { InboundSubmit } from './InboundSubmit';
 
@@ -21,10 +22,9 @@ const submitInbound = jest.mocked(Api.submitInbound);
 const submitMoveInbound = jest.mocked(InboundService.submitMoveInbound);
 const alert = showAlert as jest.Mock;
 
-const boxes = { packageId: 101, productName: '整箱', amount: 2, unit: '箱' };
-const bottles = { packageId: 102, productName: '单瓶', amount: 3, unit: '瓶' };
-const produceRun: InboundState = {
-  ...initialInboundState(),
+const boxes = aProductLine({ amount: 2 });
+const bottles = aBottleLine({ amount: 3 });
+const produceRun = anInboundRun({
   type: 'PRODUCE_INBOUND',
   inboundId: 'RK00000001',
   numbering: 'PB20270101',
@@ -35,7 +35,7 @@ const produceRun: InboundState = {
   productAmount: 5,
   codes: { 102: ['C3'] },
   currentCodeCount: 1,
-};
+});
 
 function HomeStub() {
   return <Text testID="home-screen">home</Text>;

@@ -5,6 +5,7 @@ import { InboundService } from '../../api/ServiceCatalogue';
 import { cameraHandler, readCode } from '../../../test-support/scanTestKit';
 import { showPlatformToast } from '../../platform/toast';
 import { renderWithProviders } from '../../../test-support/render';
+import { aBottleLine, aProductLine, anInboundRun } from '../../../test-support/records';
 import { initialInboundState, type InboundState } from './inboundSlice';
 import { InboundRoutes } from './routes';
 
@@ -13,19 +14,18 @@ jest.mock('../../api/ServiceCatalogue', () => require('../../../test-support/ser
 
 const checkInboundCode = jest.mocked(InboundService.checkInboundCode);
 
-const run: InboundState = {
-  ...initialInboundState(),
+const run = anInboundRun({
   type: 'PRODUCE_INBOUND',
   inboundId: 'RK00000001',
   numbering: 'PB20270101',
   numberingTitle: '生产批次',
   warehouseId: 1,
   productList: [
-    { packageId: 101, productName: '整箱', amount: 1, unit: '箱' },
-    { packageId: 102, productName: '单瓶', amount: 2, unit: '瓶' },
+    aProductLine(),
+    aBottleLine(),
   ],
   productAmount: 3,
-};
+});
 const PACKAGE_OF: Record<string, number> = { TS1: 101, TS2: 102, TS3: 102 };
 
 function SubmitStub() {

@@ -5,7 +5,8 @@ import { GlobalService, InboundService } from '../../api/ServiceCatalogue';
 import { cameraHandler, readCode } from '../../../test-support/scanTestKit';
 import { showPlatformToast, showTopToast } from '../../platform/toast';
 import { renderWithProviders } from '../../../test-support/render';
-import { initialInboundState, type InboundState } from './inboundSlice';
+import { aBottleLine, aProductLine, anInboundRun } from '../../../test-support/records';
+import type { InboundState } from './inboundSlice';
 import { REPEAT_MESSAGE } from './returnFlows';
 import { InboundRoutes } from './routes';
 
@@ -14,8 +15,8 @@ jest.mock('../../api/ServiceCatalogue', () => require('../../../test-support/ser
 
 const service = jest.mocked(InboundService);
 const LINES = [
-  { packageId: 101, productName: '整箱', amount: 1, unit: '箱' },
-  { packageId: 102, productName: '单瓶', amount: 2, unit: '瓶' },
+  aProductLine(),
+  aBottleLine(),
 ];
 const TEA = { packageId: 202, productName: '绿茶', unit: '瓶', productId: 21, packageLevel: 1 };
 const BOX = { packageId: 203, productName: '礼盒', unit: '盒', productId: 22, packageLevel: 1 };
@@ -104,12 +105,12 @@ describe('whole-order return', () => {
 
 describe('loose return', () => {
   function openScan(state: Partial<InboundState> = {}) {
-    const run = { ...initialInboundState(), type: 'PARTIAL_RETURN' as const, inboundId: 'RK00000008', numberingTitle: '散退商品', warehouseId: 2 };
+    const run = anInboundRun({ type: 'PARTIAL_RETURN' as const, inboundId: 'RK00000008', numberingTitle: '散退商品', warehouseId: 2 });
     return renderWithProviders(null, { routes: only('ReturnPartialScan', 'InboundSubmit'), preloadedState: { inbound: { ...run, ...state } }, headers: true });
   }
 
   test('the step screen has no card, waits for its record id, and starts the run without lines or number', async () => {
-    const { store } = renderWithProviders(null, { routes: only('ReturnPartial', 'ReturnPartialScan'), preloadedState: { inbound: { ...initialInboundState(), codes: { 1: ['OLD'] } } } });
+    const { store } = renderWithProviders(null, { routes: only('ReturnPartial', 'ReturnPartialScan'), preloadedState: { inbound: anInboundRun({ codes: { 1: ['OLD'] } }) } });
     await waitFor(() => expect(screen.queryByTestId('return-partial-next-busy')).toBeNull());
     expect(screen.queryByTestId('product-list-card')).toBeNull();
     fireEvent.press(screen.getByTestId('return-partial-next'));

@@ -5,7 +5,8 @@ import { InboundService } from '../../api/ServiceCatalogue';
 import { cameraHandler, fireRead } from '../../../test-support/scanTestKit';
 import type { RouteMap } from '../../navigation/routeMap';
 import { renderWithProviders } from '../../../test-support/render';
-import { initialInboundState, type InboundState, type InboundType } from './inboundSlice';
+import { aBottleLine, anInboundRun } from '../../../test-support/records';
+import type { InboundState, InboundType } from './inboundSlice';
 import { InboundRoutes } from './routes';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -21,13 +22,12 @@ const SCREENS: { name: string; type: InboundType; check: Check; gun: string; com
   { name: 'TransferInboundScan', type: 'TRANSFER_INBOUND', check: 'checkTransferCode', gun: 'TransferInboundScanner', completes: true },
 ];
 
-const runOf = (type: InboundType): InboundState => ({
-  ...initialInboundState(),
+const runOf = (type: InboundType): InboundState => anInboundRun({
   type,
   inboundId: 'RK1',
   numbering: 'N1',
   numberingTitle: '单号',
-  productList: [{ packageId: 101, productName: '单瓶', amount: 2, unit: '瓶' }],
+  productList: [aBottleLine({ packageId: 101 })],
   productAmount: 2,
 });
 

@@ -4,9 +4,10 @@ import { Text } from 'react-native';
 import { renderWithProviders } from '../../../test-support/render';
 import { OutboundService } from '../../api/ServiceCatalogue';
 import { fireRead, readCode } from '../../../test-support/scanTestKit';
+import { anOutboundRun } from '../../../test-support/records';
 import { showAlert } from '../../platform/alert';
 import { showPlatformToast } from '../../platform/toast';
-import { initialOutboundState, type OutboundState } from './outboundSlice';
+import type { OutboundState } from './outboundSlice';
 import { OutboundRoutes } from './routes';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -17,7 +18,7 @@ const check = OutboundService.checkOutboundCode as jest.Mock;
 const submit = OutboundService.submitDestoryOutbound as jest.Mock;
 const alert = showAlert as jest.Mock;
 
-const run: OutboundState = { ...initialOutboundState(), type: 'DESTROY_OUTBOUND', outboundId: 'CK00000002', warehouseId: 2, remark: '', reasonId: '' };
+const run: OutboundState = anOutboundRun({ type: 'DESTROY_OUTBOUND', outboundId: 'CK00000002', warehouseId: 2, remark: '', reasonId: '' });
 const tea = { packageId: 202, productName: '青川绿茶 500ml', unit: '瓶', productId: 21 };
 const gift = { packageId: 203, productName: '青川绿茶礼盒', unit: '盒', productId: 22 };
 

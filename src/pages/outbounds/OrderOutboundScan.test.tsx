@@ -5,9 +5,10 @@ import { deferred } from '../../../test-support/deferred';
 import { renderWithProviders } from '../../../test-support/render';
 import { OutboundService } from '../../api/ServiceCatalogue';
 import { cameraHandler, readCode } from '../../../test-support/scanTestKit';
+import { aBottleLine, aProductLine, anOutboundRun } from '../../../test-support/records';
 import { showAlert } from '../../platform/alert';
 import { showPlatformToast } from '../../platform/toast';
-import { initialOutboundState, type OutboundState } from './outboundSlice';
+import type { OutboundState } from './outboundSlice';
 import { OutboundRoutes } from './routes';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -18,10 +19,9 @@ const check = OutboundService.checkOutboundCode as jest.Mock;
 const submit = OutboundService.submitOrderOnbound as jest.Mock;
 const alert = showAlert as jest.Mock;
 
-const boxes = { packageId: 101, productName: '整箱', amount: 1, unit: '箱' };
-const bottles = { packageId: 102, productName: '单瓶', amount: 2, unit: '瓶' };
-const order: OutboundState = {
-  ...initialOutboundState(),
+const boxes = aProductLine();
+const bottles = aBottleLine();
+const order = anOutboundRun({
   type: 'ORDER_OUTBOUND',
   outboundId: 'CK00000001',
   numbering: 'DD20270101',
@@ -30,7 +30,7 @@ const order: OutboundState = {
   remark: '加急',
   productList: [boxes, bottles],
   productAmount: 3,
-};
+});
 // The code's package: B* boxes, W* bottles, T* tea (on no order); N* is not in this warehouse.
 const packageOf = (code: string) => ({ B: 101, W: 102, T: 201 })[code[0] as 'B' | 'W' | 'T'];
 

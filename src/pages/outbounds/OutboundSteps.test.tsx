@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { deferred } from '../../../test-support/deferred';
 import { renderWithProviders } from '../../../test-support/render';
+import { aBottleLine, aProductLine } from '../../../test-support/records';
 import { GlobalService, OutboundService } from '../../api/ServiceCatalogue';
 import { showPlatformToast, showTopToast } from '../../platform/toast';
 import type { OutboundState } from './outboundSlice';
@@ -18,8 +19,8 @@ const searchOrder = OutboundService.searchOrderOutbound as jest.Mock;
 const getWareHouseList = GlobalService.getWareHouseList as jest.Mock;
 
 const LINES = [
-  { packageId: 101, productName: '整箱', amount: 1, unit: '箱' },
-  { packageId: 102, productName: '单瓶', amount: 2, unit: '瓶' },
+  aProductLine(),
+  aBottleLine(),
 ];
 
 const Stub = ({ route }: { route: { name: string } }) => <Text testID={`screen-${route.name}`}>{route.name}</Text>;
