@@ -7,7 +7,8 @@ import { DeviceEvents } from './platform/deviceEvents';
 import { TokenStore } from './platform/tokenStore';
 import { useSessionState } from './sessionLogic';
 
-jest.mock('./api/Api', () => ({ Api: { getCurrentUser: jest.fn() } }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('./api/Api', () => require('../test-support/serviceMock').apiMock());
 // The client re-reads the stored token when called without one.
 const headerReads: (string | null)[] = [];
 jest.mock('./api/clients', () => ({

@@ -8,6 +8,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('expo-secure-store', () => require('./secureStoreMock'));
+// Every screen test gets the camera stand-in (its knobs: `cameraControl`) and toasts as jest.fn()s to inspect.
+jest.mock('expo-camera', () => require('./expoCameraMock'));
+jest.mock('../src/platform/toast', () => ({ showTopToast: jest.fn(), showPlatformToast: jest.fn(), showLongToast: jest.fn() }));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 // The video module throws when it loads under Jest: a player that plays nothing.
 jest.mock('expo-video', () => {

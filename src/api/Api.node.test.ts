@@ -1,4 +1,4 @@
-import { loadRequestLayer, okBody, startRecordingServer, type RecordingServer } from './testing/recordingServer';
+import { loadRequestLayer, okBody, startRecordingServer, type RecordingServer } from '../../test-support/recordingServer';
 
 let server: RecordingServer;
 let layer: ReturnType<typeof loadRequestLayer>;

@@ -1,5 +1,5 @@
 import { NO_REPLY_MESSAGE } from './outcome';
-import { closedAddress, loadRequestLayer, okBody, startRecordingServer, type RecordingServer } from './testing/recordingServer';
+import { closedAddress, loadRequestLayer, okBody, startRecordingServer, type RecordingServer } from '../../test-support/recordingServer';
 
 // What the clients promise about time and repeats: one attempt per call, a time-out that also
 // covers a body that stalls, none at all for the plain request, and which failures count as

@@ -1,4 +1,4 @@
-import { closedAddress, loadRequestLayer, startRecordingServer, type Answer, type RecordingServer } from './testing/recordingServer';
+import { closedAddress, loadRequestLayer, startRecordingServer, type Answer, type RecordingServer } from '../../test-support/recordingServer';
 import { outcomeMessage, settle, type NotAccepted, type Outcome } from './outcome';
 
 let server: RecordingServer;

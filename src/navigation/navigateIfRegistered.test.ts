@@ -2,7 +2,6 @@ import { showTopToast } from '../platform/toast';
 import { navigateIfRegistered, type NavigableName } from './navigateIfRegistered';
 import { publishRegisteredRoutes } from './registeredRoutes';
 
-jest.mock('../platform/toast', () => ({ showTopToast: jest.fn() }));
 // The app's route names, as the navigation container publishes them, without loading every screen.
 publishRegisteredRoutes(['Home', 'ProduceBatch', 'StaffQrcode', 'Login']);
 

@@ -7,10 +7,6 @@ import { navigateIfRegistered, NOT_BUILT_MESSAGE } from './navigateIfRegistered'
 import { publishRegisteredRoutes } from './registeredRoutes';
 import type { RouteName } from './types';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('expo-camera', () => require('../components/camera/testing/expoCameraMock'));
-jest.mock('../platform/toast', () => ({ showTopToast: jest.fn(), showPlatformToast: jest.fn(), showLongToast: jest.fn() }));
-
 // Where each tile and menu row leads today. Building a flow's screens moves its routes to 'registered'.
 const BUILT = 'registered';
 const NOT_BUILT = NOT_BUILT_MESSAGE;

@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { CameraFeed } from './CameraFeed.bench';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('expo-camera', () => require('./testing/expoCameraMock'));
+jest.mock('expo-camera', () => require('../../../test-support/expoCameraMock'));
 // The web camera layer as a plain view exposing the handler it is given.
 jest.mock('./CameraFeed.web', () => {
   const { View } = jest.requireActual('react-native');

@@ -4,11 +4,11 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { CameraScanner, SCAN_TIP } from './CameraScanner';
 import type { ScanArea } from './scanArea';
-import { BLOCKED, GRANTED, NO_CAMERA, UNDETERMINED, cameraControl } from './testing/expoCameraMock';
-import { renderStack } from './testing/scanTestKit';
+import { BLOCKED, GRANTED, NO_CAMERA, UNDETERMINED, cameraControl } from '../../../test-support/expoCameraMock';
+import { renderStack } from '../../../test-support/scanTestKit';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('expo-camera', () => require('./testing/expoCameraMock'));
+jest.mock('expo-camera', () => require('../../../test-support/expoCameraMock'));
 
 function renderScanner(props: { codeResult?: string; onBarCodeRead?: () => void; scanArea?: ScanArea } = {}) {
   const Screen = () => (

@@ -3,10 +3,10 @@ import { Pressable, Text, View } from 'react-native';
 
 import { showPlatformToast } from '../../platform/toast';
 import { InboundRoutes } from '../../pages/inbound/routes';
-import { cameraHandler, fireRead, renderStack, settle } from './testing/scanTestKit';
+import { cameraHandler, fireRead, renderStack, settle } from '../../../test-support/scanTestKit';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('expo-camera', () => require('./testing/expoCameraMock'));
+jest.mock('expo-camera', () => require('../../../test-support/expoCameraMock'));
 jest.mock('../../platform/toast', () => ({
   showPlatformToast: jest.fn(),
   showTopToast: jest.fn(),

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import type { RouteName } from '../../navigation/types';
 import { ScanDeviceSwitch } from './ScanDeviceSwitch';
-import { renderStack, settle } from './testing/scanTestKit';
+import { renderStack, settle } from '../../../test-support/scanTestKit';
 
 // Real route names: the switch takes only those.
 const CAMERA = 'OrderOutboundScan';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { ScanField, useScanField } from './ScanField';
-import { renderStack, settle } from './testing/scanTestKit';
+import { renderStack, settle } from '../../../test-support/scanTestKit';
 
 // The one-code screen as the fields meet it: it shows what it was opened with and hands a code back.
 function OneCode({ route, navigation }: { route: { params: { pageTitle: string; pageFrom: string; key?: string } }; navigation: { navigate: (n: string, p: object) => void } }) {

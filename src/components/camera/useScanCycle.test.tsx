@@ -6,11 +6,11 @@ import type { ApiReply } from '../../api/types';
 import { deferred } from '../../../test-support/deferred';
 import { showPlatformToast } from '../../platform/toast';
 import { CameraScanner } from './CameraScanner';
-import { cameraHandler, fireRead, renderStack } from './testing/scanTestKit';
+import { cameraHandler, fireRead, renderStack } from '../../../test-support/scanTestKit';
 import { takeAccepted, useScanCycle, type ScanCycleConfig, type ScanRefusal } from './useScanCycle';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('expo-camera', () => require('./testing/expoCameraMock'));
+jest.mock('expo-camera', () => require('../../../test-support/expoCameraMock'));
 jest.mock('../../platform/toast', () => ({
   showPlatformToast: jest.fn(),
   showTopToast: jest.fn(),

@@ -5,13 +5,13 @@ import { inboundRun } from '../../pages/inbound/inboundRun';
 import { initialInboundState, type InboundState } from '../../pages/inbound/inboundSlice';
 import { showPlatformToast } from '../../platform/toast';
 import { renderWithProviders } from '../../../test-support/render';
-import { cameraHandler } from '../camera/testing/scanTestKit';
+import { cameraHandler } from '../../../test-support/scanTestKit';
 import { CameraScanScreen } from './CameraScanScreen';
 import { doneHeaderOptions } from './doneHeaderOptions';
 import type { ScanFlow } from './types';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('expo-camera', () => require('../camera/testing/expoCameraMock'));
+jest.mock('expo-camera', () => require('../../../test-support/expoCameraMock'));
 jest.mock('../../platform/toast', () => ({ showTopToast: jest.fn(), showPlatformToast: jest.fn(), showLongToast: jest.fn() }));
 
 // A run that expects no lines: they are built from the codes, and "完成" leads on once there is one.

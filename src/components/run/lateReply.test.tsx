@@ -10,14 +10,14 @@ import { recallFlow } from '../../pages/recall/recallFlow';
 import { addRecall, resetRecallCode, type RecallTask } from '../../pages/recall/recallSlice';
 import type { RootState } from '../../store/rootReducer';
 import { renderWithProviders } from '../../../test-support/render';
-import { fireRead } from '../camera/testing/scanTestKit';
+import { fireRead } from '../../../test-support/scanTestKit';
 import { CameraScanScreen } from './CameraScanScreen';
 import { GunScanScreen } from './GunScanScreen';
 import type { CodeCheckResult } from './records';
 import type { RunAction, ScanFlow } from './types';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('expo-camera', () => require('../camera/testing/expoCameraMock'));
+jest.mock('expo-camera', () => require('../../../test-support/expoCameraMock'));
 jest.mock('../../platform/toast', () => ({ showTopToast: jest.fn(), showPlatformToast: jest.fn(), showLongToast: jest.fn() }));
 
 // One check at a time, answered when the test says so.

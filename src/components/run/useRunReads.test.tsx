@@ -4,14 +4,14 @@ import { inboundRun } from '../../pages/inbound/inboundRun';
 import { initialInboundState, type InboundState } from '../../pages/inbound/inboundSlice';
 import { showPlatformToast } from '../../platform/toast';
 import { renderWithProviders } from '../../../test-support/render';
-import { fireRead } from '../camera/testing/scanTestKit';
+import { fireRead } from '../../../test-support/scanTestKit';
 import { CameraScanScreen } from './CameraScanScreen';
 import { holdsCode } from './codeLists';
 import { GunScanScreen } from './GunScanScreen';
 import type { ScanFlow } from './types';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('expo-camera', () => require('../camera/testing/expoCameraMock'));
+jest.mock('expo-camera', () => require('../../../test-support/expoCameraMock'));
 jest.mock('../../platform/toast', () => ({ showTopToast: jest.fn(), showPlatformToast: jest.fn(), showLongToast: jest.fn() }));
 
 const check = jest.fn();

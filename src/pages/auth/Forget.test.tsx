@@ -9,14 +9,8 @@ import { buildLinking } from '../../navigation/linking';
 import { showPlatformToast } from '../../platform/toast';
 import { AuthRoutes } from './routes';
 
-jest.mock('../../api/Api', () => ({
-  Api: { sendPhoneCode: jest.fn(), checkPhoneCode: jest.fn(), changePasswordForget: jest.fn() },
-}));
-jest.mock('../../platform/toast', () => ({
-  showTopToast: jest.fn(),
-  showPlatformToast: jest.fn(),
-  showLongToast: jest.fn(),
-}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('../../api/Api', () => require('../../../test-support/serviceMock').apiMock());
 
 const Stack = createStackNavigator();
 const LoginStandIn = ({ navigation }: { navigation: { navigate: (name: string) => void } }) => (

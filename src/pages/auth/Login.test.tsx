@@ -8,12 +8,6 @@ import { showPlatformToast, showTopToast } from '../../platform/toast';
 import { TokenStore } from '../../platform/tokenStore';
 import { Login } from './Login';
 
-jest.mock('../../platform/toast', () => ({
-  showTopToast: jest.fn(),
-  showPlatformToast: jest.fn(),
-  showLongToast: jest.fn(),
-}));
-
 const Stack = createStackNavigator();
 const Placeholder = ({ route }: { route: { name: string } }) => <Text>{`screen:${route.name}`}</Text>;
 

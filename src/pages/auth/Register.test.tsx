@@ -9,15 +9,10 @@ import { RegisterService } from '../../api/ServiceCatalogue';
 import { UiGlobals } from '../../components/UiGlobals';
 import { AuthRoutes } from './routes';
 
-jest.mock('../../api/ServiceCatalogue', () => ({
-  RegisterService: {
-    checkCompanyName: jest.fn(),
-    checkCompanyMobile: jest.fn(),
-    checkPhoneCode: jest.fn(),
-    submitApply: jest.fn(),
-  },
-}));
-jest.mock('../../api/Api', () => ({ Api: { sendPhoneCode: jest.fn() } }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('../../api/ServiceCatalogue', () => require('../../../test-support/serviceMock').serviceCatalogueMock());
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('../../api/Api', () => require('../../../test-support/serviceMock').apiMock());
 
 const service = jest.mocked(RegisterService);
 const topToast = jest.fn();

@@ -10,12 +10,8 @@ import { showPlatformToast } from '../../platform/toast';
 import { TokenStore } from '../../platform/tokenStore';
 import { AuthRoutes } from './routes';
 
-jest.mock('../../api/Api', () => ({ Api: { Register: jest.fn() } }));
-jest.mock('../../platform/toast', () => ({
-  showTopToast: jest.fn(),
-  showPlatformToast: jest.fn(),
-  showLongToast: jest.fn(),
-}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('../../api/Api', () => require('../../../test-support/serviceMock').apiMock());
 
 const register = jest.mocked(Api.Register);
 const toasts = () => jest.mocked(showPlatformToast).mock.calls.map(([text]) => text);

@@ -7,8 +7,8 @@ import { deferred } from '../../../test-support/deferred';
 import { renderWithProviders } from '../../../test-support/render';
 import { Code } from './Code';
 
-jest.mock('../../api/Api', () => ({ Api: { replaceCode: jest.fn() } }));
-jest.mock('../../platform/toast', () => ({ showTopToast: jest.fn(), showPlatformToast: jest.fn(), showLongToast: jest.fn() }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('../../api/Api', () => require('../../../test-support/serviceMock').apiMock());
 
 const replaceCode = Api.replaceCode as jest.Mock;
 

@@ -7,11 +7,8 @@ import { deferred } from '../../../test-support/deferred';
 import { renderWithProviders } from '../../../test-support/render';
 import { CodeActive } from './CodeActive';
 
-jest.mock('../../api/ServiceCatalogue', () => ({
-  GlobalService: { getCompanyInfo: jest.fn() },
-  ActiveService: { checkBatchActive: jest.fn(), postBatchActive: jest.fn() },
-}));
-jest.mock('../../platform/toast', () => ({ showTopToast: jest.fn(), showPlatformToast: jest.fn(), showLongToast: jest.fn() }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('../../api/ServiceCatalogue', () => require('../../../test-support/serviceMock').serviceCatalogueMock());
 
 const getCompanyInfo = GlobalService.getCompanyInfo as jest.Mock;
 const checkBatchActive = ActiveService.checkBatchActive as jest.Mock;

@@ -4,13 +4,10 @@ import { Text } from 'react-native';
 import { deferred } from '../../../test-support/deferred';
 import { renderWithProviders } from '../../../test-support/render';
 import { Events } from '../../api/ServiceCatalogue';
-import { cameraHandler, fireRead } from '../../components/camera/testing/scanTestKit';
+import { cameraHandler, fireRead } from '../../../test-support/scanTestKit';
 import { showPlatformToast } from '../../platform/toast';
 import { EventPlaceScan } from './EventPlaceScan';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('expo-camera', () => require('../../components/camera/testing/expoCameraMock'));
-jest.mock('../../platform/toast', () => ({ showTopToast: jest.fn(), showPlatformToast: jest.fn(), showLongToast: jest.fn() }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../../api/ServiceCatalogue', () => require('../../../test-support/serviceMock').serviceCatalogueMock());
 

@@ -14,11 +14,10 @@ import { uploadToStorage } from './upload';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../../api/ServiceCatalogue', () => require('../../../test-support/serviceMock').serviceCatalogueMock());
-jest.mock('../../platform/toast', () => ({ showTopToast: jest.fn(), showPlatformToast: jest.fn(), showLongToast: jest.fn() }));
 jest.mock('../../platform/filePickers', () => ({ pickMedia: jest.fn(), pickDocument: jest.fn() }));
 jest.mock('./upload', () => ({ ...jest.requireActual('./upload'), uploadToStorage: jest.fn() }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('../../platform/DateTimeDialog', () => require('./testing/dateDialogMock'));
+jest.mock('../../platform/DateTimeDialog', () => require('../../../test-support/dateDialogMock'));
 
 const post = jest.mocked(Events.postEvent);
 const upload = uploadToStorage as jest.Mock;

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { renderWithProviders } from '../../../test-support/render';
 import { Events, type EventCodeInfo, type ProduceTaskRecord } from '../../api/ServiceCatalogue';
 import type { ApiReply } from '../../api/types';
-import { cameraHandler, fireRead } from '../../components/camera/testing/scanTestKit';
+import { cameraHandler, fireRead } from '../../../test-support/scanTestKit';
 import { showPlatformToast } from '../../platform/toast';
 import { CollectPoint } from './CollectPoint';
 import { EventPlaceScan } from './EventPlaceScan';
@@ -14,9 +14,6 @@ import { EventProductScan } from './EventProductScan';
 import { initialEventState, type EventState } from './eventSlice';
 import { EventRoutes } from './routes';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('expo-camera', () => require('../../components/camera/testing/expoCameraMock'));
-jest.mock('../../platform/toast', () => ({ showTopToast: jest.fn(), showPlatformToast: jest.fn(), showLongToast: jest.fn() }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../../api/ServiceCatalogue', () => require('../../../test-support/serviceMock').serviceCatalogueMock());
 

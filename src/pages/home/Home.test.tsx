@@ -18,7 +18,6 @@ jest.mock('../../api/ServiceCatalogue', () => {
 });
 jest.mock('../../platform/upgrade', () => ({ upgradeApp: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../platform/exitApp', () => ({ exitApp: jest.fn() }));
-jest.mock('../../platform/toast', () => ({ showTopToast: jest.fn(), showPlatformToast: jest.fn(), showLongToast: jest.fn() }));
 
 const getStatusItems = jest.mocked(GlobalService.getStatusItems);
 const checkNewApp = jest.mocked(GlobalService.checkNewApp);

@@ -4,13 +4,13 @@ import { Text } from 'react-native';
 import { InboundService } from '../../api/ServiceCatalogue';
 import { showPlatformToast } from '../../platform/toast';
 import { renderWithProviders } from '../../../test-support/render';
-import { initialInboundState, type InboundState, type InboundType } from './inboundSlice';
+import { anInboundRun } from '../../../test-support/records';
+import type { InboundState, InboundType } from './inboundSlice';
 import { REPEAT_MESSAGE } from './returnFlows';
 import { InboundRoutes } from './routes';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../../api/ServiceCatalogue', () => require('../../../test-support/serviceMock').serviceCatalogueMock());
-jest.mock('../../platform/toast', () => ({ showTopToast: jest.fn(), showPlatformToast: jest.fn(), showLongToast: jest.fn() }));
 
 const service = jest.mocked(InboundService);
 const TEA = { packageId: 202, productName: '绿茶', unit: '瓶' };
@@ -28,8 +28,7 @@ const LINES = [
   { ...TEA, amount: 2 },
   { ...BOX, amount: 1 },
 ];
-const runOf = (type: InboundType, numberingTitle: string, numbering: string, lines = LINES): InboundState => ({
-  ...initialInboundState(),
+const runOf = (type: InboundType, numberingTitle: string, numbering: string, lines = LINES): InboundState => anInboundRun({
   type,
   inboundId: 'RK5',
   numbering,

@@ -7,6 +7,7 @@ import { showAlert } from '../../platform/alert';
 import { showPlatformToast } from '../../platform/toast';
 import { deferred } from '../../../test-support/deferred';
 import { renderWithProviders } from '../../../test-support/render';
+import { aBottleLine, aProductLine, anInboundRun } from '../../../test-support/records';
 import { initialInboundState, type InboundState } from './inboundSlice';
 import { InboundSubmit } from './InboundSubmit';
 
@@ -14,7 +15,6 @@ import { InboundSubmit } from './InboundSubmit';
 jest.mock('../../api/Api', () => require('../../../test-support/serviceMock').apiMock());
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../../api/ServiceCatalogue', () => require('../../../test-support/serviceMock').serviceCatalogueMock());
-jest.mock('../../platform/toast', () => ({ showTopToast: jest.fn(), showPlatformToast: jest.fn(), showLongToast: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const scanUser = jest.mocked(Api.scanUser);
@@ -22,10 +22,9 @@ const submitInbound = jest.mocked(Api.submitInbound);
 const submitMoveInbound = jest.mocked(InboundService.submitMoveInbound);
 const alert = showAlert as jest.Mock;
 
-const boxes = { packageId: 101, productName: '整箱', amount: 2, unit: '箱' };
-const bottles = { packageId: 102, productName: '单瓶', amount: 3, unit: '瓶' };
-const produceRun: InboundState = {
-  ...initialInboundState(),
+const boxes = aProductLine({ amount: 2 });
+const bottles = aBottleLine({ amount: 3 });
+const produceRun = anInboundRun({
   type: 'PRODUCE_INBOUND',
   inboundId: 'RK00000001',
   numbering: 'PB20270101',
@@ -36,7 +35,7 @@ const produceRun: InboundState = {
   productAmount: 5,
   codes: { 102: ['C3'] },
   currentCodeCount: 1,
-};
+});
 
 function HomeStub() {
   return <Text testID="home-screen">home</Text>;

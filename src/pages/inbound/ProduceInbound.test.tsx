@@ -5,21 +5,20 @@ import { GlobalService, InboundService } from '../../api/ServiceCatalogue';
 import { showPlatformToast, showTopToast } from '../../platform/toast';
 import { renderWithProviders } from '../../../test-support/render';
 import { deferred } from '../../../test-support/deferred';
-import { initialInboundState } from './inboundSlice';
+import { aBottleLine, aProductLine, anInboundRun } from '../../../test-support/records';
 import { ProduceBatch } from './ProduceBatch';
 import { ProduceInbound } from './ProduceInbound';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../../api/ServiceCatalogue', () => require('../../../test-support/serviceMock').serviceCatalogueMock());
-jest.mock('../../platform/toast', () => ({ showTopToast: jest.fn(), showPlatformToast: jest.fn(), showLongToast: jest.fn() }));
 
 const setupInboundId = jest.mocked(InboundService.setupInboundId);
 const checkInbound = jest.mocked(InboundService.checkInbound);
 const getWareHouseList = jest.mocked(GlobalService.getWareHouseList);
 
 const LINES = [
-  { packageId: 101, productName: '整箱', amount: 2, unit: '箱', productId: 11 },
-  { packageId: 102, productName: '单瓶', amount: 3, unit: '瓶', productId: 11 },
+  aProductLine({ amount: 2, productId: 11 }),
+  aBottleLine({ amount: 3, productId: 11 }),
 ];
 const WAREHOUSES = { statusCode: 200, data: { list: [{ id: 1, name: '一号成品仓' }, { id: 2, name: '二号成品仓' }] } };
 
@@ -97,7 +96,7 @@ describe('ProduceInbound', () => {
 
   test('opening empties the previous run', async () => {
     const { store } = await openStep('PB20270101', {
-      inbound: { ...initialInboundState(), codes: { 1: ['OLD'] }, currentCodeCount: 1 },
+      inbound: anInboundRun({ codes: { 1: ['OLD'] }, currentCodeCount: 1 }),
     });
     expect(store.getState().inbound.codes).toEqual({});
   });

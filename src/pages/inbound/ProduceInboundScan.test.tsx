@@ -2,33 +2,30 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { InboundService } from '../../api/ServiceCatalogue';
-import { cameraHandler } from '../../components/camera/testing/scanTestKit';
+import { cameraHandler, readCode } from '../../../test-support/scanTestKit';
 import { showPlatformToast } from '../../platform/toast';
 import { renderWithProviders } from '../../../test-support/render';
+import { aBottleLine, aProductLine, anInboundRun } from '../../../test-support/records';
 import { initialInboundState, type InboundState } from './inboundSlice';
 import { InboundRoutes } from './routes';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('expo-camera', () => require('../../components/camera/testing/expoCameraMock'));
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../../api/ServiceCatalogue', () => require('../../../test-support/serviceMock').serviceCatalogueMock());
-jest.mock('../../platform/toast', () => ({ showTopToast: jest.fn(), showPlatformToast: jest.fn(), showLongToast: jest.fn() }));
 
 const checkInboundCode = jest.mocked(InboundService.checkInboundCode);
 
-const run: InboundState = {
-  ...initialInboundState(),
+const run = anInboundRun({
   type: 'PRODUCE_INBOUND',
   inboundId: 'RK00000001',
   numbering: 'PB20270101',
   numberingTitle: '生产批次',
   warehouseId: 1,
   productList: [
-    { packageId: 101, productName: '整箱', amount: 1, unit: '箱' },
-    { packageId: 102, productName: '单瓶', amount: 2, unit: '瓶' },
+    aProductLine(),
+    aBottleLine(),
   ],
   productAmount: 3,
-};
+});
 const PACKAGE_OF: Record<string, number> = { TS1: 101, TS2: 102, TS3: 102 };
 
 function SubmitStub() {
@@ -47,11 +44,7 @@ function openScan(state: InboundState = run) {
   return renderWithProviders(null, { routes, preloadedState: { inbound: state }, headers: true });
 }
 
-async function read(text: string) {
-  const handler = cameraHandler(screen);
-  expect(handler).toBeDefined();
-  await act(async () => handler!({ data: text, type: 'qr' }));
-}
+const read = (text: string) => readCode(screen, text);
 
 beforeEach(() => {
   jest.clearAllMocks();

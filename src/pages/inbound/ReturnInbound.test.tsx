@@ -1,24 +1,22 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { GlobalService, InboundService } from '../../api/ServiceCatalogue';
-import { cameraHandler } from '../../components/camera/testing/scanTestKit';
+import { cameraHandler, readCode } from '../../../test-support/scanTestKit';
 import { showPlatformToast, showTopToast } from '../../platform/toast';
 import { renderWithProviders } from '../../../test-support/render';
-import { initialInboundState, type InboundState } from './inboundSlice';
+import { aBottleLine, aProductLine, anInboundRun } from '../../../test-support/records';
+import type { InboundState } from './inboundSlice';
 import { REPEAT_MESSAGE } from './returnFlows';
 import { InboundRoutes } from './routes';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('expo-camera', () => require('../../components/camera/testing/expoCameraMock'));
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../../api/ServiceCatalogue', () => require('../../../test-support/serviceMock').serviceCatalogueMock());
-jest.mock('../../platform/toast', () => ({ showTopToast: jest.fn(), showPlatformToast: jest.fn(), showLongToast: jest.fn() }));
 
 const service = jest.mocked(InboundService);
 const LINES = [
-  { packageId: 101, productName: '整箱', amount: 1, unit: '箱' },
-  { packageId: 102, productName: '单瓶', amount: 2, unit: '瓶' },
+  aProductLine(),
+  aBottleLine(),
 ];
 const TEA = { packageId: 202, productName: '绿茶', unit: '瓶', productId: 21, packageLevel: 1 };
 const BOX = { packageId: 203, productName: '礼盒', unit: '盒', productId: 22, packageLevel: 1 };
@@ -30,11 +28,7 @@ function SubmitStub() {
 const routes = { ...InboundRoutes, InboundSubmit: { screen: SubmitStub } };
 const only = (...names: string[]) => Object.fromEntries(names.map((n) => [n, routes[n as keyof typeof routes]!]));
 
-async function read(text: string) {
-  const handler = cameraHandler(screen);
-  expect(handler).toBeDefined();
-  await act(async () => handler!({ data: text, type: 'qr' }));
-}
+const read = (text: string) => readCode(screen, text);
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -111,12 +105,12 @@ describe('whole-order return', () => {
 
 describe('loose return', () => {
   function openScan(state: Partial<InboundState> = {}) {
-    const run = { ...initialInboundState(), type: 'PARTIAL_RETURN' as const, inboundId: 'RK00000008', numberingTitle: '散退商品', warehouseId: 2 };
+    const run = anInboundRun({ type: 'PARTIAL_RETURN' as const, inboundId: 'RK00000008', numberingTitle: '散退商品', warehouseId: 2 });
     return renderWithProviders(null, { routes: only('ReturnPartialScan', 'InboundSubmit'), preloadedState: { inbound: { ...run, ...state } }, headers: true });
   }
 
   test('the step screen has no card, waits for its record id, and starts the run without lines or number', async () => {
-    const { store } = renderWithProviders(null, { routes: only('ReturnPartial', 'ReturnPartialScan'), preloadedState: { inbound: { ...initialInboundState(), codes: { 1: ['OLD'] } } } });
+    const { store } = renderWithProviders(null, { routes: only('ReturnPartial', 'ReturnPartialScan'), preloadedState: { inbound: anInboundRun({ codes: { 1: ['OLD'] } }) } });
     await waitFor(() => expect(screen.queryByTestId('return-partial-next-busy')).toBeNull());
     expect(screen.queryByTestId('product-list-card')).toBeNull();
     fireEvent.press(screen.getByTestId('return-partial-next'));

@@ -2,14 +2,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { InboundService } from '../../api/ServiceCatalogue';
 import { renderWithProviders } from '../../../test-support/render';
-import { initialInboundState, type InboundState } from './inboundSlice';
+import { anInboundRun } from '../../../test-support/records';
+import type { InboundState } from './inboundSlice';
 import { InboundRoutes } from './routes';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../../api/ServiceCatalogue', () => require('../../../test-support/serviceMock').serviceCatalogueMock());
 
-const transfer: InboundState = {
-  ...initialInboundState(),
+const transfer = anInboundRun({
   type: 'TRANSFER_INBOUND',
   inboundId: 'RK1',
   numbering: 'DB2026120001',
@@ -21,7 +21,7 @@ const transfer: InboundState = {
   productAmount: 3,
   codes: { 202: ['B1'] },
   currentCodeCount: 1,
-};
+});
 
 const open = (name: 'ScanRecord' | 'DevScanner', inbound: InboundState) =>
   renderWithProviders(null, { routes: { [name]: InboundRoutes[name]! }, preloadedState: { inbound } });
@@ -38,7 +38,7 @@ test("the scan record shows the run's lines with the codes that arrived, not tho
 });
 
 test('a loose return without codes yet has no title and asks for a scan', () => {
-  open('ScanRecord', { ...initialInboundState(), type: 'PARTIAL_RETURN', inboundId: 'RK2', numberingTitle: '散退商品' });
+  open('ScanRecord', anInboundRun({ type: 'PARTIAL_RETURN', inboundId: 'RK2', numberingTitle: '散退商品' }));
   expect(screen.queryByText(/散退商品/)).toBeNull();
   expect(screen.getByText('请扫码！')).toBeTruthy();
 });

@@ -1,17 +1,14 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { GlobalService, InboundService } from '../../api/ServiceCatalogue';
-import { cameraHandler } from '../../components/camera/testing/scanTestKit';
+import { readCode } from '../../../test-support/scanTestKit';
 import { showPlatformToast, showTopToast } from '../../platform/toast';
 import { renderWithProviders } from '../../../test-support/render';
 import { InboundRoutes } from './routes';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('expo-camera', () => require('../../components/camera/testing/expoCameraMock'));
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../../api/ServiceCatalogue', () => require('../../../test-support/serviceMock').serviceCatalogueMock());
-jest.mock('../../platform/toast', () => ({ showTopToast: jest.fn(), showPlatformToast: jest.fn(), showLongToast: jest.fn() }));
 
 const service = jest.mocked(InboundService);
 const CASES = { packageId: 201, productName: '绿茶整箱', amount: 1, unit: '箱' };
@@ -41,11 +38,7 @@ async function openStep(ticket = 'DB2026120001') {
   return view;
 }
 
-async function read(text: string) {
-  const handler = cameraHandler(screen);
-  expect(handler).toBeDefined();
-  await act(async () => handler!({ data: text, type: 'qr' }));
-}
+const read = (text: string) => readCode(screen, text);
 
 beforeEach(() => {
   jest.clearAllMocks();

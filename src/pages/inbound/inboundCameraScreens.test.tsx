@@ -2,17 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { InboundService } from '../../api/ServiceCatalogue';
-import { cameraHandler, fireRead } from '../../components/camera/testing/scanTestKit';
+import { cameraHandler, fireRead } from '../../../test-support/scanTestKit';
 import type { RouteMap } from '../../navigation/routeMap';
 import { renderWithProviders } from '../../../test-support/render';
-import { initialInboundState, type InboundState, type InboundType } from './inboundSlice';
+import { aBottleLine, anInboundRun } from '../../../test-support/records';
+import type { InboundState, InboundType } from './inboundSlice';
 import { InboundRoutes } from './routes';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('expo-camera', () => require('../../components/camera/testing/expoCameraMock'));
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../../api/ServiceCatalogue', () => require('../../../test-support/serviceMock').serviceCatalogueMock());
-jest.mock('../../platform/toast', () => ({ showTopToast: jest.fn(), showPlatformToast: jest.fn(), showLongToast: jest.fn() }));
 
 type Check = 'checkInboundCode' | 'checkInOrderInbound' | 'checkRetreatInbound' | 'checkTransferCode';
 
@@ -24,13 +22,12 @@ const SCREENS: { name: string; type: InboundType; check: Check; gun: string; com
   { name: 'TransferInboundScan', type: 'TRANSFER_INBOUND', check: 'checkTransferCode', gun: 'TransferInboundScanner', completes: true },
 ];
 
-const runOf = (type: InboundType): InboundState => ({
-  ...initialInboundState(),
+const runOf = (type: InboundType): InboundState => anInboundRun({
   type,
   inboundId: 'RK1',
   numbering: 'N1',
   numberingTitle: '单号',
-  productList: [{ packageId: 101, productName: '单瓶', amount: 2, unit: '瓶' }],
+  productList: [aBottleLine({ packageId: 101 })],
   productAmount: 2,
 });
 

@@ -1,3 +1,4 @@
+import { anInboundRun } from '../../../test-support/records';
 import {
   addCode,
   clearData,
@@ -40,7 +41,7 @@ describe('inbound slice', () => {
   });
 
   test('preloaded codes are recognised as repeats', () => {
-    const preloaded = { ...initialInboundState(), codes: { 7: ['Q'] }, currentCodeCount: 1 };
+    const preloaded = anInboundRun({ codes: { 7: ['Q'] }, currentCodeCount: 1 });
     expect(inboundReducer(preloaded, addCode({ code: 'Q', packageId: 7 }))).toBe(preloaded);
   });
 
@@ -52,7 +53,7 @@ describe('inbound slice', () => {
   });
 
   test('updateProductList replaces the lines and leaves the counts', () => {
-    const state = { ...initialInboundState(), productAmount: 4, currentCodeCount: 2 };
+    const state = anInboundRun({ productAmount: 4, currentCodeCount: 2 });
     const next = inboundReducer(state, updateProductList([line(1, 3)]));
     expect(next).toMatchObject({ productList: [line(1, 3)], productAmount: 4, currentCodeCount: 2 });
   });

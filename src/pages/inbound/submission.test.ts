@@ -1,12 +1,12 @@
+import { aBottleLine, aProductLine, anInboundRun } from '../../../test-support/records';
 import { initialInboundState, type InboundState } from './inboundSlice';
 import { buildSubmission } from './submission';
 
-const boxes = { packageId: 101, productName: '整箱', amount: 2, unit: '箱', productId: 11 };
-const bottles = { packageId: 102, productName: '瓶', amount: 3, unit: '瓶', productId: 11 };
+const boxes = aProductLine({ amount: 2, productId: 11 });
+const bottles = aBottleLine({ productName: '瓶', amount: 3, productId: 11 });
 const applicant = { applyName: '李娜', applyNumber: 'A1002' };
 
-const run = (fields: Partial<InboundState>): InboundState => ({
-  ...initialInboundState(),
+const run = (fields: Partial<InboundState>): InboundState => anInboundRun({
   inboundId: 'RK00000001',
   warehouseId: 2,
   remark: '备注一',

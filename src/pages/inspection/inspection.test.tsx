@@ -18,7 +18,6 @@ jest.mock('../../platform/location', () => ({
   initLocation: jest.fn(),
   currentPosition: jest.fn(),
 }));
-jest.mock('../../platform/toast', () => ({ showTopToast: jest.fn(), showPlatformToast: jest.fn(), showLongToast: jest.fn() }));
 
 const getCodeStatus = jest.mocked(Inspection.getCodeStatus);
 const getCodeDetail = jest.mocked(Inspection.getCodeDetail);

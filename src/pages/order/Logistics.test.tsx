@@ -10,8 +10,8 @@ import { addCode, initialOrderState, newOrder, orderReducer, takeUpEnterprise, t
 import { QuickOrderLogistics } from './QuickOrderLogistics';
 import { ScanLogistic } from './ScanLogistic';
 
-jest.mock('../../api/Api', () => ({ Api: { submitOrder: jest.fn(), submitRepurchese: jest.fn() } }));
-jest.mock('../../platform/toast', () => ({ showTopToast: jest.fn(), showPlatformToast: jest.fn(), showLongToast: jest.fn() }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('../../api/Api', () => require('../../../test-support/serviceMock').apiMock());
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const submitOrder = Api.submitOrder as jest.Mock;

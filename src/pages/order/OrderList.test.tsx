@@ -8,8 +8,8 @@ import { renderWithProviders } from '../../../test-support/render';
 import { OrderList, RepurcheseOrderList } from './OrderListScreen';
 import { noteShipment } from './shipments';
 
-jest.mock('../../api/Api', () => ({ Api: { searchOrder: jest.fn(), searchRepurcheseOrder: jest.fn() } }));
-jest.mock('../../platform/toast', () => ({ showTopToast: jest.fn(), showPlatformToast: jest.fn(), showLongToast: jest.fn() }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('../../api/Api', () => require('../../../test-support/serviceMock').apiMock());
 
 const searchOrder = Api.searchOrder as jest.Mock;
 const searchRepurchese = Api.searchRepurcheseOrder as jest.Mock;

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { PackageService } from '../../api/ServiceCatalogue';
 import { doneHeaderOptions } from '../../components/run';
-import { cameraHandler } from '../../components/camera/testing/scanTestKit';
+import { cameraHandler, readCode } from '../../../test-support/scanTestKit';
 import { showPlatformToast } from '../../platform/toast';
 import { renderWithProviders } from '../../../test-support/render';
 import { OrderScanPage } from './OrderScan';
@@ -11,9 +11,7 @@ import { OrderScanRecord } from './OrderScanRecord';
 import { initialOrderState, orderReducer, newOrder, takeUpEnterprise, type OrderState } from './orderSlice';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('expo-camera', () => require('../../components/camera/testing/expoCameraMock'));
-jest.mock('../../api/ServiceCatalogue', () => ({ PackageService: { getPackageDetail: jest.fn() } }));
-jest.mock('../../platform/toast', () => ({ showTopToast: jest.fn(), showPlatformToast: jest.fn(), showLongToast: jest.fn() }));
+jest.mock('../../api/ServiceCatalogue', () => require('../../../test-support/serviceMock').serviceCatalogueMock());
 
 const getPackageDetail = PackageService.getPackageDetail as jest.Mock;
 const toast = showPlatformToast as jest.Mock;
@@ -31,7 +29,7 @@ const routes = {
 };
 const open = (state: OrderState = order()) => renderWithProviders(null, { routes, preloadedState: { order: state }, headers: true });
 
-const read = (code: string) => act(async () => cameraHandler(screen)!({ data: `https://t.example.com/code/${code}?s=1` }));
+const read = (code: string) => readCode(screen, `https://t.example.com/code/${code}?s=1`);
 const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
 beforeEach(() => {

@@ -3,25 +3,22 @@ import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../../test-support/render';
 import { OutboundService } from '../../api/ServiceCatalogue';
-import { cameraHandler } from '../../components/camera/testing/scanTestKit';
+import { fireRead, readCode } from '../../../test-support/scanTestKit';
+import { anOutboundRun } from '../../../test-support/records';
 import { showAlert } from '../../platform/alert';
 import { showPlatformToast } from '../../platform/toast';
-import { initialOutboundState, type OutboundState } from './outboundSlice';
+import type { OutboundState } from './outboundSlice';
 import { OutboundRoutes } from './routes';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('expo-camera', () => require('../../components/camera/testing/expoCameraMock'));
-jest.mock('../../api/ServiceCatalogue', () => ({
-  OutboundService: { checkOutboundCode: jest.fn(), submitDestoryOutbound: jest.fn() },
-}));
-jest.mock('../../platform/toast', () => ({ showTopToast: jest.fn(), showPlatformToast: jest.fn(), showLongToast: jest.fn() }));
+jest.mock('../../api/ServiceCatalogue', () => require('../../../test-support/serviceMock').serviceCatalogueMock());
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const check = OutboundService.checkOutboundCode as jest.Mock;
 const submit = OutboundService.submitDestoryOutbound as jest.Mock;
 const alert = showAlert as jest.Mock;
 
-const run: OutboundState = { ...initialOutboundState(), type: 'DESTROY_OUTBOUND', outboundId: 'CK00000002', warehouseId: 2, remark: '', reasonId: '' };
+const run: OutboundState = anOutboundRun({ type: 'DESTROY_OUTBOUND', outboundId: 'CK00000002', warehouseId: 2, remark: '', reasonId: '' });
 const tea = { packageId: 202, productName: '青川绿茶 500ml', unit: '瓶', productId: 21 };
 const gift = { packageId: 203, productName: '青川绿茶礼盒', unit: '盒', productId: 22 };
 
@@ -55,7 +52,7 @@ beforeEach(() => {
 
 test('camera: lines grow with distinct codes, the summary counts the codes and closes on a tap beside it', async () => {
   const { store } = open('DestroyOutboundScan');
-  const read = async (text: string) => act(async () => cameraHandler(screen)!({ data: text, type: 'qr' }));
+  const read = (text: string) => readCode(screen, text);
   // "完成" with nothing scanned does nothing.
   fireEvent.press(screen.getByTestId('header-done'));
   expect(screen.queryByTestId('run-summary')).toBeNull();
@@ -139,7 +136,7 @@ describe('a label read while the submission is out is not counted, as it is not 
     {
       device: 'camera',
       route: 'DestroyOutboundScan',
-      read: (code: string) => act(async () => cameraHandler(screen)?.({ data: code, type: 'qr' })),
+      read: (code: string) => fireRead(screen, code),
       submit: async () => {
         // "完成" opens the summary with the camera still live.
         fireEvent.press(screen.getByTestId('header-done'));

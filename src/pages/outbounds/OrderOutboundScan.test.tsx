@@ -4,28 +4,24 @@ import { Text } from 'react-native';
 import { deferred } from '../../../test-support/deferred';
 import { renderWithProviders } from '../../../test-support/render';
 import { OutboundService } from '../../api/ServiceCatalogue';
-import { cameraHandler } from '../../components/camera/testing/scanTestKit';
+import { cameraHandler, readCode } from '../../../test-support/scanTestKit';
+import { aBottleLine, aProductLine, anOutboundRun } from '../../../test-support/records';
 import { showAlert } from '../../platform/alert';
 import { showPlatformToast } from '../../platform/toast';
-import { initialOutboundState, type OutboundState } from './outboundSlice';
+import type { OutboundState } from './outboundSlice';
 import { OutboundRoutes } from './routes';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('expo-camera', () => require('../../components/camera/testing/expoCameraMock'));
-jest.mock('../../api/ServiceCatalogue', () => ({
-  OutboundService: { checkOutboundCode: jest.fn(), submitOrderOnbound: jest.fn() },
-}));
-jest.mock('../../platform/toast', () => ({ showTopToast: jest.fn(), showPlatformToast: jest.fn(), showLongToast: jest.fn() }));
+jest.mock('../../api/ServiceCatalogue', () => require('../../../test-support/serviceMock').serviceCatalogueMock());
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const check = OutboundService.checkOutboundCode as jest.Mock;
 const submit = OutboundService.submitOrderOnbound as jest.Mock;
 const alert = showAlert as jest.Mock;
 
-const boxes = { packageId: 101, productName: '整箱', amount: 1, unit: '箱' };
-const bottles = { packageId: 102, productName: '单瓶', amount: 2, unit: '瓶' };
-const order: OutboundState = {
-  ...initialOutboundState(),
+const boxes = aProductLine();
+const bottles = aBottleLine();
+const order = anOutboundRun({
   type: 'ORDER_OUTBOUND',
   outboundId: 'CK00000001',
   numbering: 'DD20270101',
@@ -34,7 +30,7 @@ const order: OutboundState = {
   remark: '加急',
   productList: [boxes, bottles],
   productAmount: 3,
-};
+});
 // The code's package: B* boxes, W* bottles, T* tea (on no order); N* is not in this warehouse.
 const packageOf = (code: string) => ({ B: 101, W: 102, T: 201 })[code[0] as 'B' | 'W' | 'T'];
 
@@ -53,11 +49,7 @@ function open(route: 'OrderOutboundScan' | 'OrderOutboundScanner', state: Outbou
   return view;
 }
 
-async function read(text: string) {
-  const handler = cameraHandler(screen);
-  expect(handler).toBeDefined();
-  await act(async () => handler!({ data: text, type: 'qr' }));
-}
+const read = (text: string) => readCode(screen, text);
 const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 const lastAlert = () => alert.mock.calls[alert.mock.calls.length - 1] as [string, string, { text: string; onPress?: () => void }[], object?];
 

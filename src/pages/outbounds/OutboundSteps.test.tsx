@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { deferred } from '../../../test-support/deferred';
 import { renderWithProviders } from '../../../test-support/render';
+import { aBottleLine, aProductLine } from '../../../test-support/records';
 import { GlobalService, OutboundService } from '../../api/ServiceCatalogue';
 import { showPlatformToast, showTopToast } from '../../platform/toast';
 import type { OutboundState } from './outboundSlice';
@@ -10,19 +11,16 @@ import { destroyOutboundFlow, orderOutboundFlow, transferOutboundFlow } from './
 import { OutboundRoutes } from './routes';
 import { destroySubmission, orderSubmission, transferSubmission } from './submission';
 
-jest.mock('../../api/ServiceCatalogue', () => ({
-  OutboundService: { setupOutbound: jest.fn(), searchOrderOutbound: jest.fn(), checkOutboundCode: jest.fn() },
-  GlobalService: { getWareHouseList: jest.fn() },
-}));
-jest.mock('../../platform/toast', () => ({ showTopToast: jest.fn(), showPlatformToast: jest.fn(), showLongToast: jest.fn() }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('../../api/ServiceCatalogue', () => require('../../../test-support/serviceMock').serviceCatalogueMock());
 
 const setupOutbound = OutboundService.setupOutbound as jest.Mock;
 const searchOrder = OutboundService.searchOrderOutbound as jest.Mock;
 const getWareHouseList = GlobalService.getWareHouseList as jest.Mock;
 
 const LINES = [
-  { packageId: 101, productName: '整箱', amount: 1, unit: '箱' },
-  { packageId: 102, productName: '单瓶', amount: 2, unit: '瓶' },
+  aProductLine(),
+  aBottleLine(),
 ];
 
 const Stub = ({ route }: { route: { name: string } }) => <Text testID={`screen-${route.name}`}>{route.name}</Text>;

@@ -3,16 +3,17 @@ import { Text } from 'react-native';
 
 import { deferred } from '../../../test-support/deferred';
 import { renderWithProviders } from '../../../test-support/render';
+import { anOutboundRun } from '../../../test-support/records';
 import { Api } from '../../api/Api';
 import { OutboundService } from '../../api/ServiceCatalogue';
 import { showAlert } from '../../platform/alert';
 import { showPlatformToast } from '../../platform/toast';
-import { initialOutboundState, type OutboundState } from './outboundSlice';
 import { OutboundRoutes } from './routes';
 
-jest.mock('../../api/Api', () => ({ Api: { scanUser: jest.fn() } }));
-jest.mock('../../api/ServiceCatalogue', () => ({ OutboundService: { submitMoveOnbound: jest.fn() } }));
-jest.mock('../../platform/toast', () => ({ showTopToast: jest.fn(), showPlatformToast: jest.fn(), showLongToast: jest.fn() }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('../../api/Api', () => require('../../../test-support/serviceMock').apiMock());
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('../../api/ServiceCatalogue', () => require('../../../test-support/serviceMock').serviceCatalogueMock());
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const scanUser = Api.scanUser as jest.Mock;
@@ -20,8 +21,7 @@ const submit = OutboundService.submitMoveOnbound as jest.Mock;
 const alert = showAlert as jest.Mock;
 
 const tea = { packageId: 202, productName: '青川绿茶 500ml', amount: 2, unit: '瓶' };
-const run: OutboundState = {
-  ...initialOutboundState(),
+const run = anOutboundRun({
   type: 'TRANSFER_OUTBOUND',
   outboundId: 'CK00000003',
   numbering: 'DB2027010001',
@@ -31,7 +31,7 @@ const run: OutboundState = {
   productList: [tea],
   codes: { 202: ['T1', 'T2'] },
   currentCodeCount: 2,
-};
+});
 
 const Stub = ({ route }: { route: { name: string } }) => <Text testID={`screen-${route.name}`}>{route.name}</Text>;
 const routes = {

@@ -5,13 +5,13 @@ import { deferred } from '../../../test-support/deferred';
 import { renderWithProviders } from '../../../test-support/render';
 import { ProduceService } from '../../api/ServiceCatalogue';
 import { showLongToast as longToast, showTopToast } from '../../platform/toast';
-import { cameraHandler, fireRead } from '../../components/camera/testing/scanTestKit';
+import { cameraHandler, fireRead } from '../../../test-support/scanTestKit';
 import { initialProducePackState, newProducePack, producePackReducer, setProduceInfo, type ProducePackState } from './producePackSlice';
 import type { PackageLevel } from './records';
 import { ProduceRoutes } from './routes';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('expo-camera', () => require('../../components/camera/testing/expoCameraMock'));
+jest.mock('expo-camera', () => require('../../../test-support/expoCameraMock'));
 jest.mock('../../api/ServiceCatalogue', () => ({ ProduceService: { checkCode: jest.fn(), submitProduce: jest.fn() } }));
 jest.mock('../../platform/toast', () => ({ showTopToast: jest.fn(), showLongToast: jest.fn(), showPlatformToast: jest.fn() }));
 

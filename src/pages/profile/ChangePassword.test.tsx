@@ -4,8 +4,6 @@ import { Api } from '../../api/Api';
 import { showPlatformToast } from '../../platform/toast';
 import { ChangePassword } from './ChangePassword';
 
-jest.mock('../../platform/toast');
-
 const fields = ['password-old', 'password-new', 'password-repeat'] as const;
 const valueOf = (testID: string) => screen.getByTestId(testID).props.value as string;
 

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { RecallService } from '../../api/ServiceCatalogue';
 import type { ApiReply } from '../../api/types';
-import { cameraHandler } from '../../components/camera/testing/scanTestKit';
+import { cameraHandler, readCode } from '../../../test-support/scanTestKit';
 import { showPlatformToast } from '../../platform/toast';
 import { deferred } from '../../../test-support/deferred';
 import { renderWithProviders } from '../../../test-support/render';
@@ -11,10 +11,8 @@ import { initialRecallState, type RecallState } from './recallSlice';
 import { RecallRoutes } from './routes';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('expo-camera', () => require('../../components/camera/testing/expoCameraMock'));
 jest.mock('../../api/ServiceCatalogue', () => require('../../../test-support/serviceMock').serviceCatalogueMock());
 /* eslint-enable @typescript-eslint/no-require-imports */
-jest.mock('../../platform/toast', () => ({ showTopToast: jest.fn(), showPlatformToast: jest.fn(), showLongToast: jest.fn() }));
 
 const getRecalls = jest.mocked(RecallService.getRecalls);
 const checkRecallCode = jest.mocked(RecallService.checkRecallCode);
@@ -32,11 +30,7 @@ function open(route: 'Recall' | 'RecallCodeScan' | 'RecallSubmit', recall: Recal
   return renderWithProviders(null, { routes: ordered, preloadedState: { recall }, headers: true });
 }
 
-async function read(text: string) {
-  const handler = cameraHandler(screen);
-  expect(handler).toBeDefined();
-  await act(async () => handler!({ data: text, type: 'qr' }));
-}
+const read = (text: string) => readCode(screen, text);
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -3,15 +3,11 @@ import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../../test-support/render';
 import { LocalBarcodeRecognizer } from '../../components/camera/LocalBarcodeRecognizer';
-import { fireRead } from '../../components/camera/testing/scanTestKit';
+import { fireRead } from '../../../test-support/scanTestKit';
 import { pickMedia } from '../../platform/filePickers';
 import { showPlatformToast } from '../../platform/toast';
 import { Scan } from './Scan';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('expo-camera', () => require('../../components/camera/testing/expoCameraMock'));
-/* eslint-enable @typescript-eslint/no-require-imports */
-jest.mock('../../platform/toast', () => ({ showTopToast: jest.fn(), showPlatformToast: jest.fn(), showLongToast: jest.fn() }));
 jest.mock('../../platform/filePickers', () => ({ pickMedia: jest.fn() }));
 jest.mock('../../components/camera/LocalBarcodeRecognizer', () => ({ LocalBarcodeRecognizer: { decode: jest.fn() } }));
 

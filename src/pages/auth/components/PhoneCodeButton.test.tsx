@@ -4,12 +4,8 @@ import { Api } from '../../../api/Api';
 import { showPlatformToast } from '../../../platform/toast';
 import { PhoneCodeButton } from './PhoneCodeButton';
 
-jest.mock('../../../api/Api', () => ({ Api: { sendPhoneCode: jest.fn() } }));
-jest.mock('../../../platform/toast', () => ({
-  showTopToast: jest.fn(),
-  showPlatformToast: jest.fn(),
-  showLongToast: jest.fn(),
-}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('../../../api/Api', () => require('../../../../test-support/serviceMock').apiMock());
 
 const send = jest.mocked(Api.sendPhoneCode);
 const toast = jest.mocked(showPlatformToast);

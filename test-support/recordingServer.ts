@@ -93,20 +93,20 @@ export async function startRecordingServer(): Promise<RecordingServer> {
 /** Loads the request layer afresh against the given back end, with its own token store and event bus. */
 export function loadRequestLayer(
   apiUrl: string,
-  options: { env?: Record<string, string>; beforeLoad?: (store: typeof import('../../../test-support/secureStoreMock')) => void } = {},
+  options: { env?: Record<string, string>; beforeLoad?: (store: typeof import('./secureStoreMock')) => void } = {},
 ) {
   process.env.EXPO_PUBLIC_API_URL = apiUrl;
   Object.assign(process.env, options.env);
   let layer!: {
-    secureStore: typeof import('../../../test-support/secureStoreMock');
-    events: typeof import('../../platform/deviceEvents');
-    tokenStore: typeof import('../../platform/tokenStore');
-    clients: typeof import('../clients');
-    apiRequest: typeof import('../apiRequest');
-    Api: typeof import('../Api').Api;
-    services: typeof import('../ServiceCatalogue');
-    timeouts: typeof import('../timeouts');
-    loginSubmit: typeof import('../../pages/auth/LoginSubmit');
+    secureStore: typeof import('./secureStoreMock');
+    events: typeof import('../src/platform/deviceEvents');
+    tokenStore: typeof import('../src/platform/tokenStore');
+    clients: typeof import('../src/api/clients');
+    apiRequest: typeof import('../src/api/apiRequest');
+    Api: typeof import('../src/api/Api').Api;
+    services: typeof import('../src/api/ServiceCatalogue');
+    timeouts: typeof import('../src/api/timeouts');
+    loginSubmit: typeof import('../src/pages/auth/LoginSubmit');
   };
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports */
@@ -114,14 +114,14 @@ export function loadRequestLayer(
     options.beforeLoad?.(secureStore);
     layer = {
       secureStore,
-      events: require('../../platform/deviceEvents'),
-      tokenStore: require('../../platform/tokenStore'),
-      clients: require('../clients'),
-      apiRequest: require('../apiRequest'),
-      Api: require('../Api').Api,
-      services: require('../ServiceCatalogue'),
-      timeouts: require('../timeouts'),
-      loginSubmit: require('../../pages/auth/LoginSubmit'),
+      events: require('../src/platform/deviceEvents'),
+      tokenStore: require('../src/platform/tokenStore'),
+      clients: require('../src/api/clients'),
+      apiRequest: require('../src/api/apiRequest'),
+      Api: require('../src/api/Api').Api,
+      services: require('../src/api/ServiceCatalogue'),
+      timeouts: require('../src/api/timeouts'),
+      loginSubmit: require('../src/pages/auth/LoginSubmit'),
     };
     /* eslint-enable @typescript-eslint/no-require-imports */
   });

@@ -1,4 +1,4 @@
-// A stand-in for expo-camera in screen tests: `jest.mock('expo-camera', () => require('<this file>'))`.
+// The expo-camera stand-in every screen test gets (test-support/setupApp.ts).
 // CameraView is a plain View exposing its props; fire a read with `fireRead(screen, text)`.
 import { useCallback, useState } from 'react';
 import { View, type ViewProps } from 'react-native';

@@ -3,8 +3,8 @@ import type { NavigationContainerRef, ParamListBase } from '@react-navigation/na
 import { act, type RenderResult } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import type { RouteMap } from '../../../navigation/routeMap';
-import { renderWithProviders } from '../../../../test-support/render';
+import type { RouteMap } from '../src/navigation/routeMap';
+import { renderWithProviders } from './render';
 
 interface StackScreen {
   name: string;
@@ -36,6 +36,11 @@ export async function fireRead(screen: Queries, data: string): Promise<boolean> 
     handler({ data, type: 'qr' });
   });
   return true;
+}
+
+/** Fires a read into the camera, which must be taking reads now. */
+export async function readCode(screen: Queries, data: string): Promise<void> {
+  expect(await fireRead(screen, data)).toBe(true);
 }
 
 /** Lets the navigator's transition and follow-up renders finish inside act (real timers). */
