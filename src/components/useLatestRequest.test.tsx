@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { deferred } from '../../test-support/deferred';
 import { renderWithProviders } from '../../test-support/render';
-import { useLatestRequest, useLoadOnFocus, useLoadOnMount, type RequestToken } from './useLatestRequest';
+import { standingLedger, useLatestRequest, useLoadOnFocus, useLoadOnMount, type RequestToken } from './useLatestRequest';
 
 type Deferred<T> = ReturnType<typeof deferred<T>>;
 
@@ -62,6 +62,20 @@ describe('useLatestRequest', () => {
     expect([older.current, token.current, token.mounted]).toEqual([true, false, true]);
     unmount();
     expect([older.current, older.mounted]).toEqual([false, false]);
+  });
+});
+
+describe('standingLedger', () => {
+  it('a token peeked stays current beside newer peeks, until a drop or a request', () => {
+    const ledger = standingLedger();
+    const first = ledger.peek();
+    const second = ledger.peek();
+    expect([first.current, second.current, first.mounted]).toEqual([true, true, true]);
+    ledger.drop();
+    expect([first.current, second.current, first.mounted]).toEqual([false, false, true]);
+    const after = ledger.peek();
+    ledger.begin();
+    expect(after.current).toBe(false);
   });
 });
 

@@ -21,8 +21,12 @@ class RequestLedger implements LatestRequest {
   private newest = 0;
   private live = true;
 
-  begin = (): RequestToken => {
-    const mine = ++this.newest;
+  begin = (): RequestToken => this.tokenFor(++this.newest);
+
+  /** A token for what stands now, starting no request: it goes stale at the next begin or drop. */
+  peek = (): RequestToken => this.tokenFor(this.newest);
+
+  private tokenFor(mine: number): RequestToken {
     const ledger = this;
     return {
       get current() {
@@ -32,7 +36,7 @@ class RequestLedger implements LatestRequest {
         return ledger.live;
       },
     };
-  };
+  }
 
   drop = () => {
     this.newest += 1;
@@ -59,6 +63,16 @@ export function useLatestRequest(): LatestRequest {
     return () => ledger.unmount();
   }, [ledger]);
   return ledger;
+}
+
+/** Bookkeeping that outlives every component (a module's): `drop` when what its tokens stood for changed. */
+export interface StandingLedger extends LatestRequest {
+  peek: () => RequestToken;
+}
+
+/** The same tokens outside a component: nothing unmounts, so only a newer request or a drop makes one stale. */
+export function standingLedger(): StandingLedger {
+  return new RequestLedger();
 }
 
 /** A load: given its token, it may hand back a clean-up (timers) run when the token goes stale. */

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { settle } from '../../api/outcome';
@@ -7,6 +7,7 @@ import { Events } from '../../api/ServiceCatalogue';
 import { Screen } from '../../components/Screen';
 import { SettingsCell } from '../../components/SettingsCell';
 import { Colors } from '../../components/theme';
+import { useLoadOnMount } from '../../components/useLatestRequest';
 import type { HomeStackParamList } from '../../navigation/types';
 import type { EventDefinition } from './records';
 
@@ -16,15 +17,11 @@ type Props = StackScreenProps<HomeStackParamList, 'EventList'>;
 export function EventList({ navigation }: Props) {
   const [events, setEvents] = useState<EventDefinition[]>([]);
 
-  useEffect(() => {
-    let live = true;
+  useLoadOnMount((token) => {
     void settle<{ list?: EventDefinition[] }>(Events.getList()).then((outcome) => {
-      if (live && outcome.kind === 'accepted' && Array.isArray(outcome.data?.list)) setEvents(outcome.data.list);
+      if (token.current && outcome.kind === 'accepted' && Array.isArray(outcome.data?.list)) setEvents(outcome.data.list);
     });
-    return () => {
-      live = false;
-    };
-  }, []);
+  });
 
   return (
     <Screen translucentStatusBar={false}>

@@ -1,4 +1,5 @@
-import { ActionTypes, type StoreAction } from '../../store/ActionTypes';
+import { ActionTypes } from '../../store/ActionTypes';
+import { createReducer } from '../../store/createReducer';
 import type { RootState } from '../../store/rootReducer';
 import type { EventDefinition, EventPackageCodes, ProduceBatch } from './records';
 
@@ -34,31 +35,21 @@ export const addEventCode = (data: EventCodeData): EventAction => ({ type: Actio
 export const resetEventCode = (): EventAction => ({ type: ActionTypes.RESET_EVENT_CODE });
 export const addEventProduce = (data: ProduceBatch): EventAction => ({ type: ActionTypes.ADD_EVENT_PRODUCE, data });
 
-export function eventReducer(state: EventState = initialEventState(), action: StoreAction): EventState {
-  // Every store action comes here; only this slice's own types reach a case, each with its data.
-  const own = action as EventAction;
-  switch (own.type) {
-    case ActionTypes.ADD_EVENT:
-      return { ...state, event: own.data ?? {} };
-    case ActionTypes.ADD_EVENT_CODE: {
-      const { code, packageId, packageName } = own.data;
-      // A code counts once in a run, under the package that first took it.
-      if (state.codes.includes(code)) return state;
-      const key = String(packageId);
-      const entry = state.products[key];
-      const next: EventPackageCodes = entry
-        ? { ...entry, codeList: [...entry.codeList, code] }
-        : { codeList: [code], packageId, packageName };
-      return { ...state, products: { ...state.products, [key]: next }, codes: [...state.codes, code] };
-    }
-    case ActionTypes.RESET_EVENT_CODE:
-      return { ...state, products: {}, codes: [], produce: {} };
-    case ActionTypes.ADD_EVENT_PRODUCE:
-      return { ...state, produce: own.data ?? {} };
-    default:
-      return state;
-  }
-}
+export const eventReducer = createReducer<EventState, EventAction>(initialEventState, {
+  [ActionTypes.ADD_EVENT]: (state, { data }) => ({ ...state, event: data ?? {} }),
+  [ActionTypes.ADD_EVENT_CODE]: (state, { data: { code, packageId, packageName } }) => {
+    // A code counts once in a run, under the package that first took it.
+    if (state.codes.includes(code)) return state;
+    const key = String(packageId);
+    const entry = state.products[key];
+    const next: EventPackageCodes = entry
+      ? { ...entry, codeList: [...entry.codeList, code] }
+      : { codeList: [code], packageId, packageName };
+    return { ...state, products: { ...state.products, [key]: next }, codes: [...state.codes, code] };
+  },
+  [ActionTypes.RESET_EVENT_CODE]: (state) => ({ ...state, products: {}, codes: [], produce: {} }),
+  [ActionTypes.ADD_EVENT_PRODUCE]: (state, { data }) => ({ ...state, produce: data ?? {} }),
+});
 
 export const selectEventRun = (state: RootState): EventState => state.event;
 export const selectEvent = (state: RootState): EventDefinition => state.event.event;

@@ -86,6 +86,17 @@ describe('upload to the object storage', () => {
     await expect(upload.uploadToStorage(picked(bytesOf(10), 'a.jpg', 'image/jpeg'))).rejects.toThrow('上传超时，请重试');
   });
 
+  test('a token reply without an envelope is read at its top level all the same', async () => {
+    const real = upload.services.GlobalService.getQNToken;
+    upload.services.GlobalService.getQNToken = async () => {
+      const { token, domain } = await real();
+      return { token, domain } as Awaited<ReturnType<typeof real>>;
+    };
+    const stored = await upload.uploadToStorage(picked(bytesOf(10), 'a.jpg', 'image/jpeg'));
+    const [held] = (await standIn.control('GET', '/__test/uploads')) as Upload[];
+    expect(stored.url).toBe(`http://${new URL(standIn.url).host}/upload/files/${held!.key}`);
+  });
+
   test('a token the storage does not know is refused with its reason, and nothing is stored', async () => {
     const real = upload.services.GlobalService.getQNToken;
     upload.services.GlobalService.getQNToken = async () => ({ ...(await real()), token: 'forged' });

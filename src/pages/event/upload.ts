@@ -1,4 +1,5 @@
 import { failureText } from '../../api/clients';
+import { outcomeMessage, settle } from '../../api/outcome';
 import { GlobalService } from '../../api/ServiceCatalogue';
 import { RequestTimeouts } from '../../api/timeouts';
 import type { PickedFile } from '../../platform/filePickers';
@@ -39,19 +40,20 @@ function storageError(error: unknown): string | undefined {
   }
 }
 
+/** A body that is no envelope at all: the token is read at its top level as it stands. */
+const isBareBody = (body: unknown): body is object =>
+  typeof body === 'object' && body !== null && !('statusCode' in body && body.statusCode !== undefined);
+
 async function freshToken(): Promise<{ token: string; domain: string }> {
-  let reply: Awaited<ReturnType<typeof GlobalService.getQNToken>>;
-  try {
-    reply = await GlobalService.getQNToken();
-  } catch {
-    throw new UploadFailure(TOKEN_FAILED);
-  }
-  if (!reply || typeof reply !== 'object') throw new UploadFailure(TOKEN_FAILED);
-  if (reply.statusCode !== undefined && reply.statusCode !== 200) {
-    throw new UploadFailure(typeof reply.message === 'string' && reply.message ? reply.message : TOKEN_FAILED);
-  }
-  const { token, domain } = reply;
-  if (typeof token !== 'string' || !token || typeof domain !== 'string' || !domain) throw new UploadFailure(TOKEN_FAILED);
+  let body: unknown;
+  const outcome = await settle(async () => (body = await GlobalService.getQNToken()));
+  let reply: object;
+  if (outcome.kind === 'accepted') reply = outcome.reply;
+  else if (outcome.kind === 'noReply' && isBareBody(body)) reply = body;
+  else throw new UploadFailure(outcomeMessage(outcome, { noReply: TOKEN_FAILED, sessionEnded: TOKEN_FAILED, refused: TOKEN_FAILED }));
+  const token = 'token' in reply && typeof reply.token === 'string' ? reply.token : '';
+  const domain = 'domain' in reply && typeof reply.domain === 'string' ? reply.domain : '';
+  if (!token || !domain) throw new UploadFailure(TOKEN_FAILED);
   return { token, domain };
 }
 

@@ -8,7 +8,7 @@ import { AppButton } from '../../components/AppButton';
 import { formatScanCode } from '../../components/camera/formatScanCode';
 import { ScanField } from '../../components/camera/ScanField';
 import { Screen } from '../../components/Screen';
-import { useMountedRef } from '../../components/useMountedRef';
+import { useLatestRequest } from '../../components/useLatestRequest';
 import type { HomeStackParamList } from '../../navigation/types';
 import { showPlatformToast } from '../../platform/toast';
 import { useInspectionLocation } from './hooks/useInspectionLocation';
@@ -23,7 +23,7 @@ export function InspectionCodeRead({ navigation }: Props) {
   const [code, setCode] = useState('');
   const [busy, setBusy] = useState(false);
   const checking = useRef(false);
-  const mountedRef = useMountedRef();
+  const checks = useLatestRequest();
   const latestCode = useRef(code);
   const again = useRef<() => void>(() => undefined);
   const location = useInspectionLocation();
@@ -48,17 +48,18 @@ export function InspectionCodeRead({ navigation }: Props) {
       return;
     }
     checking.current = true;
+    const token = checks.begin();
     setBusy(true);
     const outcome = await settle<InspectionStatus>(() => Inspection.getCodeStatus({ code: current, location: where }));
     checking.current = false;
-    if (!mountedRef.current) return;
+    if (!token.mounted) return;
     setBusy(false);
     if (outcome.kind !== 'accepted') showPlatformToast(outcomeMessage(outcome));
     // A refusal that still carries a record leads on to it.
     const data = outcome.kind === 'accepted' ? outcome.data : outcome.kind === 'refused' ? outcome.reply?.data : undefined;
     if (!data || data.id === undefined || data.id === null) return;
     navigation.navigate(data.canRecognizeAddress === true ? 'InspectionResult' : 'InspectionException', { id: data.id });
-  }, [location, navigation, mountedRef]);
+  }, [location, navigation, checks]);
   useLayoutEffect(() => {
     // A check left waiting for the position runs only while this screen is in front: under the scan
     // screen it would send the code typed before and open its result over the camera.

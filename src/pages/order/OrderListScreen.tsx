@@ -15,7 +15,7 @@ import { showPlatformToast } from '../../platform/toast';
 import { useAppDispatch } from '../../store/hooks';
 import { OrderCard, type OrderCardEntry } from './components/OrderCard';
 import { OrderSearchBar } from './components/OrderSearchBar';
-import { shipmentCount } from './shipments';
+import { openOrdersToken } from './shipments';
 import { newOrder, takeUpEnterprise, takeUpRepurchase, type EnterpriseOrder, type OrderState, type RepurchaseOrder } from './orderSlice';
 
 /** What tells the enterprise order list from the repurchase order list. */
@@ -73,13 +73,13 @@ export function OrderListScreen<Row extends object>({ kind }: { kind: OrderListK
 
   // Back from the one-code scan (and on every later focus): the number read fills the field, unsearched.
   const openScan = useScanField({ title: '订单号扫码', keep: true, onCode: setText });
-  const seenShipments = useRef(shipmentCount());
+  const listed = useRef(openOrdersToken());
   const { reset } = list;
   useFocusEffect(
     useCallback(() => {
       // An order shipped meanwhile is no longer open: the same search again.
-      if (shipmentCount() !== seenShipments.current) {
-        seenShipments.current = shipmentCount();
+      if (!listed.current.current) {
+        listed.current = openOrdersToken();
         reset();
       }
     }, [reset]),

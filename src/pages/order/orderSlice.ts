@@ -1,7 +1,8 @@
 import type { EnterpriseOrder, OrderPackage, RepurchaseOrder } from '../../api/services/replies';
 import { addToCodes } from '../../components/run/codeLists';
 import type { CodesByPackage } from '../../components/run/records';
-import { ActionTypes, type StoreAction } from '../../store/ActionTypes';
+import { ActionTypes } from '../../store/ActionTypes';
+import { createReducer } from '../../store/createReducer';
 import type { RootState } from '../../store/rootReducer';
 
 export type { EnterpriseOrder, OrderPackage, RepurchaseOrder };
@@ -75,24 +76,16 @@ export function codesPerLine(state: Pick<OrderState, 'productList' | 'codes'>): 
   });
 }
 
-export function orderReducer(state: OrderState = initialOrderState(), action: StoreAction): OrderState {
-  // Every store action comes here; only this slice's own types reach a case, each with its data.
-  const own = action as OrderAction;
-  switch (own.type) {
-    case ActionTypes.NEW_ORDER:
-      return { ...state, ...initialOrderState(), ...own.data };
-    case ActionTypes.ADD_CODE_ORDER: {
-      const { code, packageId } = own.data;
-      // A code off the order or past its line's number never counts, whoever dispatched it.
-      if (judgeOrderCode(state, code, packageId) !== 'accept') return state;
-      const codes = addToCodes(state.codes, code, packageId);
-      if (!codes) return state;
-      return { ...state, codes, currentCodeCount: state.currentCodeCount + 1 };
-    }
-    default:
-      return state;
-  }
-}
+export const orderReducer = createReducer<OrderState, OrderAction>(initialOrderState, {
+  [ActionTypes.NEW_ORDER]: (state, { data }) => ({ ...state, ...initialOrderState(), ...data }),
+  [ActionTypes.ADD_CODE_ORDER]: (state, { data: { code, packageId } }) => {
+    // A code off the order or past its line's number never counts, whoever dispatched it.
+    if (judgeOrderCode(state, code, packageId) !== 'accept') return state;
+    const codes = addToCodes(state.codes, code, packageId);
+    if (!codes) return state;
+    return { ...state, codes, currentCodeCount: state.currentCodeCount + 1 };
+  },
+});
 
 /** Taking up an enterprise order from its list row. */
 export function takeUpEnterprise(row: EnterpriseOrder): Partial<OrderState> {

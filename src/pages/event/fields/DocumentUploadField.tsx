@@ -14,7 +14,7 @@ export const megabytes = (size: number) => `${(size / 1024 / 1024).toFixed(2)}M`
 /** One PDF of at most 5 MB; a later one takes the place of the first. */
 export function DocumentUploadField({ onChange, testID = 'document-field' }: { onChange: (list: StoredFileEntry[]) => void; testID?: string }) {
   const [stored, setStored] = useState<{ name: string; size?: number } | null>(null);
-  const { uploading, upload, isLive } = useStorageUpload();
+  const { uploading, upload } = useStorageUpload();
 
   const choose = async () => {
     const outcome = await pickDocument(['application/pdf']);
@@ -26,7 +26,7 @@ export function DocumentUploadField({ onChange, testID = 'document-field' }: { o
       return;
     }
     const entry = await upload(file, { maxBytes: MAX_DOCUMENT_BYTES });
-    if (!entry || !isLive()) return;
+    if (!entry) return;
     setStored({ name: file.name, size: file.size });
     onChange([entry]);
   };

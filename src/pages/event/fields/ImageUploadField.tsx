@@ -22,7 +22,7 @@ export function ImageUploadField({ onChange, testID = 'image-field' }: { onChang
   // Uploads end in any order: the list they add to is the latest one, not the one of their start.
   const current = useRef<Photo[]>([]);
   const [choosing, setChoosing] = useState(false);
-  const { uploading, upload, isLive } = useStorageUpload();
+  const { uploading, upload } = useStorageUpload();
 
   const report = (next: Photo[]) => {
     current.current = next;
@@ -32,7 +32,7 @@ export function ImageUploadField({ onChange, testID = 'image-field' }: { onChang
 
   const pick = useMediaPick('images', 0.4, (file) => {
     void upload(file).then((entry) => {
-      if (entry && isLive()) report([...current.current, { entry, localUri: file.uri }]);
+      if (entry) report([...current.current, { entry, localUri: file.uri }]);
     });
   });
 

@@ -16,14 +16,14 @@ export const videoName = (path: string) => path.slice(path.indexOf('/') + 1);
 export function VideoUploadField({ onChange, testID = 'video-field' }: { onChange: (list: StoredFileEntry[]) => void; testID?: string }) {
   const [localUri, setLocalUri] = useState<string | null>(null);
   const [choosing, setChoosing] = useState(false);
-  const { uploading, upload, ignoreRunning, isLive } = useStorageUpload();
+  const { uploading, upload, ignoreRunning } = useStorageUpload();
 
   // One video: only the latest pick counts, and an earlier one still uploading is given up.
   const pick = useMediaPick('videos', 1, (file: PickedFile) => {
     ignoreRunning();
     const part: PickedFile = { ...file, name: videoName(file.uri), type: 'multipart/form-data' };
     void upload(part).then((entry) => {
-      if (!entry || !isLive()) return;
+      if (!entry) return;
       setLocalUri(file.uri);
       onChange([entry]);
     });

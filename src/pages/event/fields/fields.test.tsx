@@ -242,3 +242,37 @@ describe('the video field', () => {
     expect(showPlatformToast).not.toHaveBeenCalled();
   });
 });
+
+describe('an upload that ends after its field is gone', () => {
+  const start: Record<string, (onChange: () => void) => Promise<void>> = {
+    photo: async (onChange) => {
+      render(<ImageUploadField onChange={onChange} />);
+      await addPhoto();
+    },
+    document: async (onChange) => {
+      documents.mockResolvedValueOnce({ kind: 'picked', file: { ...file('报告.pdf'), type: 'application/pdf' } });
+      render(<DocumentUploadField onChange={onChange} />);
+      await act(async () => fireEvent.press(screen.getByTestId('document-field-button')));
+    },
+    video: async (onChange) => {
+      render(<VideoUploadField onChange={onChange} />);
+      fireEvent.press(screen.getByTestId('video-field-plus'));
+      await act(async () => fireEvent.press(screen.getByTestId('source-library')));
+    },
+  };
+
+  test.each(Object.keys(start).flatMap((field) => [[field, 'stored'], [field, 'failed']]))(
+    'the %s field: %s, it reports nothing and says nothing',
+    async (field, end) => {
+      const onChange = jest.fn();
+      const slow = deferred<StoredFileEntry>();
+      upload.mockReturnValueOnce(slow.promise);
+      await start[field]!(onChange);
+      expect(upload).toHaveBeenCalledTimes(1);
+      screen.unmount();
+      await act(async () => (end === 'stored' ? slow.resolve(stored('late')) : slow.reject(new UploadFailure('上传失败，请重试'))));
+      expect(onChange).not.toHaveBeenCalled();
+      expect(showPlatformToast).not.toHaveBeenCalled();
+    },
+  );
+});

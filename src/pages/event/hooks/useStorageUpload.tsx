@@ -1,7 +1,6 @@
 import { createContext, useCallback, useContext, useRef, useState, type ReactNode } from 'react';
 
-import { useMountedRef } from '../../../components/useMountedRef';
-
+import { useLatestRequest } from '../../../components/useLatestRequest';
 import { showPlatformToast } from '../../../platform/toast';
 import type { PickedFile } from '../../../platform/filePickers';
 import type { StoredFileEntry } from '../records';
@@ -36,15 +35,17 @@ export function UploadActivityProvider({ begin, children }: { begin: BeginUpload
  * One field's uploads: any number side by side, each ending in its entry or in a toast that says
  * why it failed. `uploading` drives the field's spinner. `ignoreRunning` gives up the uploads still
  * on their way: each then ends in null without a toast, and neither the spinner nor the form waits for it.
+ * An upload that ends after the field is gone ends in null too.
  */
 export function useStorageUpload() {
   const begin = useContext(UploadActivity);
   const [running, setRunning] = useState(0);
-  const live = useMountedRef();
+  const uploads = useLatestRequest();
   const stillCounted = useRef(new Set<() => void>());
 
   const upload = useCallback(
     async (file: PickedFile, options?: { maxBytes?: number }): Promise<StoredFileEntry | null> => {
+      const token = uploads.begin();
       const end = begin();
       setRunning((n) => n + 1);
       // Ended at the upload's end, or earlier when it is given up; whichever comes first counts.
@@ -54,25 +55,25 @@ export function useStorageUpload() {
         counted = false;
         stillCounted.current.delete(stopCounting);
         end();
-        if (live.current) setRunning((n) => n - 1);
+        if (token.mounted) setRunning((n) => n - 1);
       };
       stillCounted.current.add(stopCounting);
       try {
         const entry = await uploadToStorage(file, options);
-        return counted ? entry : null;
+        return counted && token.mounted ? entry : null;
       } catch (error) {
-        if (live.current && counted) showPlatformToast(error instanceof UploadFailure ? error.message : UPLOAD_FAILED);
+        if (token.mounted && counted) showPlatformToast(error instanceof UploadFailure ? error.message : UPLOAD_FAILED);
         return null;
       } finally {
         stopCounting();
       }
     },
-    [begin, live],
+    [begin, uploads],
   );
 
   const ignoreRunning = useCallback(() => {
     for (const stop of [...stillCounted.current]) stop();
   }, []);
 
-  return { uploading: running > 0, upload, ignoreRunning, isLive: () => live.current };
+  return { uploading: running > 0, upload, ignoreRunning };
 }

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useMountedRef } from '../../../components/useMountedRef';
+import { useLatestRequest } from '../../../components/useLatestRequest';
 import { MAP_SDK_KEY } from '../../../config';
 import { currentPosition, initLocation, requestLocationPermission, type DevicePosition } from '../../../platform/location';
 import { showPlatformToast } from '../../../platform/toast';
@@ -48,17 +48,18 @@ export function useInspectionLocation(): InspectionLocation {
   const location = useRef<string | undefined>(undefined);
   const asking = useRef(false);
   const followUp = useRef<(() => void) | null>(null);
-  const mountedRef = useMountedRef();
+  const latest = useLatestRequest();
 
   const request = useCallback((then?: () => void) => {
     if (location.current) return then?.();
     if (then) followUp.current = then;
     if (asking.current) return;
     asking.current = true;
+    const token = latest.begin();
     withTimeLimit(currentPosition(), POSITION_WAIT_MS, () => new Error('no position in time')).then(
       (position) => {
         asking.current = false;
-        if (!mountedRef.current) return;
+        if (!token.mounted) return;
         location.current = locationText(position);
         const next = followUp.current;
         followUp.current = null;
@@ -67,22 +68,23 @@ export function useInspectionLocation(): InspectionLocation {
       () => {
         asking.current = false;
         followUp.current = null;
-        if (mountedRef.current) showPlatformToast(POSITION_FAILED);
+        if (token.mounted) showPlatformToast(POSITION_FAILED);
       },
     );
-  }, [mountedRef]);
+  }, [latest]);
 
   useEffect(() => {
+    const token = latest.begin();
     void (async () => {
       try {
         await requestLocationPermission();
         await initLocation(MAP_SDK_KEY);
       } catch {
-        if (mountedRef.current) showPlatformToast(LOCATION_SETUP_FAILED);
+        if (token.mounted) showPlatformToast(LOCATION_SETUP_FAILED);
       }
-      if (mountedRef.current) request();
+      if (token.mounted) request();
     })();
-  }, [request, mountedRef]);
+  }, [request, latest]);
 
   return { current: useCallback(() => location.current, []), request };
 }
