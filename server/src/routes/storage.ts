@@ -111,7 +111,10 @@ async function readUpload(world: World, request: FastifyRequest, state: StorageS
       part.file.resume();
       continue;
     }
-    if (!issued) return { refused: { status: 401, error: '上传凭证无效或已过期' } };
+    if (!issued) {
+      await discardSome(part.file);
+      return { refused: { status: 401, error: '上传凭证无效或已过期' } };
+    }
     const name = part.filename ?? '';
     const type = part.mimetype ?? '';
     const ext = extensionOf(name, type);
@@ -133,6 +136,32 @@ async function readUpload(world: World, request: FastifyRequest, state: StorageS
     return { file: { key, path: filePath, size, name, type, userId: issued.userId, time: Date.now() } };
   }
   return issued ? { refused: { status: 400, error: '缺少上传文件' } } : { refused: { status: 401, error: '上传凭证无效或已过期' } };
+}
+
+// A refused file is read on to nowhere for a little while, so that a client still sending a small file
+// gets the answer rather than a reset connection; a large or endless one is cut off with the answer.
+const DISCARD_BYTES = 1024 * 1024;
+const DISCARD_MS = 1000;
+
+function discardSome(file: NodeJS.ReadableStream): Promise<void> {
+  return new Promise((resolve) => {
+    let seen = 0;
+    const done = () => {
+      clearTimeout(timer);
+      file.removeListener('data', onData);
+      file.removeListener('end', done);
+      file.removeListener('error', done);
+      resolve();
+    };
+    const onData = (chunk: Buffer) => {
+      seen += chunk.length;
+      if (seen > DISCARD_BYTES) done();
+    };
+    const timer = setTimeout(done, DISCARD_MS);
+    file.on('data', onData);
+    file.once('end', done);
+    file.once('error', done);
+  });
 }
 
 /** An upload token still in time whose session is still open: a logout or an ended session drops it. */
