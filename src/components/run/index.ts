@@ -44,13 +44,14 @@
  * Header handlers go through `useHeaderHandler` (navigation/headerHandlers), never route params.
  */
 export { acceptRead, INCOMPLETE_CODE_MESSAGE, isRunComplete } from './acceptRead';
-export { CameraScanScreen, runTitle } from './CameraScanScreen';
+export { CameraScanScreen } from './CameraScanScreen';
 export { CodeAccordion, type CodeAccordionProps } from './CodeAccordion';
 export { addToCodes, appendCode, codesOf, countCodes, countIntoLines, holdsCode, linesWithCodes, sumAmounts } from './codeLists';
 export { doneHeaderOptions } from './doneHeaderOptions';
-export { EMPTY_RUN_HINT, GunScanScreen } from './GunScanScreen';
+export { GunScanScreen } from './GunScanScreen';
 export { useRunReads, type ScanDevice } from './useRunReads';
 export { RunRecordScreen, type RunRecordProps } from './RunRecordScreen';
+export { EMPTY_RUN_HINT, runTitle } from './runTexts';
 export { RunSummaryModal, useRunSummary } from './RunSummary';
 export { HandoverScreen, type HandoverConfig } from './HandoverScreen';
 export { ListSummary, type ListSummaryProps } from './ListSummary';
