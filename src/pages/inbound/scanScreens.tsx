@@ -1,7 +1,5 @@
 import { CameraScanScreen, GunScanScreen } from '../../components/run';
-import { produceInboundFlow } from './produceFlow';
-import { completeReturnFlow, partialReturnFlow } from './returnFlows';
-import { transferInboundFlow } from './transferFlow';
+import { completeReturnFlow, partialReturnFlow, produceInboundFlow, transferInboundFlow } from './inboundFlow';
 
 // The inbound scan screens are the kit's: each flow's camera screen and scanner-gun screen, configured by the flow.
 
