@@ -11,15 +11,11 @@ import { Colors } from '../theme';
 import { TranslucentStatusBar } from '../TranslucentStatusBar';
 import type { CodeCheckResult } from './records';
 import { RunSummaryModal } from './RunSummary';
+import { runTitle } from './runTexts';
 import type { ScanFlow } from './types';
 import { useRunReads } from './useRunReads';
 
 export { INCOMPLETE_CODE_MESSAGE } from './acceptRead';
-
-/** The result text over the picture: the run's label and number, when it has both. */
-export function runTitle(numberingTitle: string | undefined, numbering: string): string {
-  return numberingTitle && numbering ? `${numberingTitle}：${numbering}` : '';
-}
 
 export interface CameraScanScreenProps<Run> {
   flow: ScanFlow<Run>;

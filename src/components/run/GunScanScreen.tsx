@@ -7,15 +7,13 @@ import { ScannerGunInput } from '../camera/ScannerGunInput';
 import { useScannerGun } from '../camera/useScannerGun';
 import { Screen } from '../Screen';
 import { Colors } from '../theme';
-import { runTitle } from './CameraScanScreen';
 import { linesWithCodes } from './codeLists';
 import { CodeAccordion } from './CodeAccordion';
 import type { CodeCheckResult } from './records';
 import { RunSummaryModal } from './RunSummary';
+import { EMPTY_RUN_HINT, runTitle } from './runTexts';
 import type { ScanFlow } from './types';
 import { useRunReads } from './useRunReads';
-
-export const EMPTY_RUN_HINT = '请扫码！';
 
 export interface GunScanScreenProps<Run> {
   flow: ScanFlow<Run>;

@@ -5,10 +5,9 @@ import { useAppSelector } from '../../store/hooks';
 import { AppText } from '../AppText';
 import { Screen } from '../Screen';
 import { Colors } from '../theme';
-import { runTitle } from './CameraScanScreen';
 import { linesWithCodes } from './codeLists';
-import { EMPTY_RUN_HINT } from './GunScanScreen';
 import { CodeAccordion } from './CodeAccordion';
+import { EMPTY_RUN_HINT, runTitle } from './runTexts';
 import type { RunSlice } from './types';
 import { useRunGuard } from './useRunGuard';
 

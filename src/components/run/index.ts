@@ -2,7 +2,11 @@
  * The run kit: what every warehouse, order and return run shares. A flow never copies a screen
  * of another flow; it hands the kit an adapter and its few differences.
  *
- * 1. Its slice, as a `RunSlice<Run>` (see `inboundRun` in pages/inbound for one):
+ * A run's files in its area (pages/<area>/): `<run>Slice.ts` the slice, `<run>Run.ts` its adapter
+ * (1), `<run>Flow.ts` the configuration of every flow on it (2), `scanScreens.tsx` its camera and
+ * scanner-gun screens (2).
+ *
+ * 1. Its slice, as a `RunSlice<Run>` (see `inboundRun` in pages/inbound/inboundRun.ts for one):
  *      select       (state) => the flow's run in the store
  *      isStarted    (run) => whether this flow's run has been set up; false after a reload
  *      runKey       (run) => which run it is (record id, order, task): a late reply for another run is dropped
@@ -20,7 +24,9 @@
  *    the device switch), `texts`, `onDone` (the header's "完成"), `onSummaryPress`, and the
  *    `camera` and `gun` sections for what only one device does. A screen without a device switch (recall)
  *    leaves out `routes.devices`; `camera.refusedFallback` is the toast of a refusal without a message.
+ *      // outbounds/outboundFlow.ts
  *      export const orderOutboundFlow: ScanFlow<OutboundState> = { slice: outboundRun, ... };
+ *      // outbounds/scanScreens.tsx
  *      export const OrderOutboundScan = () => <CameraScanScreen flow={orderOutboundFlow} />;
  *      export const OrderOutboundScanner = () => <GunScanScreen flow={orderOutboundFlow} />;
  *    How a device shows the run is the device screen's: `resultPill={false}` and `quietRepeats` on the
@@ -44,13 +50,14 @@
  * Header handlers go through `useHeaderHandler` (navigation/headerHandlers), never route params.
  */
 export { acceptRead, INCOMPLETE_CODE_MESSAGE, isRunComplete } from './acceptRead';
-export { CameraScanScreen, runTitle } from './CameraScanScreen';
+export { CameraScanScreen } from './CameraScanScreen';
 export { CodeAccordion, type CodeAccordionProps } from './CodeAccordion';
 export { addToCodes, appendCode, codesOf, countCodes, countIntoLines, holdsCode, linesWithCodes, sumAmounts } from './codeLists';
 export { doneHeaderOptions } from './doneHeaderOptions';
-export { EMPTY_RUN_HINT, GunScanScreen } from './GunScanScreen';
+export { GunScanScreen } from './GunScanScreen';
 export { useRunReads, type ScanDevice } from './useRunReads';
 export { RunRecordScreen, type RunRecordProps } from './RunRecordScreen';
+export { EMPTY_RUN_HINT, runTitle } from './runTexts';
 export { RunSummaryModal, useRunSummary } from './RunSummary';
 export { HandoverScreen, type HandoverConfig } from './HandoverScreen';
 export { ListSummary, type ListSummaryProps } from './ListSummary';

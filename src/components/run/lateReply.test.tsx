@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { ApiReply } from '../../api/types';
-import { produceInboundFlow } from '../../pages/inbound/produceFlow';
+import { produceInboundFlow } from '../../pages/inbound/inboundFlow';
 import { clearData, initialInboundState, newInbound, type InboundState } from '../../pages/inbound/inboundSlice';
-import { enterpriseOrderFlow } from '../../pages/order/orderRun';
+import { enterpriseOrderFlow } from '../../pages/order/orderFlow';
 import { initialOrderState, newOrder, orderReducer, takeUpEnterprise } from '../../pages/order/orderSlice';
 import { recallFlow } from '../../pages/recall/recallFlow';
 import { addRecall, resetRecallCode, type RecallTask } from '../../pages/recall/recallSlice';

@@ -8,7 +8,7 @@ import { Colors } from '../../components/theme';
 import type { HomeStackParamList } from '../../navigation/types';
 import { showPlatformToast } from '../../platform/toast';
 import { useAppDispatch } from '../../store/hooks';
-import { LOST_EVENT_MESSAGE } from './eventFlow';
+import { LOST_EVENT_MESSAGE } from './eventRun';
 import { addEvent, resetEventCode } from './eventSlice';
 import { withRelation, type EventDefinition, type RelateType } from './records';
 

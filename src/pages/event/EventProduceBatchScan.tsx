@@ -13,7 +13,7 @@ import type { HomeStackParamList } from '../../navigation/types';
 import { showPlatformToast } from '../../platform/toast';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { BatchListModal } from './components/BatchListModal';
-import { LOST_EVENT_MESSAGE } from './eventFlow';
+import { LOST_EVENT_MESSAGE } from './eventRun';
 import { addEventProduce, selectEvent, selectEventProduce } from './eventSlice';
 import type { ProduceBatch } from './records';
 

@@ -14,7 +14,7 @@ import type { HomeStackParamList } from '../../navigation/types';
 import { showPlatformToast } from '../../platform/toast';
 import { useAppSelector } from '../../store/hooks';
 import { ConfirmDialog } from './components/ConfirmDialog';
-import { LOST_EVENT_MESSAGE } from './eventFlow';
+import { LOST_EVENT_MESSAGE } from './eventRun';
 import { orderedPackages, selectEvent, selectEventProduce, selectEventProducts } from './eventSlice';
 import { DynamicEventField } from './fields/DynamicEventField';
 import { ImageUploadField } from './fields/ImageUploadField';

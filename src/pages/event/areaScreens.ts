@@ -4,5 +4,5 @@ export { EventList } from './EventList';
 export { EventPlaceScan } from './EventPlaceScan';
 export { EventProduceBatchScan } from './EventProduceBatchScan';
 export { EventProductRecord } from './EventProductRecord';
-export { EventProductScan } from './EventProductScan';
 export { EventSubmit } from './EventSubmit';
+export { EventProductScan } from './scanScreens';

@@ -10,7 +10,7 @@ import { CollectPoint } from './CollectPoint';
 import { EventPlaceScan } from './EventPlaceScan';
 import { EventProduceBatchScan } from './EventProduceBatchScan';
 import { EventProductRecord } from './EventProductRecord';
-import { EventProductScan } from './EventProductScan';
+import { EventProductScan } from './scanScreens';
 import { initialEventState, type EventState } from './eventSlice';
 import { EventRoutes } from './routes';
 

@@ -6,7 +6,7 @@ import { showPlatformToast } from '../../platform/toast';
 import { renderWithProviders } from '../../../test-support/render';
 import { anInboundRun } from '../../../test-support/records';
 import type { InboundState, InboundType } from './inboundSlice';
-import { REPEAT_MESSAGE } from './returnFlows';
+import { REPEAT_MESSAGE } from './inboundFlow';
 import { InboundRoutes } from './routes';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports

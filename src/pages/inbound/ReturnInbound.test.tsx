@@ -7,7 +7,7 @@ import { showPlatformToast, showTopToast } from '../../platform/toast';
 import { renderWithProviders } from '../../../test-support/render';
 import { aBottleLine, aProductLine, anInboundRun } from '../../../test-support/records';
 import type { InboundState } from './inboundSlice';
-import { REPEAT_MESSAGE } from './returnFlows';
+import { REPEAT_MESSAGE } from './inboundFlow';
 import { InboundRoutes } from './routes';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -4,19 +4,19 @@ export { DevScanner } from './DevScanner';
 export { InboundSubmit } from './InboundSubmit';
 export { ProduceBatch } from './ProduceBatch';
 export { ProduceInbound } from './ProduceInbound';
-export { ProduceInboundScan } from './ProduceInboundScan';
 export { ReturnBatch } from './ReturnBatch';
 export { ReturnComplete } from './ReturnComplete';
-export { ReturnCompleteScan } from './ReturnCompleteScan';
 export { ReturnPartial } from './ReturnPartial';
-export { ReturnPartialScan } from './ReturnPartialScan';
 export { ScanRecord } from './ScanRecord';
 export { TransferBatch } from './TransferBatch';
 export { TransferInbound } from './TransferInbound';
-export { TransferInboundScan } from './TransferInboundScan';
 export {
+  ProduceInboundScan,
   ProduceInboundScanner,
+  ReturnCompleteScan,
   ReturnCompleteScanner,
+  ReturnPartialScan,
   ReturnPartialScanner,
+  TransferInboundScan,
   TransferInboundScanner,
-} from './scannerScreens';
+} from './scanScreens';

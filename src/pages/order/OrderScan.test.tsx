@@ -6,7 +6,7 @@ import { doneHeaderOptions } from '../../components/run';
 import { cameraHandler, readCode } from '../../../test-support/scanTestKit';
 import { showPlatformToast } from '../../platform/toast';
 import { renderWithProviders } from '../../../test-support/render';
-import { OrderScanPage } from './OrderScan';
+import { OrderScanPage } from './scanScreens';
 import { OrderScanRecord } from './OrderScanRecord';
 import { initialOrderState, orderReducer, newOrder, takeUpEnterprise, type OrderState } from './orderSlice';
 

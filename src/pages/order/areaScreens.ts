@@ -3,10 +3,10 @@ export {
   OrderList,
   RepurcheseOrderList,
 } from './OrderListScreen';
-export {
-  OrderScanPage,
-  QuickOrderScan,
-} from './OrderScan';
 export { OrderScanRecord } from './OrderScanRecord';
 export { QuickOrderLogistics } from './QuickOrderLogistics';
 export { ScanLogistic } from './ScanLogistic';
+export {
+  OrderScanPage,
+  QuickOrderScan,
+} from './scanScreens';

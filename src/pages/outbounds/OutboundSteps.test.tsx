@@ -7,7 +7,7 @@ import { aBottleLine, aProductLine } from '../../../test-support/records';
 import { GlobalService, OutboundService } from '../../api/ServiceCatalogue';
 import { showPlatformToast, showTopToast } from '../../platform/toast';
 import type { OutboundState } from './outboundSlice';
-import { destroyOutboundFlow, orderOutboundFlow, transferOutboundFlow } from './flows';
+import { destroyOutboundFlow, orderOutboundFlow, transferOutboundFlow } from './outboundFlow';
 import { OutboundRoutes } from './routes';
 import { destroySubmission, orderSubmission, transferSubmission } from './submission';
 

@@ -1,7 +1,7 @@
 import { makeStore } from '../../store/AppStore';
 
 import { acceptRead, isRunComplete, linesWithCodes, type CodeCheckResult, type ScanFlow } from '../../components/run';
-import { destroyOutboundFlow, orderOutboundFlow, transferOutboundFlow } from './flows';
+import { destroyOutboundFlow, orderOutboundFlow, transferOutboundFlow } from './outboundFlow';
 import { addCode, clearData, initialOutboundState, newOutbound, orderRefusal, outboundReducer, type OutboundState } from './outboundSlice';
 import { destroySubmission, orderSubmission, transferSubmission } from './submission';
 

@@ -1,5 +1,5 @@
 import { CameraScanScreen, GunScanScreen } from '../../components/run';
-import { destroyOutboundFlow, orderOutboundFlow, transferOutboundFlow } from './flows';
+import { destroyOutboundFlow, orderOutboundFlow, transferOutboundFlow } from './outboundFlow';
 
 // The outbound scan screens are the kit's, configured by their flow. Labels held in view are told
 // once, not on every frame.

@@ -15,7 +15,7 @@ import type { HomeStackParamList } from '../../navigation/types';
 import { showPlatformToast } from '../../platform/toast';
 import { useAppSelector } from '../../store/hooks';
 import { RecallDoneDialog } from './components/RecallDoneDialog';
-import { LOST_RECALL_MESSAGE, recallRun } from './recallFlow';
+import { LOST_RECALL_MESSAGE, recallRun } from './recallRun';
 
 type Props = StackScreenProps<HomeStackParamList, 'RecallSubmit'>;
 

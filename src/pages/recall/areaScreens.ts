@@ -1,4 +1,4 @@
 // This area's screens: loaded as one chunk, the first time one of them opens (see routes.ts).
 export { Recall } from './Recall';
-export { RecallCodeScan } from './RecallCodeScan';
 export { RecallSubmit } from './RecallSubmit';
+export { RecallCodeScan } from './scanScreens';

@@ -1,21 +1,11 @@
 import { RecallService } from '../../api/ServiceCatalogue';
 import type { ApiReply } from '../../api/types';
-import type { CodeCheckResult, RunSlice, ScanFlow } from '../../components/run';
-import { addRecallCode, resetRecallCode, selectRecall, type RecallState } from './recallSlice';
+import type { CodeCheckResult, ScanFlow } from '../../components/run';
+import { LOST_RECALL_MESSAGE, recallRun } from './recallRun';
+import { addRecallCode, type RecallState } from './recallSlice';
 
-export const LOST_RECALL_MESSAGE = '召回任务已失效，请重新选择';
 export const REPEAT_MESSAGE = '重复扫码';
 export const INVALID_CODE_MESSAGE = '无效的码';
-
-/** Slice `recall` for the run kit: one list of codes, no lines, no expected total. */
-export const recallRun: RunSlice<RecallState> = {
-  select: selectRecall,
-  isStarted: (run) => Boolean(run.recall),
-  runKey: (run) => run.recall?.recallNo ?? '',
-  view: (run) => ({ numbering: '', lines: [], codes: {}, count: run.codeList.length, expected: 0 }),
-  addCode: ({ code }) => addRecallCode(code),
-  clear: resetRecallCode,
-};
 
 /** Recall scanning: each code checked against the chosen task; "完成" and "扫码记录" open the submission. */
 export const recallFlow: ScanFlow<RecallState> = {

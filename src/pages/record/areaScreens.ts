@@ -5,4 +5,4 @@ export {
   OrderRecord,
   ProduceRecord,
   StoreRecord,
-} from './screens';
+} from './tabScreens';

@@ -10,7 +10,7 @@ import type { PageShape } from '../../components/usePagedList';
 import { RecordList } from './components/RecordList';
 import { EventRecord } from './EventRecord';
 import { RecordLists, type Card, type RecordListConfig, type Row } from './recordLists';
-import { CodeRecord, OrderRecord, ProduceRecord, StoreRecord } from './screens';
+import { CodeRecord, OrderRecord, ProduceRecord, StoreRecord } from './tabScreens';
 
 type Member = [object, string];
 

@@ -4,6 +4,8 @@ import { showPlatformToast } from '../../platform/toast';
 import type { InboundState } from './inboundSlice';
 import { inboundRun, LOST_INBOUND_MESSAGE } from './inboundRun';
 
+// The four inbound flows' scanning, each for its camera screen and its scanner-gun screen.
+
 export const REPEAT_MESSAGE = '该码已扫，请勿重复扫码';
 const GUN = { placeholder: '点此开始扫码', refusedToast: '码检查失败' };
 
@@ -46,4 +48,44 @@ export const partialReturnFlow: ScanFlow<InboundState> = {
   texts: { summaryTitle: '入库清单', lostRun: LOST_INBOUND_MESSAGE },
   onDone: (_run, { openSubmit }) => openSubmit(),
   gun: { ...GUN, done: true },
+};
+
+/** Produce inbound: every code of the batch verified with the server; "完成" leads on whatever the count. */
+export const produceInboundFlow: ScanFlow<InboundState> = {
+  slice: inboundRun('PRODUCE_INBOUND'),
+  check: (code, run) => InboundService.checkInboundCode({ code, inboundId: run.inboundId, batchNum: run.numbering }),
+  routes: {
+    first: 'ProduceBatch',
+    submit: 'InboundSubmit',
+    record: 'ScanRecord',
+    devices: ['', 'ProduceInboundScanner', ''],
+  },
+  texts: { summaryTitle: '入库清单', lostRun: LOST_INBOUND_MESSAGE },
+  // "完成" leads on whatever the count.
+  onDone: (_run, { openSubmit }) => openSubmit(),
+  camera: { acceptedToast: (code) => `${code} 扫码成功` },
+  gun: { placeholder: '请使用扫码设备扫码' },
+};
+
+export const TRANSFER_INCOMPLETE_MESSAGE = '该批次商品码未全部扫完';
+
+/** Transfer inbound: every code of the ticket verified on arrival; the outbound's own codes are submitted. */
+export const transferInboundFlow: ScanFlow<InboundState> = {
+  slice: inboundRun('TRANSFER_INBOUND'),
+  check: (code, run) => InboundService.checkTransferCode({ inboundId: run.inboundId, code, ticketNo: run.numbering }),
+  completion: { zeroCompletes: true },
+  routes: {
+    first: 'TransferBatch',
+    submit: 'InboundSubmit',
+    record: 'ScanRecord',
+    devices: ['TransferInboundScan', 'TransferInboundScanner', ''],
+  },
+  texts: { summaryTitle: '入库清单', lostRun: LOST_INBOUND_MESSAGE },
+  // Only a ticket whose every code has arrived goes on to the handover.
+  onDone: (run, { openSubmit }) => {
+    if (run.currentCodeCount === run.productAmount) openSubmit();
+    else showPlatformToast(TRANSFER_INCOMPLETE_MESSAGE);
+  },
+  camera: { acceptedToast: (code) => `${code} 扫码成功` },
+  gun: { placeholder: '点此开始扫码', refusedToast: '检查失败' },
 };

@@ -1,5 +1,5 @@
 import { CameraScanScreen } from '../../components/run';
-import { enterpriseOrderFlow, repurchaseOrderFlow } from './orderRun';
+import { enterpriseOrderFlow, repurchaseOrderFlow } from './orderFlow';
 
 /** Scanning the package codes of an enterprise order. */
 export const OrderScanPage = () => <CameraScanScreen flow={enterpriseOrderFlow} />;
