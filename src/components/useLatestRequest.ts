@@ -52,6 +52,11 @@ class RequestLedger implements LatestRequest {
   }
 }
 
+/** The same ledger for requests held outside a component (a thunk's closure): it never unmounts. */
+export function latestRequests(): LatestRequest {
+  return new RequestLedger();
+}
+
 /**
  * Only the latest reply counts: each request takes a token, and a reply whose token went stale
  * (a newer request, a drop, the component gone) must not set state or toast.

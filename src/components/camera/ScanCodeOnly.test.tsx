@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { showPlatformToast } from '../../platform/toast';
 import { InboundRoutes } from '../../pages/inbound/routes';
+import { deferred } from '../../../test-support/deferred';
 import { cameraHandler, fireRead, renderStack, settle } from '../../../test-support/scanTestKit';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -89,6 +90,19 @@ describe('ScanCodeOnly', () => {
     await settle();
     expect(handler).toHaveBeenCalledWith('abc');
     expect(callerParams()).toMatchObject({ code: 'ABC', from: 'handler' });
+  });
+
+  test('a read handler that answers after the screen was left by hand hands nothing back', async () => {
+    const answer = deferred<object>();
+    const handler = jest.fn(() => answer.promise);
+    const { nav } = await renderCaller({ handler });
+    await fireRead(screen, 'abc');
+    act(() => nav.goBack());
+    await settle();
+    await act(async () => answer.resolve({ code: 'late' }));
+    await settle();
+    expect(nav.getRootState()?.routes.map((r) => r.name)).toEqual(['Caller']);
+    expect(callerParams()).not.toHaveProperty('code');
   });
 
   test('a failing read handler keeps the screen reading and lets the same code be tried again', async () => {

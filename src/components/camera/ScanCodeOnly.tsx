@@ -6,7 +6,7 @@ import { navigateBackTo } from '../../navigation/navigateBack';
 import { showPlatformToast } from '../../platform/toast';
 import { useRunGuard } from '../run/useRunGuard';
 import { TranslucentStatusBar } from '../TranslucentStatusBar';
-import { useMountedRef } from '../useMountedRef';
+import { useLatestRequest } from '../useLatestRequest';
 import { CameraScanner } from './CameraScanner';
 import { useScanCycle } from './useScanCycle';
 
@@ -26,7 +26,7 @@ export function ScanCodeOnly({ navigation, route }: Props) {
   const called = useRunGuard(Boolean(pageFrom), 'Home');
   const lastText = useRef<string | null>(null);
   const forget = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const mountedRef = useMountedRef();
+  const handovers = useLatestRequest();
 
   useEffect(() => () => clearTimeout(forget.current), []);
 
@@ -56,13 +56,15 @@ export function ScanCodeOnly({ navigation, route }: Props) {
       }
       remember(text);
       showPlatformToast(READ_OK);
+      // The caller's handler may answer after this screen is gone: then nothing is left to lead back.
+      const token = handovers.begin();
       try {
         const params = await barCodeRead(text);
-        if (mountedRef.current) leaveWith(params);
+        if (token.mounted) leaveWith(params);
       } catch {
         // Let the same code be tried again.
         lastText.current = null;
-        if (mountedRef.current) return HANDLER_FAILED;
+        if (token.mounted) return HANDLER_FAILED;
       }
     },
   });

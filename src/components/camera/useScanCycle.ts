@@ -1,12 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { outcomeMessage, refusedHere, SCAN_NO_REPLY_MESSAGE, settleOutcome, type Outcome } from '../../api/outcome';
 import type { ApiReply } from '../../api/types';
 import { showPlatformToast } from '../../platform/toast';
 import type { BarCodeReadHandler, ReadEvent } from './CameraScanner';
 import { formatScanCode } from './formatScanCode';
-import { useMountedRef } from '../useMountedRef';
+import { useLatestRequest, useLoadOnMount } from '../useLatestRequest';
 
 /** What a screen's own test of an accepted reply gives to turn it away (e.g. "not in this order"). */
 export interface ScanRefusal {
@@ -92,7 +92,9 @@ export function useScanCycle<T>(config: ScanCycleConfig<T>): ScanCycle {
   // The flag in state drives the camera; the ref closes the gap before the next render.
   const paused = useRef(false);
   const focused = useRef(isFocused);
-  const mountedRef = useMountedRef();
+  // One token for the screen's life: a late reply or re-arm acts only while the screen is still there.
+  const requests = useLatestRequest();
+  const [screen] = useState(requests.begin);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const configRef = useRef(config);
 
@@ -103,14 +105,14 @@ export function useScanCycle<T>(config: ScanCycleConfig<T>): ScanCycle {
 
   const pause = useCallback(() => {
     paused.current = true;
-    if (mountedRef.current) setIsReading(true);
-  }, [mountedRef]);
+    if (screen.mounted) setIsReading(true);
+  }, [screen]);
 
   const reopenScan = useCallback(() => {
-    if (!mountedRef.current) return;
+    if (!screen.mounted) return;
     paused.current = false;
     setIsReading(false);
-  }, [mountedRef]);
+  }, [screen]);
 
   const reopenLater = useCallback(
     (ms: number) => {
@@ -186,13 +188,13 @@ export function useScanCycle<T>(config: ScanCycleConfig<T>): ScanCycle {
         if (refusal) refuse(refusal, refusalDelay);
         return;
       }
-      if (mountedRef.current) checkAllScaned();
+      if (screen.mounted) checkAllScaned();
     },
-    [pause, refuse, checkAllScaned, mountedRef],
+    [pause, refuse, checkAllScaned, screen],
   );
 
   // A run that already holds every expected code opens its summary at once.
-  useEffect(() => {
+  useLoadOnMount(() => {
     const pending = timers.current;
     if (isComplete()) {
       pause();
@@ -202,7 +204,7 @@ export function useScanCycle<T>(config: ScanCycleConfig<T>): ScanCycle {
       pending.forEach(clearTimeout);
       pending.clear();
     };
-  }, [isComplete, pause]);
+  });
 
   return {
     onBarCodeRead: isReading ? undefined : handleRead,

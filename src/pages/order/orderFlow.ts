@@ -1,3 +1,4 @@
+import { classify } from '../../api/outcome';
 import { PackageService } from '../../api/ServiceCatalogue';
 import type { ApiReply } from '../../api/types';
 import type { CodeCheckResult, ScanFlow } from '../../components/run';
@@ -11,9 +12,10 @@ export const ORDER_INCOMPLETE_MESSAGE = '订单扫码未全部扫完';
 /** The package of a scanned code, in the shape the kit reads: `packageId` is the package's `id`. */
 async function packageOfCode(code: string): Promise<ApiReply<CodeCheckResult>> {
   const reply = await PackageService.getPackageDetail({ packageCode: code });
+  const outcome = classify<NonNullable<typeof reply.data>>(reply);
   // Anything but an answer with the package goes to the kit as it came, to be judged there.
-  if (!reply || typeof reply !== 'object' || reply.statusCode !== 200) return reply as unknown as ApiReply<CodeCheckResult>;
-  return { ...reply, data: { ...reply.data, packageId: reply.data?.id } as CodeCheckResult };
+  if (outcome.kind !== 'accepted') return reply as unknown as ApiReply<CodeCheckResult>;
+  return { ...outcome.reply, data: { ...outcome.data, packageId: outcome.data?.id } as CodeCheckResult };
 }
 
 function orderFlow(first: RouteName, next: RouteName): ScanFlow<OrderState> {

@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
@@ -9,6 +8,7 @@ import { AppButton } from '../../components/AppButton';
 import { useRunGuard } from '../../components/run/useRunGuard';
 import { Screen } from '../../components/Screen';
 import { Colors } from '../../components/theme';
+import { latestRequests, useLoadOnFocus, type RequestToken } from '../../components/useLatestRequest';
 import type { HomeStackParamList } from '../../navigation/types';
 import { showTopToast } from '../../platform/toast';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -33,7 +33,9 @@ export function ProduceOperate({ navigation, route }: Props) {
   const [settled, setSettled] = useState(false);
   // Kept by package id: the rows are the latest load's, the choice outlives reloads.
   const [chosen, setChosen] = useState<(string | number)[]>([]);
-  const focusRun = useRef(0);
+  // The requests of this focus (the number, the task, a retry of either): stale once it is lost.
+  const [beforeFocus] = useState(() => latestRequests().begin());
+  const focus = useRef(beforeFocus);
   // Only this screen's latest load fills the task.
   const [loadTask] = useState(taskLoader);
 
@@ -42,38 +44,33 @@ export function ProduceOperate({ navigation, route }: Props) {
     dispatch(clearProduceInfo());
   }, [dispatch]);
 
-  const requestNumber = useCallback((mine: number) => {
+  const requestNumber = useCallback((token: RequestToken) => {
     void settle<string>(() => ProduceService.getPatchNo()).then((outcome) => {
-      if (mine !== focusRun.current) return;
+      if (!token.current) return;
       if (outcome.kind === 'accepted' && typeof outcome.data === 'string' && outcome.data) setTransactionNo(outcome.data);
       else showTopToast(outcome.kind === 'accepted' ? NO_TRANSACTION_MESSAGE : outcomeMessage(outcome));
     });
   }, []);
 
   const load = useCallback(
-    (mine: number) => {
+    (token: RequestToken) => {
       setSettled(false);
       void dispatch(loadTask(id)).then((outcome) => {
         if (outcome.kind === 'refused' || outcome.kind === 'sessionEnded') showTopToast(outcomeMessage(outcome));
-        if (mine === focusRun.current) setSettled(true);
+        if (token.current) setSettled(true);
       });
     },
     [dispatch, id, loadTask],
   );
 
   // Every focus (the return from a run too): a new operation batch number and the task afresh.
-  useFocusEffect(
-    useCallback(() => {
-      if (!given) return undefined;
-      const mine = ++focusRun.current;
-      setTransactionNo('');
-      requestNumber(mine);
-      load(mine);
-      return () => {
-        focusRun.current += 1;
-      };
-    }, [given, requestNumber, load]),
-  );
+  useLoadOnFocus((token) => {
+    if (!given) return;
+    focus.current = token;
+    setTransactionNo('');
+    requestNumber(token);
+    load(token);
+  }, id);
 
   const shown = pack.produceInfo.id !== undefined && String(pack.produceInfo.id) === String(id);
   const levels = shown ? pack.packageInfoList : [];
@@ -84,7 +81,7 @@ export function ProduceOperate({ navigation, route }: Props) {
     if (refusal) return showTopToast(refusal);
     if (!transactionNo) {
       showTopToast(NO_TRANSACTION_MESSAGE);
-      return requestNumber(focusRun.current);
+      return requestNumber(focus.current);
     }
     dispatch(newProducePack({ transactionNo, innerPackage: choice[0]!, outerPackage: choice[1] }));
     // A number serves one run.
@@ -106,7 +103,7 @@ export function ProduceOperate({ navigation, route }: Props) {
         />
       ) : null}
       {settled && !shown ? (
-        <Pressable testID="produce-operate-retry" accessibilityRole="button" onPress={() => load(focusRun.current)} style={styles.retry}>
+        <Pressable testID="produce-operate-retry" accessibilityRole="button" onPress={() => load(focus.current)} style={styles.retry}>
           <Text style={styles.retryText}>{LOAD_FAILED_TEXT}</Text>
         </Pressable>
       ) : null}

@@ -1,5 +1,6 @@
 import { ProduceService } from '../../api/ServiceCatalogue';
 import { outcomeMessage, refusedHere, settle, type Outcome } from '../../api/outcome';
+import { latestRequests } from '../../components/useLatestRequest';
 import {
   addProducePackCode,
   canResubmit,
@@ -29,11 +30,7 @@ interface Dispatch {
 }
 
 /** 200 and 201 both accept a code or record a package. */
-async function packOutcome(request: () => Promise<unknown>): Promise<Outcome<unknown>> {
-  const outcome = await settle<unknown>(request);
-  if (outcome.kind === 'refused' && outcome.reply?.statusCode === 201) return { kind: 'accepted', data: outcome.reply.data, reply: outcome.reply };
-  return outcome;
-}
+const packOutcome = (request: () => Promise<unknown>): Promise<Outcome<unknown>> => settle<unknown>(request, { acceptCreated: true });
 
 /** The server's message of a packaging outcome, as the run shows it. */
 export function packMessage(outcome: Outcome<unknown>): string {
@@ -50,12 +47,12 @@ export type LoadOutcome = Outcome<ProduceTask> | { kind: 'stale' };
  * stale. A reply without a task in it counts as none.
  */
 export function taskLoader() {
-  let latest = 0;
+  const loads = latestRequests();
   return (id: string | number) =>
     async (dispatch: Dispatch): Promise<LoadOutcome> => {
-      const mine = ++latest;
+      const token = loads.begin();
       const outcome = await settle<ProduceTask>(() => ProduceService.getProduceDetail(id));
-      if (mine !== latest) return { kind: 'stale' };
+      if (!token.current) return { kind: 'stale' };
       if (outcome.kind !== 'accepted') return outcome;
       if (!outcome.data || typeof outcome.data !== 'object') return { kind: 'noReply' };
       const { packageInfoList, ...produceInfo } = outcome.data;

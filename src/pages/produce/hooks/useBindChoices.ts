@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { outcomeMessage, settle } from '../../../api/outcome';
 import { GoodsService, PackageService } from '../../../api/ServiceCatalogue';
 import type { GoodsRow, PackageSpecRecord, TopLevelList } from '../../../api/services/replies';
+import { useLatestRequest, useLoadOnMount } from '../../../components/useLatestRequest';
 import { showPlatformToast } from '../../../platform/toast';
 
 type Id = GoodsRow['id'];
@@ -26,34 +27,29 @@ export function useBindChoices() {
   const [product, setProduct] = useState<GoodsRow | undefined>();
   const [packages, setPackages] = useState<PackageSpecRecord[]>([]);
   const [pkg, setPkg] = useState<PackageSpecRecord | undefined>();
-  const mounted = useRef(true);
-  // Counts the product choices: only the latest choice's package list is taken.
-  const choice = useRef(0);
+  // Only the latest product choice's package list is taken.
+  const choices = useLatestRequest();
 
   const chooseProduct = useCallback(async (chosen: GoodsRow) => {
-    const mine = ++choice.current;
+    const token = choices.begin();
     setProduct(chosen);
     // The other product's packages must not go out with this one.
     setPackages([]);
     setPkg(undefined);
     const list = await loadList(() => PackageService.getList({ productId: chosen.id }));
-    if (!mounted.current || mine !== choice.current || !list) return;
+    if (!token.current || !list) return;
     setPackages(list);
     setPkg(list[0]);
-  }, []);
+  }, [choices]);
 
-  useEffect(() => {
-    mounted.current = true;
+  useLoadOnMount((token) => {
     void (async () => {
       const list = await loadList(() => GoodsService.getAll());
-      if (!mounted.current || !list) return;
+      if (!token.current || !list) return;
       setProducts(list);
       if (list[0]) void chooseProduct(list[0]);
     })();
-    return () => {
-      mounted.current = false;
-    };
-  }, [chooseProduct]);
+  });
 
   const pickProduct = (id: Id) => {
     const chosen = products.find((p) => String(p.id) === String(id));

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { outcomeMessage, settle } from '../../../api/outcome';
 import { GoodsService } from '../../../api/ServiceCatalogue';
 import type { BatchItemMessage } from '../../../api/services/replies';
+import { useLatestRequest, type RequestToken } from '../../../components/useLatestRequest';
 import { showPlatformToast } from '../../../platform/toast';
 import { bindCandidate, codeStyleOf, type BindCandidate, type BindMode, type LookupState } from '../bindRules';
 
@@ -15,29 +16,22 @@ export const LOOKUP_WAIT_MS = 1000;
 export function useBindLookup() {
   const [lookupState, setLookupState] = useState<LookupState>(0);
   const [result, setResult] = useState<BindCandidate | undefined>();
-  // Bumped by every change: a reply or a wait of an older number is no longer wanted.
-  const generation = useRef(0);
+  // Every change drops what is out: a reply or a wait of an older number is no longer wanted.
+  const lookups = useLatestRequest();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const mounted = useRef(true);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      clearTimeout(timer.current);
-    };
-  }, []);
+  useEffect(() => () => clearTimeout(timer.current), []);
 
   const cancel = useCallback(() => {
-    generation.current += 1;
+    lookups.drop();
     clearTimeout(timer.current);
-  }, []);
+  }, [lookups]);
 
-  const run = useCallback(async (mine: number, text: string, mode: BindMode) => {
+  const run = useCallback(async (token: RequestToken, text: string, mode: BindMode) => {
     const outcome = await settle<BatchItemMessage | null>(() =>
       GoodsService.checkBatchNo({ identificationId: text, codeStyle: codeStyleOf(mode) }),
     );
-    if (!mounted.current || mine !== generation.current) return;
+    if (!token.current) return;
     if (outcome.kind === 'noReply' || outcome.kind === 'sessionEnded') {
       // Nothing known about this number: the screen stays as it was.
       showPlatformToast(outcomeMessage(outcome));
@@ -62,10 +56,10 @@ export function useBindLookup() {
         setLookupState(0);
         return;
       }
-      const mine = generation.current;
-      timer.current = setTimeout(() => void run(mine, text, mode), LOOKUP_WAIT_MS);
+      const token = lookups.begin();
+      timer.current = setTimeout(() => void run(token, text, mode), LOOKUP_WAIT_MS);
     },
-    [cancel, run],
+    [cancel, run, lookups],
   );
 
   /** Forget any pending lookup and show nothing. */

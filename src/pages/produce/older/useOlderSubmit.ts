@@ -38,10 +38,10 @@ export function useOlderSubmit(config: OlderSubmitConfig) {
       if (busy.current) return;
       busy.current = true;
       setSubmitting(true);
-      const outcome = await settle(() => Api.submitProduce(body));
+      const outcome = await settle(() => Api.submitProduce(body), { acceptCreated: true });
       busy.current = false;
       setSubmitting(false);
-      if (outcome.kind === 'refused' && outcome.reply?.statusCode === 201) {
+      if (outcome.kind === 'accepted' && outcome.reply.statusCode === 201) {
         showAlert('成功提示', WHOLE_TASK_TEXT, [{ text: '确定', onPress: () => navigateBackTo(navigation, 'ProduceMenu') }], { cancelable: false });
         return;
       }
