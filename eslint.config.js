@@ -9,6 +9,8 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', '.expo/*', '.tmp/*', 'bench/.work/*', 'bench/results/*', 'e2e/.artifacts/*'],
   },
   {
+    // The cycle rule follows the '@/' alias for src/ through tsconfig.json.
+    settings: { 'import/resolver': { typescript: { project: './tsconfig.json' }, node: true } },
     plugins: { local },
     rules: {
       'local/no-secret-logging': 'error',

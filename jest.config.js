@@ -5,6 +5,8 @@ const esmPackages = [
   'react-redux', '@react-native-picker', 'barcode-detector', 'zxing-wasm',
   'content-disposition', 'ky/',
 ].join('|');
+// The '@/' path alias for src/, as tsconfig.json and the bundler read it.
+const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 const ignore = [`/node_modules/(?!(${esmPackages}))`, '/node_modules/@react-native/babel-preset/'];
 
 // jest-expo's own transform, plus lazily loaded areas resolved at once (test-support/babelSyncImport.js).
@@ -27,6 +29,7 @@ module.exports = {
       testPathIgnorePatterns: ['\\.node\\.test\\.ts$'],
       transformIgnorePatterns: ignore,
       setupFilesAfterEnv: ['<rootDir>/test-support/setupApp.ts'],
+      moduleNameMapper: alias,
     },
     {
       displayName: 'node',
@@ -35,6 +38,7 @@ module.exports = {
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns: ignore,
       moduleNameMapper: {
+        ...alias,
         '^expo-secure-store$': '<rootDir>/test-support/secureStoreMock.ts',
         '^@react-native-async-storage/async-storage$': '@react-native-async-storage/async-storage/jest/async-storage-mock',
       },

@@ -16,9 +16,11 @@ export function sourceFiles(dir: string): string[] {
 
 // An import of './toast' reaches every platform's file of it.
 const endings = ['.ts', '.tsx', '.web.ts', '.web.tsx', '.native.ts', '.native.tsx', '.android.ts', '.android.tsx', '.ios.ts', '.ios.tsx'];
+const srcDir = path.resolve(__dirname, '..', 'src');
 function resolve(from: string, spec: string): string[] {
-  if (!spec.startsWith('.')) return [];
-  const base = path.resolve(path.dirname(from), spec);
+  // '@/' is the path alias for src/.
+  if (!spec.startsWith('.') && !spec.startsWith('@/')) return [];
+  const base = spec.startsWith('@/') ? path.join(srcDir, spec.slice(2)) : path.resolve(path.dirname(from), spec);
   for (const stem of [base, path.join(base, 'index')]) {
     const found = endings.map((ending) => stem + ending).filter((file) => existsSync(file));
     if (found.length > 0) return found;

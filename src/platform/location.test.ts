@@ -1,9 +1,7 @@
 import * as Location from 'expo-location';
 
-// The lint resolver takes the web file for both; Jest takes the device file for the first.
-// eslint-disable-next-line import/no-duplicates
+// Jest takes the device file for the first.
 import * as device from './location';
-// eslint-disable-next-line import/no-duplicates
 import * as web from './location.web';
 import { POSITION_TIMEOUT_MS } from './types';
 

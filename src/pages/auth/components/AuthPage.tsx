@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { Colors } from '../../../components/theme';
+import { AppText } from '@/components/AppText';
+import { Colors } from '@/components/theme';
 
 export interface AuthPageProps {
   title: string;

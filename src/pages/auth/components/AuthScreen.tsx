@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Screen } from '../../../components/Screen';
-import { Colors } from '../../../components/theme';
+import { Screen } from '@/components/Screen';
+import { Colors } from '@/components/theme';
 import { AuthPage } from './AuthPage';
 
 export interface AuthScreenProps {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
-import { Colors } from '../../../components/theme';
-import { UiGlobals } from '../../../components/UiGlobals';
+import { Colors } from '@/components/theme';
+import { UiGlobals } from '@/components/UiGlobals';
 
 export interface AuthTextFieldProps extends Omit<TextInputProps, 'value' | 'onChangeText' | 'style'> {
   value: string;

@@ -1,5 +1,5 @@
-import { Circle, Polyline, Svg } from '../../../components/svg/Svg';
-import { Colors } from '../../../components/theme';
+import { Circle, Polyline, Svg } from '@/components/svg/Svg';
+import { Colors } from '@/components/theme';
 
 /** A filled circle with a white tick: the sign of a request that went through. */
 export function CheckCircle({ size, color }: { size: number; color: string }) {

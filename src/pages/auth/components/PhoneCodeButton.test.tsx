@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Api } from '../../../api/Api';
-import { showPlatformToast } from '../../../platform/toast';
+import { Api } from '@/api/Api';
+import { showPlatformToast } from '@/platform/toast';
 import { PhoneCodeButton } from './PhoneCodeButton';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('../../../api/Api', () => require('../../../../test-support/serviceMock').apiMock());
+jest.mock('@/api/Api', () => require('../../../../test-support/serviceMock').apiMock());
 
 const send = jest.mocked(Api.sendPhoneCode);
 const toast = jest.mocked(showPlatformToast);

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Api } from '../../../api/Api';
-import { NO_REPLY_MESSAGE, settle } from '../../../api/outcome';
-import { Colors } from '../../../components/theme';
-import { UiGlobals } from '../../../components/UiGlobals';
-import { useLatestRequest } from '../../../components/useLatestRequest';
-import { showPlatformToast } from '../../../platform/toast';
+import { Api } from '@/api/Api';
+import { NO_REPLY_MESSAGE, settle } from '@/api/outcome';
+import { Colors } from '@/components/theme';
+import { UiGlobals } from '@/components/UiGlobals';
+import { useLatestRequest } from '@/components/useLatestRequest';
+import { showPlatformToast } from '@/platform/toast';
 import { isPhoneNumber } from '../rules';
 
 export const COUNTDOWN_SECONDS = 60;

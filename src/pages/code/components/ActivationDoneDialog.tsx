@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text } from 'react-native';
 
-import { Colors } from '../../../components/theme';
+import { Colors } from '@/components/theme';
 
 /** "操作成功" with "确定"; the button and a tap beside the dialog both close it. */
 export function ActivationDoneDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ActivationBatchRecord } from '../../../api/services/replies';
-import { AppButton } from '../../../components/AppButton';
-import { AppText } from '../../../components/AppText';
-import { Colors } from '../../../components/theme';
+import type { ActivationBatchRecord } from '@/api/services/replies';
+import { AppButton } from '@/components/AppButton';
+import { AppText } from '@/components/AppText';
+import { Colors } from '@/components/theme';
 import type { ActivationState } from '../activation';
 
 export interface BatchActivationCardProps {

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ScanCodeInput } from '../../../components/camera/ScanCodeInput';
-import { Circle, Line, Svg } from '../../../components/svg/Svg';
-import { Colors } from '../../../components/theme';
+import { ScanCodeInput } from '@/components/camera/ScanCodeInput';
+import { Circle, Line, Svg } from '@/components/svg/Svg';
+import { Colors } from '@/components/theme';
 
 export interface BatchSearchBarProps {
   kindName: string;

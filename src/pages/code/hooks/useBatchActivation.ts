@@ -1,12 +1,12 @@
 import { useCallback, useState } from 'react';
 
-import { outcomeMessage, settle } from '../../../api/outcome';
-import { ActiveService, GlobalService } from '../../../api/ServiceCatalogue';
-import type { ActivationBatchRecord, CompanyRecord } from '../../../api/services/replies';
-import { useGuardedSubmit } from '../../../components/useGuardedSubmit';
-import { useLatestRequest, useLoadOnMount } from '../../../components/useLatestRequest';
-import { showPlatformToast } from '../../../platform/toast';
-import { useAppDispatch } from '../../../store/hooks';
+import { outcomeMessage, settle } from '@/api/outcome';
+import { ActiveService, GlobalService } from '@/api/ServiceCatalogue';
+import type { ActivationBatchRecord, CompanyRecord } from '@/api/services/replies';
+import { useGuardedSubmit } from '@/components/useGuardedSubmit';
+import { useLatestRequest, useLoadOnMount } from '@/components/useLatestRequest';
+import { showPlatformToast } from '@/platform/toast';
+import { useAppDispatch } from '@/store/hooks';
 import { kindName, type ActivationKind, type ActivationState } from '../activation';
 import { resetActiveCode } from '../activeSlice';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../../components/theme';
+import { Colors } from '@/components/theme';
 import type { PackageLevel } from '../records';
 import { ConfirmDialog } from './ConfirmDialog';
 

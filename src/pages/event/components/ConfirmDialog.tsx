@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppButton } from '../../../components/AppButton';
-import { Colors } from '../../../components/theme';
+import { AppButton } from '@/components/AppButton';
+import { Colors } from '@/components/theme';
 
 export interface ConfirmDialogProps {
   visible: boolean;

@@ -1,4 +1,4 @@
-import { HeaderTextButton } from '../../../components/HeaderTextButton';
+import { HeaderTextButton } from '@/components/HeaderTextButton';
 
 /** Header options with "重置" at the right, which runs the screen's `routerEven`. */
 export function resetHeaderOptions(title: string) {

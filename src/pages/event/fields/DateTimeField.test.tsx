@@ -6,7 +6,7 @@ import { Pressable } from 'react-native';
 import { DateTimeField } from './DateTimeField';
 
 // The field as it runs on Android: the device dialog file, over a stand-in for the system dialog.
-jest.mock('../../../platform/DateTimeDialog', () => jest.requireActual('../../../platform/DateTimeDialog.android'));
+jest.mock('@/platform/DateTimeDialog', () => jest.requireActual('@/platform/DateTimeDialog.android'));
 jest.mock('@react-native-community/datetimepicker', () => ({ DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() } }));
 
 const open = jest.mocked(DateTimePickerAndroid.open);

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Colors } from '../../../components/theme';
-import { DateTimeDialog } from '../../../platform/DateTimeDialog';
+import { Colors } from '@/components/theme';
+import { DateTimeDialog } from '@/platform/DateTimeDialog';
 import { formatDate, formatDateTime } from '../records';
 
 export interface DateTimeFieldProps {

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../../components/theme';
-import { pickDocument } from '../../../platform/filePickers';
-import { showPlatformToast } from '../../../platform/toast';
+import { Colors } from '@/components/theme';
+import { pickDocument } from '@/platform/filePickers';
+import { showPlatformToast } from '@/platform/toast';
 import type { StoredFileEntry } from '../records';
 import { useStorageUpload } from '../hooks/useStorageUpload';
 import { DOCUMENT_TOO_LARGE, MAX_DOCUMENT_BYTES } from '../upload';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Colors } from '../../../components/theme';
+import { Colors } from '@/components/theme';
 import { typeOf, type EventDataItem, type FormValue, type StoredFileEntry } from '../records';
 import { DateTimeField } from './DateTimeField';
 import { DocumentUploadField } from './DocumentUploadField';

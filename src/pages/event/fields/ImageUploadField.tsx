@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../../components/theme';
-import { showPlatformToast } from '../../../platform/toast';
+import { Colors } from '@/components/theme';
+import { showPlatformToast } from '@/platform/toast';
 import type { StoredFileEntry } from '../records';
 import { useMediaPick } from '../hooks/useMediaPick';
 import { useStorageUpload } from '../hooks/useStorageUpload';

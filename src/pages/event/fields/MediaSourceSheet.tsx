@@ -1,5 +1,5 @@
-import { SourceSheet } from '../../../components/SourceSheet';
-import type { MediaSource } from '../../../platform/filePickers';
+import { SourceSheet } from '@/components/SourceSheet';
+import type { MediaSource } from '@/platform/filePickers';
 
 export interface MediaSourceSheetProps {
   visible: boolean;

@@ -2,7 +2,7 @@ import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { StyleSheet } from 'react-native';
 
-import { showPlatformToast } from '../../../platform/toast';
+import { showPlatformToast } from '@/platform/toast';
 
 export const VIDEO_FAILED = '视频无法播放';
 

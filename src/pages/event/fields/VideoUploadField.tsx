@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
-import type { PickedFile } from '../../../platform/filePickers';
+import type { PickedFile } from '@/platform/filePickers';
 import type { StoredFileEntry } from '../records';
 import { useMediaPick } from '../hooks/useMediaPick';
 import { useStorageUpload } from '../hooks/useStorageUpload';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { deferred } from '../../../../test-support/deferred';
-import { pickDocument, pickMedia } from '../../../platform/filePickers';
-import { showPlatformToast } from '../../../platform/toast';
+import { pickDocument, pickMedia } from '@/platform/filePickers';
+import { showPlatformToast } from '@/platform/toast';
 import type { StoredFileEntry } from '../records';
 import { uploadToStorage, UploadFailure } from '../upload';
 import { DocumentUploadField } from './DocumentUploadField';
@@ -11,12 +11,12 @@ import { ImageUploadField } from './ImageUploadField';
 import { OptionChoiceField } from './OptionChoiceField';
 import { VideoUploadField } from './VideoUploadField';
 
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../platform/filePickers', () => ({ pickMedia: jest.fn(), pickDocument: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/filePickers', () => ({ pickMedia: jest.fn(), pickDocument: jest.fn() }));
 jest.mock('../upload', () => ({ ...jest.requireActual('../upload'), uploadToStorage: jest.fn() }));
 // The picker as a button that chooses 5 January 2027, 14:30.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('../../../platform/DateTimeDialog', () => require('../../../../test-support/dateDialogMock'));
+jest.mock('@/platform/DateTimeDialog', () => require('../../../../test-support/dateDialogMock'));
 
 const upload = uploadToStorage as jest.Mock;
 const media = pickMedia as jest.Mock;

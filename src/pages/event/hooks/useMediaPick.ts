@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
-import { showAlert } from '../../../platform/alert';
-import { pickMedia, type MediaKind, type MediaSource, type PickedFile } from '../../../platform/filePickers';
+import { showAlert } from '@/platform/alert';
+import { pickMedia, type MediaKind, type MediaSource, type PickedFile } from '@/platform/filePickers';
 
 export const NO_ACCESS_TITLE = '无访问权限';
 export const NO_ACCESS_TEXT = '为了获取相机和照片';

@@ -1,8 +1,8 @@
 import { createContext, useCallback, useContext, useRef, useState, type ReactNode } from 'react';
 
-import { useLatestRequest } from '../../../components/useLatestRequest';
-import { showPlatformToast } from '../../../platform/toast';
-import type { PickedFile } from '../../../platform/filePickers';
+import { useLatestRequest } from '@/components/useLatestRequest';
+import { showPlatformToast } from '@/platform/toast';
+import type { PickedFile } from '@/platform/filePickers';
 import type { StoredFileEntry } from '../records';
 import { UPLOAD_FAILED, UploadFailure, uploadToStorage } from '../upload';
 

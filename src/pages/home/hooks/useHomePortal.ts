@@ -1,15 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { GlobalService } from '../../../api/ServiceCatalogue';
-import type { StatusItems } from '../../../api/ServiceCatalogue';
-import { afterPaint, whenIdle } from '../../../components/deferWork';
-import { useLoadOnMount } from '../../../components/useLatestRequest';
-import { UiGlobals } from '../../../components/UiGlobals';
-import { exitApp } from '../../../platform/exitApp';
-import { storage } from '../../../platform/storage';
-import { StorageKeys } from '../../../platform/storageKeys';
-import { upgradeApp } from '../../../platform/upgrade';
+import { GlobalService } from '@/api/ServiceCatalogue';
+import type { StatusItems } from '@/api/ServiceCatalogue';
+import { afterPaint, whenIdle } from '@/components/deferWork';
+import { useLoadOnMount } from '@/components/useLatestRequest';
+import { UiGlobals } from '@/components/UiGlobals';
+import { exitApp } from '@/platform/exitApp';
+import { storage } from '@/platform/storage';
+import { StorageKeys } from '@/platform/storageKeys';
+import { upgradeApp } from '@/platform/upgrade';
 import { checkAppVersion } from '../appVersion';
 
 /** Home's state: the to-do counters, the consent dialog and the upgrade offer. */

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Circle, Defs, G, LinearGradient, Path, Rect, Stop, Svg } from '../../../components/svg/Svg';
+import { Circle, Defs, G, LinearGradient, Path, Rect, Stop, Svg } from '@/components/svg/Svg';
 
 export const HEADER_IMAGE_HEIGHT = 190;
 

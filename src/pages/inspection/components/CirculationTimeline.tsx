@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { CirculationStep } from '../../../api/ServiceCatalogue';
-import { AppText } from '../../../components/AppText';
-import { Colors } from '../../../components/theme';
+import type { CirculationStep } from '@/api/ServiceCatalogue';
+import { AppText } from '@/components/AppText';
+import { Colors } from '@/components/theme';
 
 /** A step's time on two lines: the date before the first blank, then the time of day up to the next one. */
 export function timeLines(time: unknown): [string, string] {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { Colors } from '../../../components/theme';
+import { AppText } from '@/components/AppText';
+import { Colors } from '@/components/theme';
 
 /** The inspected code in bold, then the lines the screen gives. */
 export function RecordPanel({ code, children }: { code?: string; children?: ReactNode }) {

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useLatestRequest } from '../../../components/useLatestRequest';
-import { MAP_SDK_KEY } from '../../../config';
-import { currentPosition, initLocation, requestLocationPermission, type DevicePosition } from '../../../platform/location';
-import { showPlatformToast } from '../../../platform/toast';
-import { withTimeLimit } from '../../../timeLimit';
+import { useLatestRequest } from '@/components/useLatestRequest';
+import { MAP_SDK_KEY } from '@/config';
+import { currentPosition, initLocation, requestLocationPermission, type DevicePosition } from '@/platform/location';
+import { showPlatformToast } from '@/platform/toast';
+import { withTimeLimit } from '@/timeLimit';
 
 export const LOCATION_SETUP_FAILED = '定位失败，请开启位置服务';
 export const POSITION_FAILED = '获取位置失败，请检查位置服务';

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { outcomeMessage, settle } from '../../../api/outcome';
-import { Inspection, type InspectionDetail } from '../../../api/ServiceCatalogue';
-import { useLatestRequest } from '../../../components/useLatestRequest';
-import { showPlatformToast } from '../../../platform/toast';
+import { outcomeMessage, settle } from '@/api/outcome';
+import { Inspection, type InspectionDetail } from '@/api/ServiceCatalogue';
+import { useLatestRequest } from '@/components/useLatestRequest';
+import { showPlatformToast } from '@/platform/toast';
 
 /** The inspection record of `id`, loaded once when the screen opens; empty until one arrives, and without an `id`. */
 export function useInspectionRecord(id: string | number | undefined): InspectionDetail {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { ScanCodeInput } from '../../../components/camera/ScanCodeInput';
+import { ScanCodeInput } from '@/components/camera/ScanCodeInput';
 
 export interface LogisticsInputProps {
   value: string;

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { Colors } from '../../../components/theme';
+import { AppText } from '@/components/AppText';
+import { Colors } from '@/components/theme';
 
 export interface OrderCardEntry {
   productName: string;

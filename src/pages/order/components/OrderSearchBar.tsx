@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { SearchField } from '../../../components/SearchField';
-import { Colors } from '../../../components/theme';
-import { BackChevron } from '../../../navigation/shellIcons';
+import { SearchField } from '@/components/SearchField';
+import { Colors } from '@/components/theme';
+import { BackChevron } from '@/navigation/shellIcons';
 
-const SCAN_ICON = require('../../../components/camera/img/saoma.png');
+const SCAN_ICON = require('@/components/camera/img/saoma.png');
 
 export interface OrderSearchBarProps {
   value: string;

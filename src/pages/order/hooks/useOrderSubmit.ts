@@ -1,11 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef } from 'react';
 
-import { outcomeMessage, settle } from '../../../api/outcome';
-import { useGuardedSubmit } from '../../../components/useGuardedSubmit';
-import { leaveRunFor } from '../../../navigation/navigateBack';
-import { showAlert } from '../../../platform/alert';
-import { showPlatformToast } from '../../../platform/toast';
+import { outcomeMessage, settle } from '@/api/outcome';
+import { useGuardedSubmit } from '@/components/useGuardedSubmit';
+import { leaveRunFor } from '@/navigation/navigateBack';
+import { showAlert } from '@/platform/alert';
+import { showPlatformToast } from '@/platform/toast';
 import { noteShipment } from '../shipments';
 
 export const FILL_IN_MESSAGE = '请完善信息';

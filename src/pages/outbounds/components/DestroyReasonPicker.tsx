@@ -1,8 +1,8 @@
 import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { Colors } from '../../../components/theme';
+import { AppText } from '@/components/AppText';
+import { Colors } from '@/components/theme';
 
 /** The destroy reasons in their order; '' is no reason, which is allowed. */
 export const DESTROY_REASONS: { value: '' | 1 | 2 | 3 | 4; text: string }[] = [

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { OutboundService } from '../../../api/ServiceCatalogue';
-import { StepScreen, type StepHeader, type StepScreenConfig } from '../../../components/run';
-import type { RouteName } from '../../../navigation/types';
+import { OutboundService } from '@/api/ServiceCatalogue';
+import { StepScreen, type StepHeader, type StepScreenConfig } from '@/components/run';
+import type { RouteName } from '@/navigation/types';
 import { clearData, newOutbound, type OutboundState } from '../outboundSlice';
 
 export interface OutboundStepProps {

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppButton } from '../../../components/AppButton';
-import { AppText } from '../../../components/AppText';
-import { Colors } from '../../../components/theme';
+import { AppButton } from '@/components/AppButton';
+import { AppText } from '@/components/AppText';
+import { Colors } from '@/components/theme';
 import type { BindCandidate, BindMode, LookupState } from '../bindRules';
 
 export interface BindLookupResultProps {

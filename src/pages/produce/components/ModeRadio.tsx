@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { Colors } from '../../../components/theme';
+import { AppText } from '@/components/AppText';
+import { Colors } from '@/components/theme';
 import { BIND_MODES, type BindMode } from '../bindRules';
 
 /** "批次关联" / "卷关联". */

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../../components/theme';
+import { Colors } from '@/components/theme';
 
 export interface PackCodeCardProps {
   parentCode: string;

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../../components/theme';
+import { Colors } from '@/components/theme';
 
 import { finishedOf, isLevelFinished, totalOf, type PackageLevel, type ProduceInfo } from '../records';
 

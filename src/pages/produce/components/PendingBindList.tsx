@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { Colors } from '../../../components/theme';
+import { AppText } from '@/components/AppText';
+import { Colors } from '@/components/theme';
 import { totalCapacity, type BindCandidate } from '../bindRules';
 
 /** "待关联列表": each entry's way, number and quantity, and the total when there is one. */

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../../components/theme';
+import { Colors } from '@/components/theme';
 import type { ProduceTask } from '../records';
 
 /** One open task of the list: its batch, product and package names, and "处理". */

@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 
-import { outcomeMessage, settle } from '../../../api/outcome';
-import { GoodsService, PackageService } from '../../../api/ServiceCatalogue';
-import type { GoodsRow, PackageSpecRecord, TopLevelList } from '../../../api/services/replies';
-import { useLatestRequest, useLoadOnMount } from '../../../components/useLatestRequest';
-import { showPlatformToast } from '../../../platform/toast';
+import { outcomeMessage, settle } from '@/api/outcome';
+import { GoodsService, PackageService } from '@/api/ServiceCatalogue';
+import type { GoodsRow, PackageSpecRecord, TopLevelList } from '@/api/services/replies';
+import { useLatestRequest, useLoadOnMount } from '@/components/useLatestRequest';
+import { showPlatformToast } from '@/platform/toast';
 
 type Id = GoodsRow['id'];
 

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { outcomeMessage, settle } from '../../../api/outcome';
-import { GoodsService } from '../../../api/ServiceCatalogue';
-import type { BatchItemMessage } from '../../../api/services/replies';
-import { useLatestRequest, type RequestToken } from '../../../components/useLatestRequest';
-import { showPlatformToast } from '../../../platform/toast';
+import { outcomeMessage, settle } from '@/api/outcome';
+import { GoodsService } from '@/api/ServiceCatalogue';
+import type { BatchItemMessage } from '@/api/services/replies';
+import { useLatestRequest, type RequestToken } from '@/components/useLatestRequest';
+import { showPlatformToast } from '@/platform/toast';
 import { bindCandidate, codeStyleOf, type BindCandidate, type BindMode, type LookupState } from '../bindRules';
 
 export const LOOKUP_WAIT_MS = 1000;

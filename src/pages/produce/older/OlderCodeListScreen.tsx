@@ -2,12 +2,12 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { Screen } from '../../../components/Screen';
-import { Colors } from '../../../components/theme';
-import { useHeaderHandler } from '../../../navigation/headerHandlers';
-import { navigateBackTo } from '../../../navigation/navigateBack';
-import type { HomeStackParamList, RouteName } from '../../../navigation/types';
-import { showAlert, type AlertButton } from '../../../platform/alert';
+import { Screen } from '@/components/Screen';
+import { Colors } from '@/components/theme';
+import { useHeaderHandler } from '@/navigation/headerHandlers';
+import { navigateBackTo } from '@/navigation/navigateBack';
+import type { HomeStackParamList, RouteName } from '@/navigation/types';
+import { showAlert, type AlertButton } from '@/platform/alert';
 import type { OlderRun } from './olderParams';
 import { CodeListPanel, ScanAreaCamera, SubmittingOverlay, useHalfHeight, useSubmitHeader } from './OlderPackParts';
 import { useOlderPackScan } from './useOlderPackScan';

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { CameraScanner, type CameraScannerProps } from '../../../components/camera/CameraScanner';
-import type { ScanArea } from '../../../components/camera/scanArea';
-import { HeaderTextButton } from '../../../components/HeaderTextButton';
-import { Colors } from '../../../components/theme';
-import { showAlert } from '../../../platform/alert';
+import { CameraScanner, type CameraScannerProps } from '@/components/camera/CameraScanner';
+import type { ScanArea } from '@/components/camera/scanArea';
+import { HeaderTextButton } from '@/components/HeaderTextButton';
+import { Colors } from '@/components/theme';
+import { showAlert } from '@/platform/alert';
 
 /** The camera of an older screen: reading limited to its area, an optional text at the top. */
 export function ScanAreaCamera({ area, text, onBarCodeRead, style }: { area: ScanArea; text?: string } & Pick<CameraScannerProps, 'onBarCodeRead' | 'style'>) {

@@ -1,10 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useMemo, useRef } from 'react';
 
-import { Screen } from '../../../components/Screen';
-import { Colors } from '../../../components/theme';
-import type { HomeStackParamList } from '../../../navigation/types';
-import { showAlert } from '../../../platform/alert';
+import { Screen } from '@/components/Screen';
+import { Colors } from '@/components/theme';
+import type { HomeStackParamList } from '@/navigation/types';
+import { showAlert } from '@/platform/alert';
 import { showContinueAlert } from './OlderCodeListScreen';
 import { olderSubmission, readOlderParams, taskParams } from './olderParams';
 import { ScanAreaCamera, SubmittingOverlay } from './OlderPackParts';

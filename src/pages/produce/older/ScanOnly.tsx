@@ -1,8 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
-import type { HomeStackParamList } from '../../../navigation/types';
-import { showAlert } from '../../../platform/alert';
+import type { HomeStackParamList } from '@/navigation/types';
+import { showAlert } from '@/platform/alert';
 import { OlderCodeListScreen } from './OlderCodeListScreen';
 import { levelWord, olderSubmission, readOlderParams, taskParams } from './olderParams';
 

@@ -3,18 +3,18 @@ import { Text } from 'react-native';
 
 import { deferred } from '../../../../test-support/deferred';
 import { renderWithProviders } from '../../../../test-support/render';
-import { Api } from '../../../api/Api';
+import { Api } from '@/api/Api';
 import { fireRead } from '../../../../test-support/scanTestKit';
-import { showAlert, type AlertButton } from '../../../platform/alert';
-import { showPlatformToast } from '../../../platform/toast';
+import { showAlert, type AlertButton } from '@/platform/alert';
+import { showPlatformToast } from '@/platform/toast';
 import { ProduceRoutes } from '../routes';
 import type { OlderPackParams } from './olderParams';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('expo-camera', () => require('../../../../test-support/expoCameraMock'));
-jest.mock('../../../api/Api', () => ({ Api: { checkCode: jest.fn(), submitProduce: jest.fn() } }));
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../platform/toast', () => ({ showTopToast: jest.fn(), showLongToast: jest.fn(), showPlatformToast: jest.fn() }));
+jest.mock('@/api/Api', () => ({ Api: { checkCode: jest.fn(), submitProduce: jest.fn() } }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/toast', () => ({ showTopToast: jest.fn(), showLongToast: jest.fn(), showPlatformToast: jest.fn() }));
 
 const checkCode = Api.checkCode as jest.Mock;
 const submitProduce = Api.submitProduce as jest.Mock;

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 
-import { Api } from '../../../api/Api';
-import { settle } from '../../../api/outcome';
-import { takeAccepted, useScanCycle, type ScanRefusal } from '../../../components/camera/useScanCycle';
+import { Api } from '@/api/Api';
+import { settle } from '@/api/outcome';
+import { takeAccepted, useScanCycle, type ScanRefusal } from '@/components/camera/useScanCycle';
 
 export const REMEMBER_MS = 5000;
 

@@ -1,10 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
-import { Api } from '../../../api/Api';
-import { outcomeMessage, settle } from '../../../api/outcome';
-import { navigateBackTo } from '../../../navigation/navigateBack';
-import { showAlert } from '../../../platform/alert';
+import { Api } from '@/api/Api';
+import { outcomeMessage, settle } from '@/api/outcome';
+import { navigateBackTo } from '@/navigation/navigateBack';
+import { showAlert } from '@/platform/alert';
 import type { olderSubmission } from './olderParams';
 
 export type OlderSubmission = ReturnType<typeof olderSubmission>;

@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 
-import { Api } from '../../../api/Api';
-import { useLatestRequest, useLoadOnMount } from '../../../components/useLatestRequest';
-import { DeviceEvents } from '../../../platform/deviceEvents';
-import { storage } from '../../../platform/storage';
-import { CURRENT_USER } from '../../../platform/storageKeys';
+import { Api } from '@/api/Api';
+import { useLatestRequest, useLoadOnMount } from '@/components/useLatestRequest';
+import { DeviceEvents } from '@/platform/deviceEvents';
+import { storage } from '@/platform/storage';
+import { CURRENT_USER } from '@/platform/storageKeys';
 
 /**
  * Phone and work number of the current user, loaded on mount and after every login. A failed or

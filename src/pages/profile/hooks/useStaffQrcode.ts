@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { Api } from '../../../api/Api';
-import { useLoadOnMount } from '../../../components/useLatestRequest';
+import { Api } from '@/api/Api';
+import { useLoadOnMount } from '@/components/useLatestRequest';
 
 export const COUNTDOWN_START = 60;
 export const TICK_MS = 950;

@@ -1,8 +1,8 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { AppButton } from '../../../components/AppButton';
-import { AppText } from '../../../components/AppText';
-import { Colors } from '../../../components/theme';
+import { AppButton } from '@/components/AppButton';
+import { AppText } from '@/components/AppText';
+import { Colors } from '@/components/theme';
 
 /** "操作成功" after a submission; only its "完成" closes it. */
 export function RecallDoneDialog({ visible, onDone }: { visible: boolean; onDone: () => void }) {

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { shown } from '../../../components/shown';
+import { shown } from '@/components/shown';
 import type { Row } from '../recordLists';
-import { Colors } from '../../../components/theme';
+import { Colors } from '@/components/theme';
 
 // Data item types shown in the panel: a date, a text, images.
 const DATE = 1;

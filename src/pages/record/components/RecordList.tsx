@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { PagedList } from '../../../components/PagedList';
-import { UiGlobals } from '../../../components/UiGlobals';
-import { usePagedList } from '../../../components/usePagedList';
+import { PagedList } from '@/components/PagedList';
+import { UiGlobals } from '@/components/UiGlobals';
+import { usePagedList } from '@/components/usePagedList';
 import { RecordCard } from '../RecordCard';
 import type { RecordListConfig, Row } from '../recordLists';
 

@@ -10,10 +10,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { UiGlobals } from '../../../components/UiGlobals';
+import { UiGlobals } from '@/components/UiGlobals';
 import type { RecordListConfig } from '../recordLists';
 import { RecordList } from './RecordList';
-import { Colors } from '../../../components/theme';
+import { Colors } from '@/components/theme';
 
 export interface RecordTab {
   label: string;

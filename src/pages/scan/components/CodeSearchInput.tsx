@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SearchField, type SearchFieldProps } from '../../../components/SearchField';
-import { Colors } from '../../../components/theme';
+import { SearchField, type SearchFieldProps } from '@/components/SearchField';
+import { Colors } from '@/components/theme';
 
 export interface CodeSearchInputProps extends Omit<SearchFieldProps, 'testID' | 'searchLabel' | 'placeholder'> {
   placeholder: string;

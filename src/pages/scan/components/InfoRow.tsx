@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Colors } from '../../../components/theme';
+import { Colors } from '@/components/theme';
 
 /** One fact: its title at the left, its value at the right, a hairline under it. */
 export function InfoRow({ title, value }: { title: string; value?: string }) {

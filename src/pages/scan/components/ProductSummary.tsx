@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { CodeInfoRecord } from '../../../api/services/replies';
-import { shown } from '../../../components/shown';
+import type { CodeInfoRecord } from '@/api/services/replies';
+import { shown } from '@/components/shown';
 import { InfoRow } from './InfoRow';
-import { Colors } from '../../../components/theme';
+import { Colors } from '@/components/theme';
 
 export function ProductSummary({ codeInfo }: { codeInfo: CodeInfoRecord }) {
   return (

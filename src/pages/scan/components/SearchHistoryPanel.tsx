@@ -4,8 +4,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SearchHistoryStore } from '../searchHistory';
 import { TrashIcon } from './icons';
-import { Colors } from '../../../components/theme';
-import { useLatestRequest } from '../../../components/useLatestRequest';
+import { Colors } from '@/components/theme';
+import { useLatestRequest } from '@/components/useLatestRequest';
 
 export interface SearchHistoryPanelProps {
   onPress: (code: string) => void;

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Chevron } from './icons';
-import { Colors } from '../../../components/theme';
+import { Colors } from '@/components/theme';
 
 /** A section's title line; its chevron flips at every press, whatever the section then does. */
 export function SectionHeader({ text, onPress, testID }: { text: string; onPress: () => void; testID?: string }) {

@@ -1,15 +1,15 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { settle } from '../../../api/outcome';
-import { CodeService } from '../../../api/services/codeServices';
-import type { CodeOrderRow, CodeProduceRecord, CodeStockRow } from '../../../api/services/replies';
-import { shown } from '../../../components/shown';
-import { useLatestRequest } from '../../../components/useLatestRequest';
+import { settle } from '@/api/outcome';
+import { CodeService } from '@/api/services/codeServices';
+import type { CodeOrderRow, CodeProduceRecord, CodeStockRow } from '@/api/services/replies';
+import { shown } from '@/components/shown';
+import { useLatestRequest } from '@/components/useLatestRequest';
 import { stockCard } from '../stockCards';
 import { InfoRow } from './InfoRow';
 import { SectionHeader } from './SectionHeader';
-import { Colors } from '../../../components/theme';
+import { Colors } from '@/components/theme';
 
 interface Stage<T> {
   key: string;

@@ -1,5 +1,5 @@
-import { Circle, Line, Path, Rect, Svg } from '../../../components/svg/Svg';
-import { Colors } from '../../../components/theme';
+import { Circle, Line, Path, Rect, Svg } from '@/components/svg/Svg';
+import { Colors } from '@/components/theme';
 
 // The scan tab's few glyphs, drawn rather than loaded from an icon font.
 

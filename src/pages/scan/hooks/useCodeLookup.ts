@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 
-import { settle } from '../../../api/outcome';
-import { CodeService } from '../../../api/services/codeServices';
-import type { CodeInfoRecord } from '../../../api/services/replies';
-import { useLatestRequest } from '../../../components/useLatestRequest';
+import { settle } from '@/api/outcome';
+import { CodeService } from '@/api/services/codeServices';
+import type { CodeInfoRecord } from '@/api/services/replies';
+import { useLatestRequest } from '@/components/useLatestRequest';
 
 export interface CodeLookup {
   codeInfo: CodeInfoRecord;

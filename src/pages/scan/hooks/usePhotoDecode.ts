@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
-import { LocalBarcodeRecognizer } from '../../../components/camera/LocalBarcodeRecognizer';
-import { pickMedia, type MediaSource } from '../../../platform/filePickers';
-import { showPlatformToast } from '../../../platform/toast';
+import { LocalBarcodeRecognizer } from '@/components/camera/LocalBarcodeRecognizer';
+import { pickMedia, type MediaSource } from '@/platform/filePickers';
+import { showPlatformToast } from '@/platform/toast';
 
 export const NO_CODE_IN_PHOTO = '未识别的二维码';
 
