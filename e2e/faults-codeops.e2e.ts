@@ -1,6 +1,7 @@
-import { openApp, storedToken, toastShown } from './support/app';
+import type { Page } from 'playwright-core';
+
+import { storedToken, toastShown } from './support/app';
 import { FAULT_KINDS, faultCase, faultFor, waitFor, type FaultKind } from './support/faults';
-import { screensOf } from './support/screens';
 import { browserSuite } from './support/suite';
 import { NO_REPLY_MESSAGE, REPLACED, SESSION_ENDED_MESSAGE } from './support/texts';
 import { atOf, codeOf, requestsTo } from './support/world';
@@ -16,7 +17,7 @@ const NEW_CODE = 'KR27030200001';
 const BATCH = 'FM20261201';
 
 /** Waits past the delayed request's own handling, so that the retry is answered as it was recorded. */
-async function pastDelayed(page: import('playwright-core').Page, pathName: string, ms: number) {
+async function pastDelayed(page: Page, pathName: string, ms: number) {
   const [first] = await requestsTo(suite.standIn, pathName);
   await page.waitForTimeout(Math.max(0, atOf(first!) + ms + 500 - Date.now()));
 }
@@ -33,11 +34,8 @@ const replaceMessages: Record<FaultKind, string | null> = {
 
 describe('faults of identifier replacement', () => {
   test.each(FAULT_KINDS)('%s: the button frees, both codes stay, and (with a session) a second try gets its answer', (kind) =>
-    faultCase(`replacement/${kind}`, async () => {
-      await suite.standIn.reset();
-      const { page, context } = await openApp(suite.browser, suite.standIn);
-      const { home, replace } = screensOf(page);
-      try {
+    faultCase(`replacement/${kind}`, () =>
+      suite.withApp(async ({ page, home, replace }) => {
         await home.tile('Code').click();
         await replace.field('oldCode').fill(OLD_CODE);
         await replace.field('newCode').fill(NEW_CODE);
@@ -63,20 +61,14 @@ describe('faults of identifier replacement', () => {
         await toastShown(page, (text) => text === REPLACED);
         expect(await requestsTo(suite.standIn, REPLACE)).toHaveLength(2);
         expect(await codeOf(suite.standIn, NEW_CODE)).toMatchObject({ replaces: OLD_CODE, packageId: 202 });
-      } finally {
-        await context.close();
-      }
-    }),
+      })),
   );
 });
 
 describe('faults of circulation activation', () => {
   test.each(FAULT_KINDS)('%s: "激活" frees, the card stays, and (with a session) a second try gets its answer', (kind) =>
-    faultCase(`activation/${kind}`, async () => {
-      await suite.standIn.reset();
-      const { page, context } = await openApp(suite.browser, suite.standIn);
-      const { home, activate } = screensOf(page);
-      try {
+    faultCase(`activation/${kind}`, () =>
+      suite.withApp(async ({ page, home, activate }) => {
         await home.tile('CodeActive').click();
         await activate.find('出码批次激活', BATCH);
         await suite.standIn.fault(faultFor(ACTIVATE, kind, 'client'));
@@ -100,9 +92,6 @@ describe('faults of circulation activation', () => {
         await activate.doneDialog().waitFor();
         expect((await requestsTo(suite.standIn, ACTIVATE)).filter((r) => r.method === 'POST')).toHaveLength(2);
         expect(await codeOf(suite.standIn, 'KM26120100001')).toMatchObject({ active: true });
-      } finally {
-        await context.close();
-      }
-    }),
+      })),
   );
 });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, seenToasts, toastShown } from './support/app';
+import { seenToasts, toastShown } from './support/app';
 import { writeFakeVideo } from './support/fakeCamera';
 import { FAULT_KINDS, faultCase, faultFor, waitFor, type FaultKind } from './support/faults';
 import { openEventForm } from './support/screens';
@@ -15,16 +15,6 @@ const UPLOAD = '/upload';
 const SUBMIT = '/app/event/submitEvent';
 
 const suite = cameraSuite(async () => writeFakeVideo([INSPECTION_POINT], { framesPerCode: 10 }));
-
-async function withForm(body: (form: Awaited<ReturnType<typeof openEventForm>>, page: Awaited<ReturnType<typeof openApp>>['page']) => Promise<void>) {
-  await suite.standIn.reset();
-  const { page, context } = await openApp(suite.browser, suite.standIn);
-  try {
-    await body(await openEventForm(page, SMALL_BATCH), page);
-  } finally {
-    await context.close();
-  }
-}
 
 /** Waits for a toast shown after the first `since` ones whose text is `text`. */
 async function toastSince(page: Page, since: number, text: string, timeout = 15000): Promise<void> {
@@ -50,7 +40,8 @@ describe.each([
 ] as const)('faults of the photo %s', (name, path, method, client, message) => {
   test.each(FAULT_KINDS)('%s: a message, the field free, no photo; the next photo goes in', (kind) =>
     faultCase(`event ${name}/${kind}`, () =>
-      withForm(async (form, page) => {
+      suite.withApp(async ({ page }) => {
+        const form = await openEventForm(page, SMALL_BATCH);
         await suite.standIn.fault(faultFor(path, kind, client, method));
         await form.addPhoto(() => form.workPhotoPlus());
         await toastShown(page, (text) => text === message(kind), waitFor(kind, client));
@@ -91,7 +82,8 @@ const submitCases: [FaultKind, string, string][] = [
 describe('faults of the event submission', () => {
   test.each(submitCases)('%s: "%s", the button frees, one request per press, and the next press gets "%s"', (kind, shown, retried) =>
     faultCase(`event submit/${kind}`, () =>
-      withForm(async (form, page) => {
+      suite.withApp(async ({ page }) => {
+        const form = await openEventForm(page, SMALL_BATCH);
         await suite.standIn.fault(faultFor(SUBMIT, kind, 'client'));
         await form.submitButton().click();
         if (kind === 'delay' || kind === 'noreply') {

@@ -1,9 +1,7 @@
-import { writeFileSync } from 'node:fs';
-
 import type { Page } from 'playwright-core';
 
-import { alertShown, openApp, seenAlerts, seenToasts, toastShown } from './support/app';
-import { fakeVideo, writeFakeVideo } from './support/fakeCamera';
+import { alertShown, seenAlerts, seenToasts, toastShown } from './support/app';
+import { writeFakeVideo } from './support/fakeCamera';
 import { FAULT_KINDS, faultCase, faultFor, waitFor, type FaultKind } from './support/faults';
 import { awaitOutboundCount, outboundWorld, screensOf, type OutboundScreens } from './support/screens';
 import { cameraSuite } from './support/suite';
@@ -14,18 +12,14 @@ import { atOf, awaitRequests, batchCodes, requestsTo, type BatchCode } from './s
 // takes; two of PB20261215's tea bottles are destroyed or sent away.
 let water: BatchCode[];
 let tea: BatchCode[];
-let videoFile = '';
-
 
 const suite = cameraSuite(async (standIn) => {
   water = await batchCodes(standIn, 'PB20261230');
   tea = (await batchCodes(standIn, 'PB20261215')).slice(0, 2);
-  const video = writeFakeVideo(water.map((c) => c.qr), { framesPerCode: 8 });
-  videoFile = video.file;
-  return video;
+  return writeFakeVideo(water.map((c) => c.qr), { framesPerCode: 8 });
 });
 
-const show = (codes: BatchCode[]) => writeFileSync(videoFile, fakeVideo(codes.map((c) => c.qr), { framesPerCode: 8 }));
+const show = (codes: BatchCode[]) => suite.show(codes.map((c) => c.qr), { framesPerCode: 8 });
 
 interface Flow {
   path: string;
@@ -119,12 +113,9 @@ const cases = (Object.keys(flows) as (keyof typeof flows)[]).flatMap((flow) => F
 
 describe('faults of the three outbound submissions', () => {
   test.each(cases)('%s, %s: a message, the button frees, one request per press, and a second press gets the truth', (name, kind) =>
-    faultCase(`${name} outbound submit/${kind}`, async () => {
-      const flow = flows[name];
-      await suite.standIn.reset();
-      const { page, context } = await openApp(suite.browser, suite.standIn);
-      const { outbound } = screensOf(page);
-      try {
+    faultCase(`${name} outbound submit/${kind}`, () =>
+      suite.withApp(async ({ page, outbound }) => {
+        const flow = flows[name];
         await flow.reach(page, outbound);
         await suite.standIn.fault(faultFor(flow.path, kind, 'client'));
         await flow.button(outbound).click();
@@ -153,9 +144,6 @@ describe('faults of the three outbound submissions', () => {
         expect(await requestsTo(suite.standIn, flow.path)).toHaveLength(2);
         // However it went, the back end holds the run at most once.
         expect((await outboundWorld(suite.standIn)).records).toHaveLength(kind === 'status401' ? 0 : 1);
-      } finally {
-        await context.close();
-      }
-    }),
+      })),
   );
 });

@@ -1,7 +1,9 @@
-import { openApp, seenToasts, storedToken, toastShown } from './support/app';
+import type { Page } from 'playwright-core';
+
+import { seenToasts, storedToken, toastShown } from './support/app';
 import { writeFakeVideo } from './support/fakeCamera';
 import { FAULT_KINDS, failureKnownAfter, faultCase, faultFor, waitFor } from './support/faults';
-import { openRecall, recallRun, screensOf } from './support/screens';
+import { openRecall, recallRun } from './support/screens';
 import { cameraSuite } from './support/suite';
 import { labelQr } from '../server/src/routes/demoLabels';
 import { DONE, NO_REPLY_MESSAGE, SCAN_NO_REPLY_MESSAGE, SESSION_ENDED_MESSAGE } from './support/texts';
@@ -16,16 +18,13 @@ const TOAST_GONE_MS = 2500;
 
 const suite = cameraSuite(async () => writeFakeVideo(SHOWN.map(labelQr), { framesPerCode: 10 }));
 
-const loggedOut = (page: import('playwright-core').Page) =>
+const loggedOut = (page: Page) =>
   page.waitForFunction(() => window.localStorage.getItem('userToken') === null);
 
 describe('faults of the recall check', () => {
   test.each(FAULT_KINDS)('%s: a message, the camera reads again within 2.5 s, and every code is counted once', (kind) =>
-    faultCase(`recall check/${kind}`, async () => {
-      await suite.standIn.reset();
-      const { page, context } = await openApp(suite.browser, suite.standIn);
-      const { recallTasks, recallScan } = screensOf(page);
-      try {
+    faultCase(`recall check/${kind}`, () =>
+      suite.withApp(async ({ page, recallTasks, recallScan }) => {
         await openRecall(page);
         // The first check of the run is the one that fails.
         await suite.standIn.fault(faultFor(CHECK, kind, 'client', 'GET'));
@@ -43,10 +42,7 @@ describe('faults of the recall check', () => {
         const run = await recallScan.awaitCount(2);
         expect([...run.codeList].sort()).toEqual(SHOWN);
         await recallScan.countText(2).waitFor();
-      } finally {
-        await context.close();
-      }
-    }),
+      })),
   );
 });
 
@@ -63,11 +59,8 @@ const retried: Record<(typeof FAULT_KINDS)[number], string> = {
 
 describe('faults of the recall submission', () => {
   test.each(FAULT_KINDS)('%s: a message, the button frees, one request per press, and the progress goes in at most once', (kind) =>
-    faultCase(`recall submit/${kind}`, async () => {
-      await suite.standIn.reset();
-      const { page, context } = await openApp(suite.browser, suite.standIn);
-      const { recallTasks, recallScan, recallSubmit } = screensOf(page);
-      try {
+    faultCase(`recall submit/${kind}`, () =>
+      suite.withApp(async ({ page, recallTasks, recallScan, recallSubmit }) => {
         await openRecall(page);
         await recallTasks.start(RECALL_TASK);
         const run = await recallScan.awaitCount(2);
@@ -99,9 +92,6 @@ describe('faults of the recall submission', () => {
         expect(progress.submissions).toHaveLength(kind === 'status401' ? 0 : 1);
         expect(progress.recallNum).toBe(kind === 'status401' ? 0 : 2);
         if (kind === 'status401') expect(await storedToken(page)).toBeNull();
-      } finally {
-        await context.close();
-      }
-    }),
+      })),
   );
 });

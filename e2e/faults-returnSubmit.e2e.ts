@@ -1,12 +1,11 @@
-import { alertShown, openApp, seenAlerts } from './support/app';
+import { alertShown, seenAlerts } from './support/app';
 import { FAULT_KINDS, faultCase, faultFor, waitFor, type FaultKind } from './support/faults';
-import { applicantIsSelf, codeStates, labelsOf, openRunScan, RUNS, screensOf } from './support/screens';
+import { applicantIsSelf, codeStates, labelsOf, openRunScan, RUNS } from './support/screens';
 import { labelCameraSuite } from './support/suite';
 import { INBOUND_DONE, NO_REPLY_MESSAGE, SESSION_ENDED_MESSAGE } from './support/texts';
 import { atOf, awaitRequests, inboundHistory, requestsTo } from './support/world';
 
 const suite = labelCameraSuite();
-
 
 // The "错误提示" text after the failed submission, and what "重新提交" then gets.
 const OUTCOMES: Record<FaultKind, [string, string]> = {
@@ -31,11 +30,7 @@ describe('faults of the whole-order return and transfer inbound submissions', ()
       const [own, retried] = OUTCOMES[kind];
       // The clients take an HTTP error for no reply; only Api reads the error's body.
       const message = kind === 'http500' && client === 'client' ? NO_REPLY_MESSAGE : own;
-      await suite.standIn.reset();
-      suite.show(labelsOf(run.codes));
-      const { page, context } = await openApp(suite.browser, suite.standIn);
-      const { home, summary } = screensOf(page);
-      try {
+      await suite.withApp({ before: () => suite.show(labelsOf(run.codes)) }, async ({ page, home, summary }) => {
         await openRunScan(page, name);
         await summary.confirm(run.codes.length);
         const handover = await applicantIsSelf(page);
@@ -66,9 +61,7 @@ describe('faults of the whole-order return and transfer inbound submissions', ()
           await page.getByTestId('alert-button-0').click();
           await home.waitLoggedIn();
         }
-      } finally {
-        await context.close();
-      }
+      });
     }),
   );
 });

@@ -1,7 +1,7 @@
-import { alertShown, openApp, seenAlerts } from './support/app';
+import { alertShown, seenAlerts } from './support/app';
 import { writeFakeVideo } from './support/fakeCamera';
 import { FAULT_KINDS, faultCase, faultFor, waitFor } from './support/faults';
-import { asHeld, heldCodes, openProduceInbound, screensOf } from './support/screens';
+import { asHeld, heldCodes, openProduceInbound } from './support/screens';
 import { cameraSuite } from './support/suite';
 import { INBOUND_DONE, NO_REPLY_MESSAGE, SESSION_ENDED_MESSAGE } from './support/texts';
 import { atOf, awaitRequests, batchCodes, inboundHistory, requestsTo, SMALL_BATCH, type BatchCode } from './support/world';
@@ -29,11 +29,8 @@ const cases: [(typeof FAULT_KINDS)[number], string, string][] = [
 
 describe('faults of the inbound submission', () => {
   test.each(cases)('%s: "%s", the button frees, one request per press, and "重新提交" gets "%s"', (kind, message, retried) =>
-    faultCase(`inbound submit/${kind}`, async () => {
-      await suite.standIn.reset();
-      const { page, context } = await openApp(suite.browser, suite.standIn);
-      const { home, step, summary, handover } = screensOf(page);
-      try {
+    faultCase(`inbound submit/${kind}`, () =>
+      suite.withApp(async ({ page, home, step, summary, handover }) => {
         await openProduceInbound(page, SMALL_BATCH);
         await step.openScan();
         const run = await summary.confirm(codes.length);
@@ -67,9 +64,6 @@ describe('faults of the inbound submission', () => {
           await page.getByTestId('alert-button-0').click();
           await home.waitLoggedIn();
         }
-      } finally {
-        await context.close();
-      }
-    }),
+      })),
   );
 });
