@@ -1,5 +1,5 @@
 import { InboundService } from '../../api/ServiceCatalogue';
-import { holdsCode, type ScanFlow } from '../../components/run';
+import { holdsCode, type ScanFlow, type ScanFlowRoutes } from '../../components/run';
 import { showPlatformToast } from '../../platform/toast';
 import type { InboundState } from './inboundSlice';
 import { inboundRun, LOST_INBOUND_MESSAGE } from './inboundRun';
@@ -8,6 +8,15 @@ import { inboundRun, LOST_INBOUND_MESSAGE } from './inboundRun';
 
 export const REPEAT_MESSAGE = '该码已扫，请勿重复扫码';
 const GUN = { placeholder: '点此开始扫码', refusedToast: '码检查失败' };
+const TEXTS = { summaryTitle: '入库清单', lostRun: LOST_INBOUND_MESSAGE };
+
+/** Every inbound run goes on to the one handover and keeps one record screen; only its first and device screens differ. */
+const routesOf = (first: ScanFlowRoutes['first'], devices: NonNullable<ScanFlowRoutes['devices']>): ScanFlowRoutes => ({
+  first,
+  submit: 'InboundSubmit',
+  record: 'ScanRecord',
+  devices,
+});
 
 /** Whole-order return: the codes shipped in the order, checked against it. */
 export const completeReturnFlow: ScanFlow<InboundState> = {
@@ -15,13 +24,8 @@ export const completeReturnFlow: ScanFlow<InboundState> = {
   check: (code, run) => InboundService.checkInOrderInbound({ inboundId: run.inboundId, orderNum: run.numbering, code, orderId: 0 }),
   // An order whose lines sum to 0 shows its summary at once.
   completion: { zeroCompletes: true },
-  routes: {
-    first: 'ReturnBatch',
-    submit: 'InboundSubmit',
-    record: 'ScanRecord',
-    devices: ['ReturnCompleteScan', 'ReturnCompleteScanner', ''],
-  },
-  texts: { summaryTitle: '入库清单', lostRun: LOST_INBOUND_MESSAGE },
+  routes: routesOf('ReturnBatch', ['ReturnCompleteScan', 'ReturnCompleteScanner', '']),
+  texts: TEXTS,
   // Part of an order may come back: "完成" needs one code, not all.
   onDone: (run, { openSubmit }) => {
     if (run.currentCodeCount === 0) showPlatformToast('请先扫码');
@@ -39,13 +43,8 @@ export const partialReturnFlow: ScanFlow<InboundState> = {
   repeatMessage: (code, run) => (holdsCode(run.codes, code) ? REPEAT_MESSAGE : null),
   // Nothing is expected, so nothing completes: "完成" leads on.
   completion: false,
-  routes: {
-    first: 'ReturnPartial',
-    submit: 'InboundSubmit',
-    record: 'ScanRecord',
-    devices: ['ReturnPartialScan', 'ReturnPartialScanner', ''],
-  },
-  texts: { summaryTitle: '入库清单', lostRun: LOST_INBOUND_MESSAGE },
+  routes: routesOf('ReturnPartial', ['ReturnPartialScan', 'ReturnPartialScanner', '']),
+  texts: TEXTS,
   onDone: (_run, { openSubmit }) => openSubmit(),
   gun: { ...GUN, done: true },
 };
@@ -54,13 +53,8 @@ export const partialReturnFlow: ScanFlow<InboundState> = {
 export const produceInboundFlow: ScanFlow<InboundState> = {
   slice: inboundRun('PRODUCE_INBOUND'),
   check: (code, run) => InboundService.checkInboundCode({ code, inboundId: run.inboundId, batchNum: run.numbering }),
-  routes: {
-    first: 'ProduceBatch',
-    submit: 'InboundSubmit',
-    record: 'ScanRecord',
-    devices: ['', 'ProduceInboundScanner', ''],
-  },
-  texts: { summaryTitle: '入库清单', lostRun: LOST_INBOUND_MESSAGE },
+  routes: routesOf('ProduceBatch', ['', 'ProduceInboundScanner', '']),
+  texts: TEXTS,
   // "完成" leads on whatever the count.
   onDone: (_run, { openSubmit }) => openSubmit(),
   camera: { acceptedToast: (code) => `${code} 扫码成功` },
@@ -74,13 +68,8 @@ export const transferInboundFlow: ScanFlow<InboundState> = {
   slice: inboundRun('TRANSFER_INBOUND'),
   check: (code, run) => InboundService.checkTransferCode({ inboundId: run.inboundId, code, ticketNo: run.numbering }),
   completion: { zeroCompletes: true },
-  routes: {
-    first: 'TransferBatch',
-    submit: 'InboundSubmit',
-    record: 'ScanRecord',
-    devices: ['TransferInboundScan', 'TransferInboundScanner', ''],
-  },
-  texts: { summaryTitle: '入库清单', lostRun: LOST_INBOUND_MESSAGE },
+  routes: routesOf('TransferBatch', ['TransferInboundScan', 'TransferInboundScanner', '']),
+  texts: TEXTS,
   // Only a ticket whose every code has arrived goes on to the handover.
   onDone: (run, { openSubmit }) => {
     if (run.currentCodeCount === run.productAmount) openSubmit();
