@@ -1,7 +1,7 @@
 import { api, loginAs } from '../test-support/standInApi';
 import { seenToasts, toastShown } from './support/app';
 import { writeFakeVideo } from './support/fakeCamera';
-import { PHOTO, recordedClip, REPORT } from './support/screens';
+import { PHOTO, recordedClip, REPORT, type EventFormScreen, type HomeScreen } from './support/screens';
 import { cameraSuite } from './support/suite';
 import { SUBMITTED } from './support/texts';
 import { batchCodes, eventRecords, keptEvent, QUALITY_POINT, requestsTo, SMALL_BATCH, storedUploads, type BatchCode } from './support/world';
@@ -46,18 +46,7 @@ test('a collect point, two product codes and a filled form with a photo and a PD
     await eventForm.field(5).getByText('0.00M').waitFor();
 
     // The work photos stay empty; the form is complete now.
-    await eventForm.submitButton().click();
-    await eventForm.doneDialog().getByText(SUBMITTED).waitFor();
-    await eventForm.doneButton().click();
-    await home.waitLoggedIn();
-
-    // What went out is what the stand-in keeps, with its time and collect point for the look-back.
-    const [sent, ...more] = await requestsTo(suite.standIn, '/app/event/submitEvent');
-    expect(more).toEqual([]);
-    const body = sent!.body as Record<string, any>;
-    const [stored, ...older] = await eventRecords(suite.standIn);
-    expect(older).toEqual([]);
-    expect(stored!.data).toEqual(keptEvent(body, { collectPointName: '一号车间灌装线', createTime: expect.any(String), userName: '张伟' }));
+    const { body, stored } = await submitOnce(eventForm, home);
 
     const files = await storedUploads(suite.standIn);
     expect(files.map((f) => [f.name, f.type, f.size])).toEqual([
@@ -107,7 +96,7 @@ test('a collect point, two product codes and a filled form with a photo and a PD
       query: { pageNum: '1', pageSize: '10' },
     });
     expect(lookBack.data.list).toEqual([
-      expect.objectContaining({ eventName: '灌装质检', collectPointName: '一号车间灌装线', collectPointCode: QUALITY_POINT, createTime: stored!.data.createTime }),
+      expect.objectContaining({ eventName: '灌装质检', collectPointName: '一号车间灌装线', collectPointCode: QUALITY_POINT, createTime: stored.data.createTime }),
     ]);
     expect(watch.offHostRequests).toEqual([]);
   }));
@@ -175,17 +164,7 @@ test('a run begun on product codes and reset, then related to a batch, goes with
     await eventForm.videoPlayer(3).waitFor();
     await eventForm.videoBusy(3).waitFor({ state: 'detached' });
     await page.waitForFunction(() => ((document.querySelector('[data-testid="event-field-3-video"] video') as HTMLVideoElement | null)?.readyState ?? 0) >= 1);
-    await eventForm.submitButton().click();
-    await eventForm.doneDialog().getByText(SUBMITTED).waitFor();
-    await eventForm.doneButton().click();
-    await home.waitLoggedIn();
-
-    const [sent, ...more] = await requestsTo(suite.standIn, '/app/event/submitEvent');
-    expect(more).toEqual([]);
-    const body = sent!.body as Record<string, any>;
-    const [stored, ...older] = await eventRecords(suite.standIn);
-    expect(older).toEqual([]);
-    expect(stored!.data).toEqual(keptEvent(body, { collectPointName: '一号车间灌装线', createTime: expect.any(String), userName: '张伟' }));
+    const { body } = await submitOnce(eventForm, home);
     // A batch-related record names its batch and none of the codes taken before the reset.
     expect(body).toMatchObject({ eventId: 301, collectPointCode: QUALITY_POINT, relateType: 2, transactionNo: SMALL_BATCH, images: [] });
     expect('relateCodes' in body).toBe(false);
@@ -204,6 +183,24 @@ test('a run begun on product codes and reset, then related to a batch, goes with
   }));
 
 /** A photo in the object storage, as the form's upload puts it there; gives its address. */
+/**
+ * "下一步" on a complete form, back on Home after "数据提交成功": exactly one submission went out, and what
+ * the stand-in keeps of it (with its time and collect point for the look-back) is the one record it holds.
+ */
+async function submitOnce(eventForm: EventFormScreen, home: HomeScreen) {
+  await eventForm.submitButton().click();
+  await eventForm.doneDialog().getByText(SUBMITTED).waitFor();
+  await eventForm.doneButton().click();
+  await home.waitLoggedIn();
+  const [sent, ...more] = await requestsTo(suite.standIn, '/app/event/submitEvent');
+  expect(more).toEqual([]);
+  const body = sent!.body as Record<string, any>;
+  const [stored, ...older] = await eventRecords(suite.standIn);
+  expect(older).toEqual([]);
+  expect(stored!.data).toEqual(keptEvent(body, { collectPointName: '一号车间灌装线', createTime: expect.any(String), userName: '张伟' }));
+  return { body, stored: stored! };
+}
+
 async function storedPhoto(token: string): Promise<string> {
   const { token: upload, domain } = (await api(suite.standIn, 'GET', '/app/qiniu/getAllToken', { token })) as unknown as { token: string; domain: string };
   const form = new FormData();
